@@ -1,0 +1,68 @@
+/*
+ * GraphQL answers by operation name. A fixture is either fixtures/graphql/<Name>.json (the whole
+ * response body, or {"status": n, "body": {...}}) or <Name>.js exporting
+ * (variables, {authorization, files}) => body | {status, body}.
+ * JSON requests carry operationName; multipart requests carry only "query" and "variables", so
+ * the name is read from the document.
+ */
+const fs = require('fs');
+const path = require('path');
+
+function operationNameOf(query) {
+  const m = /\b(?:query|mutation|subscription)\s+([_A-Za-z][_0-9A-Za-z]*)/.exec(query || '');
+  return m ? m[1] : null;
+}
+
+function requestOf(body) {
+  if (!body) {
+    return null;
+  }
+  if (body.kind === 'json' && body.value && typeof body.value === 'object') {
+    const {operationName, query, variables} = body.value;
+    return {name: operationName || operationNameOf(query), variables: variables || {}, files: []};
+  }
+  if (body.kind === 'multipart') {
+    const part = n => body.parts.find(p => p.name === n);
+    const query = part('query') && part('query').value;
+    let variables = {};
+    try {
+      variables = JSON.parse((part('variables') && part('variables').value) || '{}');
+    } catch {
+      variables = {};
+    }
+    const files = body.parts.filter(p => p.filename !== undefined);
+    return {name: operationNameOf(query), variables, files, partNames: body.parts.map(p => p.name)};
+  }
+  return null;
+}
+
+async function answerGraphql(body, req, dir) {
+  const request = requestOf(body);
+  if (!request || !request.name) {
+    return {status: 400, body: {errors: [{message: 'Must provide query string.'}]}};
+  }
+  const js = path.join(dir, `${request.name}.js`);
+  const json = path.join(dir, `${request.name}.json`);
+  let answer;
+  if (fs.existsSync(js)) {
+    delete require.cache[require.resolve(js)];
+    answer = await require(js)(request.variables, {
+      authorization: req.headers.authorization || null,
+      files: request.files,
+      partNames: request.partNames,
+    });
+  } else if (fs.existsSync(json)) {
+    answer = JSON.parse(fs.readFileSync(json, 'utf8'));
+  } else {
+    return {
+      status: 200,
+      body: {data: null, errors: [{message: `no fixture for operation ${request.name}`}]},
+    };
+  }
+  if (answer && typeof answer.status === 'number' && 'body' in answer) {
+    return answer;
+  }
+  return {status: 200, body: answer};
+}
+
+module.exports = {answerGraphql, operationNameOf, requestOf};

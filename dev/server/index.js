@@ -1,0 +1,169 @@
+#!/usr/bin/env node
+/*
+ * Local fixture server: plays the platform for the browser preview, the end-to-end flows and the
+ * Jest tests that drive real HTTP. It never calls out of the machine.
+ *
+ *   POST /graphql          answered by operation name from fixtures/graphql/<Name>.json or .js
+ *   routes/*.js            more REST paths, one module per area (each exports (router) => void)
+ *   static/                files under their path (assets, e-reader stand-in, pictures)
+ *   GET /__requests        what the server received, for e2e checks; DELETE clears it
+ */
+const http = require('http');
+const fs = require('fs');
+const path = require('path');
+const {parseBody} = require('./body');
+const {answerGraphql} = require('./graphql');
+
+const DEFAULT_PORT = 4010;
+
+function createRouter() {
+  const routes = [];
+  const add = method => (pattern, handler) => routes.push({method, pattern, handler});
+  return {
+    get: add('GET'),
+    post: add('POST'),
+    put: add('PUT'),
+    patch: add('PATCH'),
+    delete: add('DELETE'),
+    all: add('*'),
+    match(method, pathname) {
+      for (const route of routes) {
+        if (route.method !== '*' && route.method !== method) {
+          continue;
+        }
+        const m =
+          typeof route.pattern === 'string'
+            ? route.pattern === pathname
+              ? [pathname]
+              : null
+            : route.pattern.exec(pathname);
+        if (m) {
+          return {handler: route.handler, params: m.slice(1)};
+        }
+      }
+      return null;
+    },
+  };
+}
+
+const MIME = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.mp3': 'audio/mpeg',
+  '.mp4': 'video/mp4',
+  '.zip': 'application/zip',
+};
+
+function sendJson(res, status, body) {
+  res.writeHead(status, {'content-type': 'application/json; charset=utf-8'});
+  res.end(JSON.stringify(body));
+}
+
+function serveStatic(root, pathname, res) {
+  const file = path.normalize(path.join(root, decodeURIComponent(pathname)));
+  if (!file.startsWith(root + path.sep)) {
+    return false;
+  }
+  let target = file;
+  if (fs.existsSync(target) && fs.statSync(target).isDirectory()) {
+    target = path.join(target, 'index.html');
+  }
+  if (!fs.existsSync(target) || !fs.statSync(target).isFile()) {
+    return false;
+  }
+  res.writeHead(200, {
+    'content-type': MIME[path.extname(target).toLowerCase()] || 'application/octet-stream',
+  });
+  fs.createReadStream(target).pipe(res);
+  return true;
+}
+
+function createServer({
+  fixturesDir = path.join(__dirname, 'fixtures'),
+  staticDir = path.join(__dirname, 'static'),
+} = {}) {
+  const router = createRouter();
+  const received = [];
+  router.post('/graphql', async (req, res, ctx) => {
+    const {status, body} = await answerGraphql(ctx.body, req, path.join(fixturesDir, 'graphql'));
+    sendJson(res, status, body);
+  });
+  router.get('/__requests', (req, res) => sendJson(res, 200, received));
+  router.delete('/__requests', (req, res) => {
+    received.length = 0;
+    sendJson(res, 200, {ok: true});
+  });
+  const routesDir = path.join(__dirname, 'routes');
+  for (const name of fs
+    .readdirSync(routesDir)
+    .filter(f => f.endsWith('.js'))
+    .sort()) {
+    require(path.join(routesDir, name))(router, {sendJson, fixturesDir, staticDir});
+  }
+
+  const server = http.createServer(async (req, res) => {
+    res.setHeader('access-control-allow-origin', req.headers.origin || '*');
+    res.setHeader(
+      'access-control-allow-headers',
+      'authorization, content-type, client, x-quorel-offline, apollo-require-preflight',
+    );
+    res.setHeader('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    const url = new URL(req.url, 'http://127.0.0.1');
+    try {
+      const body = await parseBody(req);
+      if (url.pathname !== '/__requests') {
+        received.push({
+          method: req.method,
+          path: url.pathname,
+          query: Object.fromEntries(url.searchParams),
+          authorization: req.headers.authorization || null,
+          contentType: req.headers['content-type'] || null,
+          body:
+            body && body.kind === 'multipart'
+              ? {
+                  parts: body.parts.map(p => ({
+                    name: p.name,
+                    filename: p.filename,
+                    value: p.filename ? undefined : p.value,
+                  })),
+                }
+              : body && body.value,
+        });
+      }
+      const found = router.match(req.method, url.pathname);
+      if (found) {
+        await found.handler(req, res, {url, params: found.params, body});
+        return;
+      }
+      if (req.method === 'GET' && serveStatic(staticDir, url.pathname, res)) {
+        return;
+      }
+      sendJson(res, 404, {error: `no fixture for ${req.method} ${url.pathname}`});
+    } catch (error) {
+      sendJson(res, 500, {error: String(error && error.message)});
+    }
+  });
+  return server;
+}
+
+if (require.main === module) {
+  const port = Number(process.env.FIXTURE_PORT || DEFAULT_PORT);
+  createServer().listen(port, '127.0.0.1', () => {
+    console.log(`fixture server on http://127.0.0.1:${port}`);
+  });
+}
+
+module.exports = {createServer, DEFAULT_PORT};

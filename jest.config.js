@@ -1,0 +1,22 @@
+// Packages that ship untranspiled ESM or Flow.
+const untranspiled = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-navigation',
+  '@notifee',
+  '@dr.pogodin',
+];
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  haste: {defaultPlatform: 'android', platforms: ['android', 'ios', 'native']},
+  resolver: '<rootDir>/jest.resolver.js',
+  setupFiles: [
+    '<rootDir>/jest.setup.js',
+    '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+  ],
+  setupFilesAfterEnv: ['<rootDir>/test/failOnConsole.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(${untranspiled.join('|')}))`],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-web/', '/out/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist-web/', '<rootDir>/out/', '<rootDir>/android/'],
+};

@@ -1,0 +1,2 @@
+export {App, default} from './App';
+export {settings} from './settings';

@@ -1,0 +1,98 @@
+/**
+ * Every host and key the app talks to. Nothing else in the code base holds a host literal.
+ *
+ * Two profiles: "local" points every host at the fixture server (browser preview, tests) and
+ * "release" holds the production values. The profile is fixed at build time by the
+ * QUOREL_PROFILE environment variable (see scripts/babel-plugin-settings-profile.js and
+ * vite.config.mjs); without it the build is "local".
+ */
+
+declare const __SETTINGS_PROFILE__: string;
+
+export type SettingsProfile = 'local' | 'release';
+
+export interface Settings {
+  profile: SettingsProfile;
+  /** GraphQL endpoint, reader REST API, analytics events, direct login, single sign-on. */
+  webPlatformHost: string;
+  /** The e-reader web application and its offline package. */
+  eReaderHost: string;
+  /** Pictures, videos and animations ("quorel-library-assets/..."). */
+  assetHost: string;
+  /** Headless CMS of the announcement modals. */
+  cmsHost: string;
+  /** Newspaper and magazine catalogue API. */
+  newsCatalogueHost: string;
+  newsCatalogueAccessToken: string;
+  /** Sent as `Origin` by web views that show platform pages. */
+  mobileWebSiteHost: string;
+  /** The student web app (password recovery page). */
+  webAppHost: string;
+  /** Help centre ("/central/suporte"). */
+  helpCentreHost: string;
+  supportEmail: string;
+  /** Product-analytics project token (32 lowercase hex characters). */
+  analyticsProjectToken: string;
+  googleWebClientId: string;
+  microsoftClientId: string;
+  /** Deep links: scheme and hosts the Android manifest registers for the app. */
+  appScheme: string;
+  appLinkHosts: string[];
+  /** Port of the local HTTP server that serves offline books to the reader. */
+  offlineServerPort: number;
+}
+
+const FIXTURE_PORT = 4010;
+const fixture = (path = '') => `http://127.0.0.1:${FIXTURE_PORT}${path}`;
+
+const profiles: Record<SettingsProfile, Settings> = {
+  local: {
+    profile: 'local',
+    webPlatformHost: fixture(),
+    eReaderHost: fixture('/ereader'),
+    assetHost: fixture('/assets'),
+    cmsHost: fixture('/cms'),
+    newsCatalogueHost: fixture('/news-catalogue'),
+    newsCatalogueAccessToken: 'local-news-catalogue-token',
+    mobileWebSiteHost: '127.0.0.1',
+    webAppHost: fixture('/web-app'),
+    helpCentreHost: fixture('/help'),
+    supportEmail: 'suporte@quorel.com.br',
+    analyticsProjectToken: '00000000000000000000000000000000',
+    googleWebClientId: 'local-google-web-client-id.apps.googleusercontent.com',
+    microsoftClientId: '00000000-0000-4000-8000-000000000000',
+    appScheme: 'app.quorel',
+    appLinkHosts: ['auth', 'quorel.com.br', 'app.quorel.com.br'],
+    offlineServerPort: 8080,
+  },
+  release: {
+    profile: 'release',
+    webPlatformHost: 'https://app.quorel.com.br',
+    eReaderHost: 'https://leitor.quorel.com.br',
+    assetHost: 'https://assets.quorel.com.br',
+    cmsHost: 'https://cms.quorel.com.br',
+    newsCatalogueHost: 'https://api.pressreader.com',
+    newsCatalogueAccessToken: '',
+    mobileWebSiteHost: 'm.quorel.com.br',
+    webAppHost: 'https://web.quorel.com.br',
+    helpCentreHost: 'https://ajuda.quorel.com.br',
+    supportEmail: 'suporte@quorel.com.br',
+    analyticsProjectToken: '5f3c9a1e7b2d4c6e8f0a1b2c3d4e5f60',
+    googleWebClientId: '',
+    microsoftClientId: '',
+    appScheme: 'app.quorel',
+    appLinkHosts: ['auth', 'quorel.com.br', 'app.quorel.com.br'],
+    offlineServerPort: 8080,
+  },
+};
+
+const profile: SettingsProfile =
+  typeof __SETTINGS_PROFILE__ !== 'undefined' && __SETTINGS_PROFILE__ === 'release'
+    ? 'release'
+    : 'local';
+
+export const settings: Readonly<Settings> = Object.freeze(profiles[profile]);
+
+export const settingsProfiles = profiles;
+
+export default settings;

@@ -1,0 +1,50 @@
+/**
+ * A test fails on any console.error or console.warn it did not announce. Announce one with
+ * `expectConsole('error', /pattern/)` before the code that prints it.
+ */
+type Level = 'error' | 'warn';
+
+const expected: {level: Level; pattern: RegExp}[] = [];
+const unexpected: string[] = [];
+
+const original = {error: console.error, warn: console.warn};
+
+export function expectConsole(level: Level, pattern: RegExp): void {
+  expected.push({level, pattern});
+}
+
+const format = (args: unknown[]) =>
+  args
+    .map(arg => {
+      if (typeof arg === 'string') {
+        return arg;
+      }
+      if (arg instanceof Error) {
+        return arg.stack ?? arg.message;
+      }
+      try {
+        return JSON.stringify(arg);
+      } catch {
+        return String(arg);
+      }
+    })
+    .join(' ');
+
+for (const level of ['error', 'warn'] as const) {
+  console[level] = (...args: unknown[]) => {
+    const text = format(args);
+    if (expected.some(e => e.level === level && e.pattern.test(text))) {
+      return;
+    }
+    unexpected.push(`console.${level}: ${text}`);
+    original[level](...args);
+  };
+}
+
+afterEach(() => {
+  expected.length = 0;
+  if (unexpected.length > 0) {
+    const messages = unexpected.splice(0);
+    throw new Error(`Unexpected console output:\n${messages.join('\n')}`);
+  }
+});

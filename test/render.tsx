@@ -1,0 +1,53 @@
+/**
+ * Render helpers, one per provider stack, so a test states only what matters to it.
+ * Areas add their providers here as they land (kit theme, translations, toasts, session).
+ */
+import React, {type ReactElement, type ReactNode} from 'react';
+import {render, type RenderOptions} from '@testing-library/react-native';
+import {NavigationContainer} from '@react-navigation/native';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {MockedProvider, type MockedProviderProps} from '@apollo/client/testing/react';
+
+export interface AppRenderOptions extends Omit<RenderOptions, 'wrapper'> {
+  /** GraphQL answers for the mocked link. */
+  mocks?: MockedProviderProps['mocks'];
+  /** Wrap the tree in a navigation container (default true). */
+  navigation?: boolean;
+}
+
+const safeAreaMetrics = {
+  frame: {x: 0, y: 0, width: 390, height: 844},
+  insets: {top: 24, left: 0, right: 0, bottom: 0},
+};
+
+export function AppProviders({
+  children,
+  mocks = [],
+  navigation = true,
+}: {
+  children: ReactNode;
+  mocks?: MockedProviderProps['mocks'];
+  navigation?: boolean;
+}) {
+  const tree = (
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+      <MockedProvider mocks={mocks}>{children as ReactElement}</MockedProvider>
+    </SafeAreaProvider>
+  );
+  return navigation ? <NavigationContainer>{tree}</NavigationContainer> : tree;
+}
+
+/** Renders `ui` inside the app's providers with a mocked GraphQL link. */
+export function renderWithApp(
+  ui: ReactElement,
+  {mocks, navigation, ...options}: AppRenderOptions = {},
+) {
+  return render(ui, {
+    ...options,
+    wrapper: ({children}) => (
+      <AppProviders mocks={mocks} navigation={navigation}>
+        {children}
+      </AppProviders>
+    ),
+  });
+}

@@ -1,0 +1,64 @@
+import {defineConfig, transformWithOxc} from 'vite';
+
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+// Packages that ship JSX inside .js files.
+const jsxInJs = /node_modules\/(react-native-animatable|react-native-modal)\/.*\.js$/;
+
+export default defineConfig(({mode}) => ({
+  plugins: [
+    {
+      name: 'rn-jsx-in-js',
+      enforce: 'pre',
+      async transform(code, id) {
+        if (!jsxInJs.test(id)) {
+          return null;
+        }
+        const out = await transformWithOxc(code, id, {lang: 'jsx', jsx: {runtime: 'automatic'}});
+        return {code: out.code, map: out.map};
+      },
+    },
+  ],
+  resolve: {
+    alias: [
+      {
+        find: /^react-native$/,
+        replacement: new URL('./web/react-native.js', import.meta.url).pathname,
+      },
+    ],
+    extensions,
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    __SETTINGS_PROFILE__: JSON.stringify(
+      process.env.QUOREL_PROFILE === 'release' ? 'release' : 'local',
+    ),
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+    global: 'globalThis',
+  },
+  optimizeDeps: {rolldownOptions: {resolve: {extensions}, moduleTypes: {'.js': 'jsx'}}},
+  server: {host: '127.0.0.1', port: 4173, strictPort: true},
+  preview: {host: '127.0.0.1', port: 4173, strictPort: true},
+  build: {
+    outDir: 'dist-web',
+    chunkSizeWarningLimit: 8000,
+    rolldownOptions: {
+      // react-native-web marks its modules "use client"; that means nothing in this bundle.
+      onwarn(warning, warn) {
+        if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') {
+          warn(warning);
+        }
+      },
+    },
+  },
+}));
