@@ -16,7 +16,7 @@ export const en: LanguageResources = {
       'When you press the record button...\nYou can only do this once, okay?',
     'Estou pronto(a)!': "I'm ready!",
     'Quer mesmo sair?': 'Do you really want to leave?',
-    Sair: 'Log out',
+    Sair: 'Exit',
     Cancelar: 'Cancel',
     Versão: 'Version {{version}}',
     'Meu acesso': 'My access',
@@ -623,7 +623,7 @@ export const en: LanguageResources = {
       'With its soft bark and its fruits full of sounds, this tree is a walking library.',
     'Essa árvore celebra a pluralidade com ramos de diversas culturas, ideias e visões.':
       'This tree celebrates diversity with branches of many cultures, ideas and views.',
-    // Contest trees: each credit sentence must match the tree catalogue's description.
+    // Contest trees: the closing credit sentence must match the server's tree catalogue letter for letter.
     'Árvore cósmica com esferas planetárias brilhantes, revelando histórias de mundos distantes. Criada por Lívia Andrade, aluna da Escola Municipal Jardim Primavera.':
       'A cosmic tree with shining planetary spheres, revealing stories of distant worlds. Created by Lívia Andrade, a student at Escola Municipal Jardim Primavera.',
     'Cacto-poeta, seus espinhos guardam versos encantadores, ecoando histórias rimadas do sertão nordestino. Criada por Pedro Henrique Lima, aluno da Escola Estadual Padre Cícero.':
@@ -657,7 +657,7 @@ export const en: LanguageResources = {
     'horas até o estágio de porte grande.': '{{ age }} hours until the large-sized stage.',
     'portuguese-language': 'Portuguese',
     'english-language': 'English',
-    'Literatura - Novela e romance': 'Literature - Novels',
+    'Literatura - Novela e romance': 'Literature - Novellas and novels',
     'Você não recebeu indicações de educadores':
       "You haven't received recommendations from educators",
     'Você não recebeu indicações de amigos': "You haven't received recommendations from friends",
@@ -859,7 +859,7 @@ export const en: LanguageResources = {
     'Livros temáticos | Moderação': 'Themed books | Moderation',
     Cidadania: 'Citizenship',
     'Livros temáticos | Cidadania': 'Themed books | Citizenship',
-    'Eu por mim mesmo': 'Me by myself',
+    'Eu por mim mesmo': 'Me and myself',
     'Eu e o outro': 'Me and others',
     'Eu e o mundo': 'Me and the world',
     'Brovin | Livros indicados': 'Brovin | Recommended books',
@@ -955,7 +955,7 @@ export const en: LanguageResources = {
     'Baixar Carteirinha': 'Download Student Card',
     'E-mail': 'E-mail',
     Nome: 'Name',
-    Unidade: 'Unit',
+    Unidade: 'School unit',
     'Selecione as turmas que você leciona': 'Select the classes you teach',
     'Estas turmas personalizam parte da sua experiência. Avisaremos sempre que forem usadas, permitindo que você altere a seleção se desejar.':
       "These classes personalize part of your experience. We'll always let you know when they are used, so you can change the selection if you wish.",

@@ -623,7 +623,7 @@ export const pt = {
       'Com sua casca macia e seus frutos sonoros, essa árvore é uma biblioteca ambulante.',
     'Essa árvore celebra a pluralidade com ramos de diversas culturas, ideias e visões.':
       'Essa árvore celebra a pluralidade com ramos de diversas culturas, ideias e visões.',
-    // Contest trees: each credit sentence must match the tree catalogue's description.
+    // Contest trees: the closing credit sentence must match the server's tree catalogue letter for letter.
     'Árvore cósmica com esferas planetárias brilhantes, revelando histórias de mundos distantes. Criada por Lívia Andrade, aluna da Escola Municipal Jardim Primavera.':
       'Árvore cósmica com esferas planetárias brilhantes, revelando histórias de mundos distantes. Criada por Lívia Andrade, aluna da Escola Municipal Jardim Primavera.',
     'Cacto-poeta, seus espinhos guardam versos encantadores, ecoando histórias rimadas do sertão nordestino. Criada por Pedro Henrique Lima, aluno da Escola Estadual Padre Cícero.':
