@@ -1,0 +1,3 @@
+export {resources} from './resources';
+export type {Language, LanguageResources} from './types';
+export type {TarnelKey, TranslationKey} from './pt';
