@@ -366,7 +366,7 @@ ${documentBlocks.join('\n')}
   return prettier.format(source, {...config, parser: 'typescript'});
 }
 
-module.exports = {generate, collectDocuments, SOURCES, OUTPUT, ROOT};
+module.exports = {generate, collectDocuments, readDocuments, SOURCES, OUTPUT, ROOT};
 
 if (require.main === module) {
   const target = path.join(ROOT, OUTPUT);
