@@ -35,7 +35,7 @@ const article = {
   degree: '5',
   description: 'Como as abelhas escolhem as flores.',
   subtitle: 'Ciência',
-  image: 'https://example.org/abelhas.jpg',
+  image: 'noticias/abelhas.jpg',
   title: 'O voo das abelhas',
   publishDate: '2025-04-02',
   categories: [
@@ -75,8 +75,15 @@ const bookActivities = {
   },
 };
 
+interface QueryCase {
+  hook: string;
+  use: () => {loading: boolean; error?: {message: string}; data?: unknown};
+  request: Mocks[number]['request'];
+  data: Record<string, unknown>;
+}
+
 // The four query hooks the screens call, with what they send and a good answer.
-const queryCases = [
+const queryCases: QueryCase[] = [
   {
     hook: 'useListContentByCategoryQuery',
     use: () => useListContentByCategoryQuery({variables: {type: 'ARTICLE'}}),
