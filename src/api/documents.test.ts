@@ -1,0 +1,413 @@
+import fs from 'fs';
+import path from 'path';
+import {
+  buildSchema,
+  isAbstractType,
+  isEnumType,
+  isListType,
+  isNonNullType,
+  isScalarType,
+  Kind,
+  print,
+  type DocumentNode,
+  type GraphQLCompositeType,
+  type GraphQLObjectType,
+  type GraphQLOutputType,
+  type OperationDefinitionNode,
+  type SelectionSetNode,
+} from 'graphql';
+import * as queries from './queries';
+import * as mutations from './mutations';
+import * as readingFluency from './readingFluency';
+import * as userQueries from './queries/user';
+import * as articleQueries from './queries/articles';
+import * as notificationMutations from './mutations/notificationsAndClasses';
+
+const {collectDocuments, readDocuments, ROOT} = require('../../scripts/generate-operations');
+
+/** The names a barrel re-exports, in the order of its `export *` lines and of each module. */
+function barrelOrder(folder: string): string[] {
+  const barrel = fs.readFileSync(path.join(ROOT, folder, 'index.ts'), 'utf8');
+  return [...barrel.matchAll(/^export \* from '\.\/(\w+)';$/gm)].flatMap(([, module]) =>
+    readDocuments(`${folder}/${module}.ts`).map((d: {name: string}) => d.name),
+  );
+}
+
+const QUERY_BARREL = [
+  // books and shelves
+  'MainScreenSuggestionsQuery',
+  'AllBookshelvesQuery',
+  'AllBookCollectionsQuery',
+  'ViewedBooksByRelayQuery',
+  'FavoritesBooksByRelayQuery',
+  'FavoriteBooksQuery',
+  'HighlightsBooksQuery',
+  'LeveledCollectionsQuery',
+  'BookCollectionsQuery',
+  'LeveledCollectionQuery',
+  'GetAllBookDetailsQuery',
+  'GetModalBookDetailsQuery',
+  'BooksDeactivationDatesQuery',
+  'ShowBookShelfQuery',
+  'GetCategoriesQuery',
+  'SearchBookWithFiltersQuery',
+  'AudioBookChaptersQuery',
+  'GetIsFavoriteBook',
+  'ListLevelingsBooks',
+  'getRecommendedBookShelf',
+  'BookRecommendedContentQuery',
+  'BookActivitiesQuery',
+  // English
+  'EnglishLevelsQuery',
+  'EnglishAssessmentBooksSuggestedQuery',
+  // forest and league
+  'ForestHomeDataQuery',
+  'ForestPreviewQuery',
+  'ForestMainDataScreenQuery',
+  'ForestFriendsDataQuery',
+  'ForestFriendsForAdminDataQuery',
+  'ForestFriendsForUserDataQuery',
+  'LeagueHomeDataQuery',
+  'getOverrallRanking',
+  // readers to indicate
+  'SearchAvailableReadersToIndicateQuery',
+  'ListReadersWithSameDegreeQuery',
+  'GetEntitiesSubtreeFlatQuery',
+  // signed-in user
+  'UserDataMainQuery',
+  'UserHotReloadInfoQuery',
+  'getUserInfoQuery',
+  'GetBasicUserInfoQuery',
+  'GetUserAccessToken',
+  'ContentIndicationsToMeQuery',
+  'ContentIndicationsByMeQuery',
+  'AllIndicationsQuery',
+  'GetAvailableProductsQuery',
+  'sorenoAssessmentAvailable',
+  'getOnboardingStatus',
+  'getNotificationPreferences',
+  'getReaderReadingGoalStatus',
+  // Brovin pillar
+  'BrovinHomeContentsQuery',
+  'BrovinSubpagesQuery',
+  'BrovinSecondaryEmotionsQuery',
+  // emotions journal, teacher's classes, classes of an entity
+  'EmotionJournalEntriesByMonth',
+  'getTeacherClass',
+  'entityClassesQuery',
+  // articles and news
+  'articleShelves',
+  'articleDetails',
+  'ArticleActivitiesQuery',
+  'magazinesShelf',
+  'newspaperShelf',
+  'ListArticlesQuery',
+  'SearchArticlesQuery',
+  'ArticleRecommendedContentQuery',
+  // content by category
+  'ListContentByCategoryQuery',
+];
+
+const MUTATION_BARREL = [
+  'AddToFavoritesMutation',
+  'RemoveFromFavoritesMutation',
+  'MarkBookAsReadMutation',
+  'MarkBookAsUnreadMutation',
+  'MarkBookAsHiddenMutation',
+  'MarkBookAsVisibleMutation',
+  'CreateContentIndicationsMutation',
+  'JoinGameMutation',
+  'BuySeedMutation',
+  'BuySpecialItemMutation',
+  'LoginWithTokenMutation',
+  'LoginWithUserAndPasswordMutation',
+  'AuthenticateWithProviderMutation',
+  'GetUserMutation',
+  'ChangePasswordMutation',
+  'RegisterScoreCsatMutation',
+  'RegisterJustifyCsatMutation',
+  'updateNotificationPreferences',
+  'chooseTeacherClass',
+  'removeTeacherClass',
+];
+
+describe('document barrels', () => {
+  it.each([
+    ['src/api/queries', queries, QUERY_BARREL, 63],
+    ['src/api/mutations', mutations, MUTATION_BARREL, 20],
+  ])('%s re-exports its documents in module order', (folder, barrel, names, count) => {
+    expect(names).toHaveLength(count);
+    expect(new Set(names).size).toBe(count);
+    expect(barrelOrder(folder)).toEqual(names);
+    expect(Object.keys(barrel).sort()).toEqual([...names].sort());
+  });
+
+  it('keeps the reading-fluency documents out of both barrels', () => {
+    const names = Object.keys(readingFluency);
+    expect(names.sort()).toEqual(['getBookSnippetSelected', 'readingFluencyAssessmentAvailable']);
+    names.forEach(name => {
+      expect(QUERY_BARREL).not.toContain(name);
+      expect(MUTATION_BARREL).not.toContain(name);
+    });
+  });
+
+  it('offers the direct importers the same constants as the barrels', () => {
+    expect(userQueries.UserDataMainQuery).toBe(queries.UserDataMainQuery);
+    expect(userQueries.UserHotReloadInfoQuery).toBe(queries.UserHotReloadInfoQuery);
+    expect(userQueries.getNotificationPreferences).toBe(queries.getNotificationPreferences);
+    expect(articleQueries.magazinesShelf).toBe(queries.magazinesShelf);
+    expect(articleQueries.newspaperShelf).toBe(queries.newspaperShelf);
+    expect(notificationMutations.updateNotificationPreferences).toBe(
+      mutations.updateNotificationPreferences,
+    );
+  });
+});
+
+describe('documents', () => {
+  const {entries} = collectDocuments();
+
+  it('are all read, checked against the schema and named once: 98 of them', () => {
+    expect(entries).toHaveLength(98);
+    const barrelled = [...Object.values(queries), ...Object.values(mutations)].map(doc =>
+      print(doc as DocumentNode),
+    );
+    const checked = new Set(entries.map((e: {document: DocumentNode}) => print(e.document)));
+    barrelled.forEach(text => expect(checked).toContain(text));
+  });
+
+  const text = (doc: DocumentNode) => print(doc).replace(/\s+/g, ' ');
+
+  it.each<[string, DocumentNode, RegExp]>([
+    ['scoreCsat sends the source literal', mutations.RegisterScoreCsatMutation, /source: "App"/],
+    [
+      'the hub asks the survey for GAMING',
+      queries.ForestHomeDataQuery,
+      /showCsatForm\(context: GAMING\)/,
+    ],
+    [
+      'the hub ranks with two neighbours',
+      queries.ForestHomeDataQuery,
+      /overallRanking\(neighbors: 2\)/,
+    ],
+    ['the hub lists ten trees', queries.ForestHomeDataQuery, /treeListings\(count: 10\)/],
+    ['the preview lists trees without a count', queries.ForestPreviewQuery, /treeListings \{/],
+    ['the league card ranks without neighbours', queries.getOverrallRanking, /overallRanking \{/],
+    [
+      'favourites visibility is local',
+      queries.FavoritesBooksByRelayQuery,
+      /favoritesVisibility @client/,
+    ],
+    [
+      'search keeps its odd name',
+      queries.SearchBookWithFiltersQuery,
+      /^query SearchBookWithFiltersquery\(/,
+    ],
+    [
+      'suggestions keep their version',
+      queries.MainScreenSuggestionsQuery,
+      /^query MainScreenSuggestionsv3\(/,
+    ],
+    ['ranking keeps its double r', queries.getOverrallRanking, /^query GetOverrallRanking /],
+    [
+      'suggested books pass an input object',
+      queries.ListLevelingsBooks,
+      /sorenoAssessmentBooksSuggested\(input: \{page: \$page, perPage: \$perPage\}\)/,
+    ],
+    ['removal dates take a list', queries.BooksDeactivationDatesQuery, /\(\$slugs: \[String\]!\)/],
+    [
+      'the provider sign-in selects nothing',
+      mutations.AuthenticateWithProviderMutation,
+      /uid: \$uid \) \}$/,
+    ],
+  ])('%s', (_, doc, pattern) => {
+    expect(text(doc)).toMatch(pattern);
+  });
+});
+
+// Fixture server answers: every selected field present, nothing more, __typename on every object.
+const schema = buildSchema(fs.readFileSync(path.join(ROOT, 'src/api/schema.graphql'), 'utf8'));
+const fixtureDir = path.join(ROOT, 'dev/server/fixtures/graphql');
+
+function fieldsOf(type: GraphQLObjectType, set: SelectionSetNode, into = new Map()) {
+  for (const selection of set.selections) {
+    if (selection.kind === Kind.FIELD) {
+      const local = selection.directives?.some(d => d.name.value === 'client');
+      if (!local) {
+        into.set(selection.alias?.value ?? selection.name.value, selection);
+      }
+    } else if (selection.kind === Kind.INLINE_FRAGMENT) {
+      const on = selection.typeCondition?.name.value;
+      if (!on || on === type.name) {
+        fieldsOf(type, selection.selectionSet, into);
+      }
+    }
+  }
+  return into;
+}
+
+function mismatches(
+  value: unknown,
+  type: GraphQLOutputType,
+  set: SelectionSetNode | undefined,
+  at: string,
+): string[] {
+  if (isNonNullType(type)) {
+    return value === null || value === undefined
+      ? [`${at} is null`]
+      : mismatches(value, type.ofType, set, at);
+  }
+  if (value === null) {
+    return [];
+  }
+  if (value === undefined) {
+    return [`${at} is missing`];
+  }
+  if (isListType(type)) {
+    return Array.isArray(value)
+      ? value.flatMap((item, i) => mismatches(item, type.ofType, set, `${at}[${i}]`))
+      : [`${at} is not a list`];
+  }
+  if (isEnumType(type)) {
+    return type.getValue(String(value)) ? [] : [`${at}: ${String(value)} is no ${type.name}`];
+  }
+  if (isScalarType(type)) {
+    const expected = {
+      String: 'string',
+      ID: 'string',
+      Int: 'number',
+      Float: 'number',
+      Boolean: 'boolean',
+    }[type.name];
+    return expected && typeof value !== expected ? [`${at} is not ${type.name}`] : [];
+  }
+  const record = value as Record<string, unknown>;
+  const typename = record.__typename;
+  const composite = type as GraphQLCompositeType;
+  const runtime = schema.getType(String(typename)) as GraphQLObjectType | undefined;
+  if (
+    !runtime ||
+    (isAbstractType(composite) ? !schema.isSubType(composite, runtime) : runtime !== composite)
+  ) {
+    return [`${at} has __typename ${String(typename)}, not a ${composite.name}`];
+  }
+  const fields = fieldsOf(runtime, set!);
+  const problems = Object.keys(record)
+    .filter(key => key !== '__typename' && !fields.has(key))
+    .map(key => `${at}.${key} is not selected`);
+  for (const [key, field] of fields) {
+    if (field.name.value === '__typename') {
+      continue;
+    }
+    const definition = runtime.getFields()[field.name.value];
+    problems.push(...mismatches(record[key], definition.type, field.selectionSet, `${at}.${key}`));
+  }
+  return problems;
+}
+
+// Variables a screen sends, for the fixtures that answer by them.
+const sampleVariables: Record<string, Record<string, unknown>[]> = {
+  GetUser: [{login: 'ana.souza'}, {login: 'leitor.direto'}, {login: 'ninguem'}],
+  LoginWithUserAndPassword: [{login: 'ana.souza', password: 'leitura123'}],
+  AllBookshelves: [
+    {isHighlight: true, degreeRange: '3-5', active: true, acervoType: null},
+    {isHighlight: false, type: 'bookshelf', page: 1, perPage: 5, active: true},
+    {isHighlight: false, type: 'bookshelf', page: 2, perPage: 5, active: true},
+  ],
+  MainScreenSuggestionsv3: [
+    {page: 1, perPage: 5, contentFilter: 'PENDRA'},
+    {page: 2, perPage: 5, contentFilter: 'PENDRA'},
+  ],
+  ViewedBooksByRelay: [
+    {first: 10, isReading: true},
+    {first: 20, isReading: false},
+  ],
+  BrovinHomeContents: [{limit: 100, page: 1, pillar: 'Empatia', degree: '4'}],
+  HighlightsBooks: [{contentFilter: 'PENDRA'}],
+};
+
+function fixtureAnswers(name: string): unknown[] {
+  const json = path.join(fixtureDir, `${name}.json`);
+  if (fs.existsSync(json)) {
+    return [JSON.parse(fs.readFileSync(json, 'utf8'))];
+  }
+  const answer = require(path.join(fixtureDir, `${name}.js`));
+  return (sampleVariables[name] ?? [{}]).map(vars =>
+    answer(vars, {authorization: null, files: []}),
+  );
+}
+
+describe('fixture server answers', () => {
+  const {entries} = collectDocuments();
+  const byName = new Map<string, OperationDefinitionNode>(
+    entries
+      .filter((e: {kind: string}) => e.kind !== 'fragment')
+      .map((e: {opName: string; definition: OperationDefinitionNode}) => [e.opName, e.definition]),
+  );
+  const fixtures = fs
+    .readdirSync(fixtureDir)
+    .filter(file => /\.(json|js)$/.test(file))
+    .map(file => file.replace(/\.(json|js)$/, ''));
+
+  it.each([
+    // the signed-in user record and what is loaded beside it
+    'MobileUserDataMain',
+    'UserHotReloadInfo',
+    'BrovinSubpages',
+    'getUserInfo',
+    'GetUserAccessToken',
+    'GetAvailableProducts',
+    'onboardingV2Tutorial',
+    // sign-in
+    'GetUser',
+    'LoginWithUserAndPassword',
+    'AuthenticateWithProviderMutation',
+    // Home shelves
+    'HighlightsBooks',
+    'MainScreenSuggestionsv3',
+    'AllBookshelves',
+    'AllBookCollections',
+    'BookCollections',
+    'LeveledCollections',
+    'getRecommendedBookShelf',
+    'GetCategories',
+    'ViewedBooksByRelay',
+    'sorenoAssessmentAvailable',
+    'sorenoAssessmentBooksSuggested',
+    'readingFluencyAssessmentAvailable',
+    'EnglishLevels',
+    'EnglishAssessmentBooksSuggested',
+    'BrovinHomeContents',
+    'GetReaderReadingGoalStatus',
+  ])('has an answer for %s', name => {
+    expect(fixtures).toContain(name);
+  });
+
+  it.each(fixtures)('%s answers exactly what its document selects', name => {
+    const definition = byName.get(name);
+    expect(definition).toBeDefined();
+    const root =
+      definition!.operation === 'mutation' ? schema.getMutationType()! : schema.getQueryType()!;
+    for (const answer of fixtureAnswers(name)) {
+      const {data} = answer as {data: Record<string, unknown> | null};
+      expect(data).toBeTruthy();
+      expect(
+        mismatches({__typename: root.name, ...data}, root, definition!.selectionSet, name),
+      ).toEqual([]);
+    }
+  });
+
+  it('GetUser answers each sign-in branch', () => {
+    const [password, token, missing] = fixtureAnswers('GetUser') as {
+      data: {getUser: {responseType: string; info: string | null}};
+    }[];
+    expect(password.data.getUser.responseType).toBe('user_found_need_password');
+    expect(JSON.parse(password.data.getUser.info!)).toEqual({
+      name: 'Ana Clara Souza',
+      forgot_password_url: expect.any(String),
+    });
+    expect(token.data.getUser).toEqual(
+      expect.objectContaining({responseType: 'user_found_with_token', info: expect.any(String)}),
+    );
+    expect(missing.data.getUser.responseType).toBe('error');
+  });
+});
