@@ -30,7 +30,9 @@ module.exports = {
     }
 
     const home = page.getByTestId('tarnel-icon-home').first();
-    const family = await home.evaluate(el => el.ownerDocument.defaultView.getComputedStyle(el).fontFamily);
+    const family = await home.evaluate(
+      el => el.ownerDocument.defaultView.getComputedStyle(el).fontFamily,
+    );
     if (!family.includes('iconcombo')) {
       throw new Error(`icon drawn in ${family}`);
     }
