@@ -7,6 +7,8 @@ import {render, type RenderOptions} from '@testing-library/react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {MockedProvider, type MockedProviderProps} from '@apollo/client/testing/react';
+import {ThemeProvider} from 'styled-components/native';
+import type {VariantTheme} from '../src/kit/shared/theme';
 
 export interface AppRenderOptions extends Omit<RenderOptions, 'wrapper'> {
   /** GraphQL answers for the mocked link. */
@@ -49,5 +51,18 @@ export function renderWithApp(
         {children}
       </AppProviders>
     ),
+  });
+}
+
+export interface KitRenderOptions extends Omit<RenderOptions, 'wrapper'> {
+  /** An enclosing theme, as the app's providers set around screens. */
+  theme?: VariantTheme & Record<string, unknown>;
+}
+
+/** Renders `ui` under a kit theme; kit components need none, so this only sets an outer theme. */
+export function renderWithKit(ui: ReactElement, {theme = {}, ...options}: KitRenderOptions = {}) {
+  return render(ui, {
+    ...options,
+    wrapper: ({children}) => <ThemeProvider theme={theme}>{children}</ThemeProvider>,
   });
 }

@@ -1,4 +1,5 @@
 import type {ComponentType} from 'react';
+import {KitButtons, KitColours, KitFeedback, KitIcons, KitTags, KitText} from './kit/KitSections';
 
 export interface GallerySection {
   title: string;
@@ -6,4 +7,11 @@ export interface GallerySection {
 }
 
 // Each area appends its sections here.
-export const sections: GallerySection[] = [];
+export const sections: GallerySection[] = [
+  {title: 'kit-colours', Component: KitColours},
+  {title: 'kit-icons', Component: KitIcons},
+  {title: 'kit-text', Component: KitText},
+  {title: 'kit-buttons', Component: KitButtons},
+  {title: 'kit-tags', Component: KitTags},
+  {title: 'kit-feedback', Component: KitFeedback},
+];

@@ -1,0 +1,235 @@
+/**
+ * Styles of the three buttons. `Button` and `ButtonIcon` share the colour types; each styled part
+ * lists fixed declarations, then its theme blocks, then its state blocks (a later block wins).
+ */
+import styled, {css} from 'styled-components/native';
+import {colors} from '../../tokens/palettes';
+import {fontSize, radius, spacing} from '../../tokens/design';
+import {byTheme} from '../../shared/theme';
+import {Icon} from '../Icon';
+import {TextCustom} from '../TextCustom';
+
+/** Background and border of the colour types. */
+const typeBox = byTheme('type', {
+  primaryPendra: css`
+    background-color: ${colors.pendraMedium};
+  `,
+  primaryZeltrane: css`
+    background-color: ${colors.zeltraneMedium};
+  `,
+  secondary: css`
+    background-color: ${colors.white};
+    border: 1px solid ${colors.dark3};
+  `,
+  secondaryReverse: css`
+    background-color: transparent;
+    border: 1px solid ${colors.dark3};
+  `,
+  caution: css`
+    background-color: ${colors.error};
+  `,
+  ghost: css`
+    background-color: transparent;
+  `,
+});
+
+/** Colour of the label and glyph of the colour types. */
+const typeContent = byTheme('type', {
+  primaryPendra: css`
+    color: ${colors.dark6};
+  `,
+  primaryZeltrane: css`
+    color: ${colors.dark6};
+  `,
+  secondary: css`
+    color: ${colors.dark5};
+  `,
+  secondaryReverse: css`
+    color: ${colors.dark1};
+  `,
+  caution: css`
+    color: ${colors.white};
+  `,
+  ghost: css`
+    color: ${colors.dark5};
+  `,
+});
+
+const disabledBox = css`
+  background-color: ${colors.dark1};
+  border-width: 0;
+`;
+
+// Button
+
+const buttonSize = byTheme('size', {
+  xLarge: css`
+    padding: 18px;
+    border-radius: ${radius.large};
+  `,
+  large: css`
+    padding: ${spacing.insetSmall};
+    border-radius: ${radius.large};
+  `,
+  medium: css`
+    padding: ${spacing.squishSmall};
+    border-radius: ${radius.large};
+  `,
+  small: css`
+    padding: ${spacing.squishXxsmall};
+    border-radius: ${radius.medium};
+  `,
+});
+
+const labelSize = byTheme('size', {
+  xLarge: css`
+    font-size: ${fontSize.medium};
+  `,
+  large: css`
+    font-size: ${fontSize.medium};
+  `,
+  medium: css`
+    font-size: ${fontSize.medium};
+  `,
+  small: css`
+    font-size: ${fontSize.small};
+  `,
+});
+
+interface GapProps {
+  $gapSide: 'left' | 'right';
+  $fluid?: boolean;
+}
+
+/** The glyph's space towards the label, on its own side; wider when the button is fluid. */
+const gap = (normal: string, fluid: string) => css`
+  ${(props: object) => {
+    const {$gapSide, $fluid} = props as GapProps;
+    return `margin-${$gapSide}: ${$fluid ? fluid : normal};`;
+  }}
+`;
+
+const glyphSize = byTheme('size', {
+  xLarge: css`
+    font-size: 16px;
+    ${gap(spacing.horizontalXsmall, spacing.horizontalSmall)}
+  `,
+  large: css`
+    font-size: 16px;
+    ${gap(spacing.horizontalXsmall, spacing.horizontalSmall)}
+  `,
+  medium: css`
+    font-size: 16px;
+    ${gap(spacing.horizontalXsmall, spacing.horizontalSmall)}
+  `,
+  small: css`
+    font-size: 14px;
+    ${gap(spacing.horizontalXxsmall, spacing.horizontalXsmall)}
+  `,
+});
+
+export const ButtonBody = styled.TouchableOpacity<{$fluid?: boolean; disabled?: boolean}>`
+  flex-direction: row;
+  align-items: center;
+  justify-content: center;
+  ${typeBox}
+  ${buttonSize}
+  ${({$fluid}) =>
+    $fluid &&
+    css`
+      width: 100%;
+    `}
+  ${({disabled}) =>
+    disabled &&
+    css`
+      ${disabledBox}
+      opacity: 0.4;
+    `}
+`;
+
+export const ButtonLabel = styled(TextCustom)`
+  ${typeContent}
+  ${labelSize}
+`;
+
+export const ButtonGlyph = styled(Icon)<GapProps>`
+  ${typeContent}
+  ${glyphSize}
+`;
+
+// ButtonIcon
+
+const buttonIconSize = byTheme('size', {
+  xLarge: css`
+    padding: ${spacing.insetMedium};
+    border-radius: ${radius.large};
+  `,
+  large: css`
+    padding: ${spacing.insetSmall};
+    border-radius: ${radius.large};
+  `,
+  medium: css`
+    padding: ${spacing.insetXsmall};
+    border-radius: ${radius.large};
+  `,
+  small: css`
+    padding: ${spacing.insetXxsmall};
+    border-radius: ${radius.medium};
+  `,
+});
+
+const buttonIconGlyphSize = byTheme('size', {
+  xLarge: css`
+    font-size: ${fontSize.xlarge};
+  `,
+  large: css`
+    font-size: ${fontSize.large};
+  `,
+  medium: css`
+    font-size: ${fontSize.large};
+  `,
+  small: css`
+    font-size: ${fontSize.small};
+  `,
+});
+
+export const ButtonIconBody = styled.TouchableOpacity<{disabled?: boolean}>`
+  align-items: center;
+  justify-content: center;
+  ${typeBox}
+  ${buttonIconSize}
+  ${({disabled}) => disabled && disabledBox}
+`;
+
+export const ButtonIconGlyph = styled(Icon)`
+  ${typeContent}
+  ${buttonIconGlyphSize}
+`;
+
+// ButtonEllipse: its look does not change when disabled.
+
+const ellipseType = byTheme('type', {
+  primary: css`
+    background-color: ${colors.white};
+    border: 1px solid ${colors.dark1};
+  `,
+  secondary: css`
+    background-color: ${colors.dark1};
+    border: 1px solid ${colors.dark1};
+  `,
+});
+
+export const EllipseBody = styled.TouchableOpacity`
+  width: 40px;
+  height: 40px;
+  border-radius: 20px;
+  padding: ${spacing.insetXsmall};
+  align-items: center;
+  justify-content: center;
+  ${ellipseType}
+`;
+
+export const EllipseGlyph = styled(Icon)`
+  font-size: ${fontSize.large};
+  color: ${colors.dark5};
+`;

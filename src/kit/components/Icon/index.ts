@@ -1,0 +1,2 @@
+export {Icon, glyphOf} from './Icon';
+export type {IconProps} from './Icon';

@@ -1,0 +1,2 @@
+export {Tag} from './Tag';
+export type {TagProps, TagType as TagTypeName} from './Tag';

@@ -1,0 +1,2 @@
+export {TagType} from './TagType';
+export type {TagTypeProps} from './TagType';

@@ -1,0 +1,2 @@
+export {Title} from './Title';
+export type {TitleProps, TitleSize} from './Title';

@@ -1,0 +1,34 @@
+import React from 'react';
+import {View} from 'react-native';
+import {shadowStyle} from '../../shared/shadows';
+import {VariantThemeProvider} from '../../shared/theme';
+import {ButtonIcon} from '../Button';
+import {ToastBody, ToastGlyph, ToastMessage} from './styles';
+import {useToast, type ToastType} from './useToast';
+
+export interface ToastProps {
+  type: ToastType;
+  text?: string;
+  handleClosePress?: () => void;
+}
+
+/** One message strip; its owner queues, times and removes toasts. */
+export function Toast({type, text, handleClosePress}: ToastProps) {
+  const {iconName} = useToast(type);
+  return (
+    <VariantThemeProvider theme={{type}}>
+      <View style={shadowStyle}>
+        <ToastBody testID={`tarnel-toast-${type}`}>
+          <ToastGlyph name={iconName} testID={`tarnel-toast-icon-${iconName}`} />
+          <ToastMessage size={14}>{text}</ToastMessage>
+          <ButtonIcon
+            iconName="cancel"
+            variant={{type: 'ghost', size: 'medium'}}
+            onPress={handleClosePress}
+            testID="tarnel-toast-close-icon"
+          />
+        </ToastBody>
+      </View>
+    </VariantThemeProvider>
+  );
+}

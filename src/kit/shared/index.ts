@@ -1,0 +1,5 @@
+// Pieces shared inside the kit; the kit entry does not export them.
+export {isTablet, isTabletWidth} from './isTablet';
+export {shadowStyle, shadowWithRadiusStyle} from './shadows';
+export {byTheme, variantThemeOf, VariantThemeProvider} from './theme';
+export type {StyleBlock, ThemedBlock, VariantKey, VariantTheme} from './theme';
