@@ -1,84 +1,60 @@
-import {ApolloClient, ApolloLink, gql, InMemoryCache, type TypedDocumentNode} from '@apollo/client';
+import {ApolloClient, ApolloLink, InMemoryCache, type TypedDocumentNode} from '@apollo/client';
 import {LocalState} from '@apollo/client/local-state';
 import {print} from 'graphql';
 import {of} from 'rxjs';
 
 import {createCache, dataIdFromObject} from './cache';
+import {VisibilityFavoriteBookFragmentDoc} from './generated';
+import type * as Ops from './generated/operations';
+import {FavoritesBooksByRelayQuery, ViewedBooksByRelayQuery} from './queries';
 
-const VIEWED_BOOKS = gql`
-  query ViewedBooksByRelay($after: String, $first: Int, $isReading: Boolean) {
-    me {
-      id
-      reader {
-        id
-        relayPaginatedViewedBooks(after: $after, first: $first, isReading: $isReading) {
-          pageInfo {
-            hasNextPage
-            endCursor
-          }
-          edges {
-            node {
-              id
-              isRead
-              isHidden
-              book {
-                name
-                slug
-              }
-            }
-            cursor
-          }
-        }
-      }
-    }
-  }
-`;
+const VIEWED_BOOKS = ViewedBooksByRelayQuery;
+const FAVORITES = FavoritesBooksByRelayQuery;
+const VISIBILITY = VisibilityFavoriteBookFragmentDoc as TypedDocumentNode<{
+  favoritesVisibility?: boolean | null;
+}>;
 
-const FAVORITES = gql`
-  query FavoritesBooksByRelay($after: String, $first: Int, $order: String) {
-    me {
-      id
-      reader {
-        id
-        relayPaginatedFavorites(after: $after, first: $first, order: $order) {
-          pageInfo {
-            hasNextPage
-            endCursor
-          }
-          edges {
-            node {
-              id
-              slug
-              name
-              favoritesVisibility @client
-            }
-            cursor
-          }
-        }
-      }
-    }
-  }
-`;
+const bookFields = (slug: string) => ({
+  name: `Livro ${slug}`,
+  author: 'Ruth Rocha',
+  slug,
+  degree: '3',
+  imageUrlThumb: `covers/${slug}.jpg`,
+  hasAudioBook: false,
+  hasEbook: true,
+});
 
-const VISIBILITY: TypedDocumentNode<{favoritesVisibility: boolean}> = gql`
-  fragment VisibilityFavoriteBook on BookAsNode {
-    favoritesVisibility
-  }
-`;
+type Viewed = Ops.ViewedBooksByRelayQuery;
+type ViewedEdge = NonNullable<
+  NonNullable<Viewed['me']['reader']>['relayPaginatedViewedBooks']
+>['edges'][number];
+type Favorites = Ops.FavoritesBooksByRelayQuery;
+type FavoriteEdge = NonNullable<
+  NonNullable<Favorites['me']['reader']>['relayPaginatedFavorites']
+>['edges'][number];
+// What the server sends: the local-only flag is never part of it.
+type ServerFavoriteEdge = Omit<FavoriteEdge, 'node'> & {
+  node: Omit<FavoriteEdge['node'], 'favoritesVisibility'>;
+};
 
-const viewedEdge = (slug: string, cursor: string) => ({
-  __typename: 'ViewedBookAsNodeEdge',
+const viewedEdge = (slug: string, cursor: string): ViewedEdge => ({
+  __typename: 'ViewedBookEdge',
   cursor,
   node: {
     __typename: 'ViewedBookAsNode',
     id: `vb-${slug}`,
     isRead: false,
     isHidden: false,
-    book: {__typename: 'Book', name: `Livro ${slug}`, slug},
+    book: {
+      __typename: 'Book',
+      ...bookFields(slug),
+      lastInteraction: 'reading',
+      publisher: {__typename: 'Publisher', id: 'p-1'},
+    },
   },
 });
 
-const viewedAnswer = (edges: ReturnType<typeof viewedEdge>[], endCursor: string) => ({
+const viewedAnswer = (edges: ViewedEdge[], endCursor: string): Viewed => ({
   me: {
     __typename: 'CurrentUser',
     id: '42',
@@ -86,7 +62,7 @@ const viewedAnswer = (edges: ReturnType<typeof viewedEdge>[], endCursor: string)
       __typename: 'Reader',
       id: '7',
       relayPaginatedViewedBooks: {
-        __typename: 'ViewedBookAsNodeConnection',
+        __typename: 'ViewedBooksRelayPage',
         pageInfo: {__typename: 'PageInfo', hasNextPage: true, endCursor},
         edges,
       },
@@ -94,45 +70,48 @@ const viewedAnswer = (edges: ReturnType<typeof viewedEdge>[], endCursor: string)
   },
 });
 
-const favoriteEdge = (slug: string, cursor: string) => ({
-  __typename: 'BookAsNodeEdge',
+const favoriteEdge = (slug: string, cursor: string): ServerFavoriteEdge => ({
+  __typename: 'FavoriteBookEdge',
   cursor,
-  node: {__typename: 'BookAsNode', id: `b-${slug}`, slug, name: `Livro ${slug}`},
-});
-
-const favoritesAnswer = (edges: ReturnType<typeof favoriteEdge>[], endCursor: string) => ({
-  me: {
-    __typename: 'CurrentUser',
-    id: '42',
-    reader: {
-      __typename: 'Reader',
-      id: '7',
-      relayPaginatedFavorites: {
-        __typename: 'BookAsNodeConnection',
-        pageInfo: {__typename: 'PageInfo', hasNextPage: true, endCursor},
-        edges,
-      },
-    },
+  node: {
+    __typename: 'BookAsNode',
+    id: `b-${slug}`,
+    ...bookFields(slug),
+    publisher: {__typename: 'Publisher', id: 'p-1'},
   },
 });
+
+const favoritesAnswer = (edges: ServerFavoriteEdge[], endCursor: string) =>
+  ({
+    me: {
+      __typename: 'CurrentUser',
+      id: '42',
+      reader: {
+        __typename: 'Reader',
+        id: '7',
+        relayPaginatedFavorites: {
+          __typename: 'FavoritesRelayPage',
+          pageInfo: {__typename: 'PageInfo', hasNextPage: true, endCursor},
+          edges,
+        },
+      },
+    },
+  } as Favorites);
 
 type Variables = Record<string, unknown>;
 
-const writeViewed = (
-  cache: InMemoryCache,
-  variables: Variables,
-  edges: ReturnType<typeof viewedEdge>[],
-) =>
+const writeViewed = (cache: InMemoryCache, variables: Variables, edges: ViewedEdge[]) =>
   cache.writeQuery({
     query: VIEWED_BOOKS,
     variables,
     data: viewedAnswer(edges, edges.length ? edges[edges.length - 1].cursor : ''),
   });
 
+const viewedPage = (cache: InMemoryCache, variables: Variables) =>
+  cache.readQuery({query: VIEWED_BOOKS, variables})?.me.reader?.relayPaginatedViewedBooks;
+
 const viewedCursors = (cache: InMemoryCache, variables: Variables) =>
-  cache
-    .readQuery<ReturnType<typeof viewedAnswer>>({query: VIEWED_BOOKS, variables})
-    ?.me.reader.relayPaginatedViewedBooks.edges.map(e => e.cursor);
+  viewedPage(cache, variables)?.edges.map(e => e.cursor);
 
 describe('dataIdFromObject', () => {
   it.each`
@@ -189,11 +168,7 @@ describe('cursor merge of the viewed-books lists', () => {
       viewedEdge('d', 'c4'),
     ]);
     expect(viewedCursors(cache, {isReading: true})).toEqual(['c1', 'c2', 'c3', 'c4']);
-    const page = cache.readQuery<ReturnType<typeof viewedAnswer>>({
-      query: VIEWED_BOOKS,
-      variables: {isReading: true},
-    })?.me.reader.relayPaginatedViewedBooks;
-    expect(page?.pageInfo.endCursor).toBe('c4');
+    expect(viewedPage(cache, {isReading: true})?.pageInfo.endCursor).toBe('c4');
   });
 
   it.each([
@@ -233,11 +208,10 @@ describe('favourites', () => {
     });
   };
 
-  type Favorites = ReturnType<typeof favoritesAnswer>;
   const listOf = (data: Favorites | undefined) =>
-    data?.me.reader.relayPaginatedFavorites.edges.map(e => [
+    data?.me.reader?.relayPaginatedFavorites?.edges.map(e => [
       e.cursor,
-      (e.node as {favoritesVisibility?: boolean}).favoritesVisibility,
+      e.node.favoritesVisibility,
     ]);
 
   it('is one list whatever the arguments, paged by cursor', async () => {
