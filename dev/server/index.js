@@ -137,6 +137,8 @@ function createServer({
                   parts: body.parts.map(p => ({
                     name: p.name,
                     filename: p.filename,
+                    contentType: p.contentType,
+                    size: p.filename ? p.size : undefined,
                     value: p.filename ? undefined : p.value,
                   })),
                 }

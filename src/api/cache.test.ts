@@ -1,0 +1,289 @@
+import {ApolloClient, ApolloLink, InMemoryCache, type TypedDocumentNode} from '@apollo/client';
+import {LocalState} from '@apollo/client/local-state';
+import {print} from 'graphql';
+import {of} from 'rxjs';
+
+import {createCache, dataIdFromObject} from './cache';
+import {VisibilityFavoriteBookFragmentDoc} from './generated';
+import type * as Ops from './generated/operations';
+import {FavoritesBooksByRelayQuery, ViewedBooksByRelayQuery} from './queries';
+
+const VIEWED_BOOKS = ViewedBooksByRelayQuery;
+const FAVORITES = FavoritesBooksByRelayQuery;
+const VISIBILITY = VisibilityFavoriteBookFragmentDoc as TypedDocumentNode<{
+  favoritesVisibility?: boolean | null;
+}>;
+
+const bookFields = (slug: string) => ({
+  name: `Livro ${slug}`,
+  author: 'Ruth Rocha',
+  slug,
+  degree: '3',
+  imageUrlThumb: `covers/${slug}.jpg`,
+  hasAudioBook: false,
+  hasEbook: true,
+});
+
+type Viewed = Ops.ViewedBooksByRelayQuery;
+type ViewedEdge = NonNullable<
+  NonNullable<Viewed['me']['reader']>['relayPaginatedViewedBooks']
+>['edges'][number];
+type Favorites = Ops.FavoritesBooksByRelayQuery;
+type FavoriteEdge = NonNullable<
+  NonNullable<Favorites['me']['reader']>['relayPaginatedFavorites']
+>['edges'][number];
+// What the server sends: the local-only flag is never part of it.
+type ServerFavoriteEdge = Omit<FavoriteEdge, 'node'> & {
+  node: Omit<FavoriteEdge['node'], 'favoritesVisibility'>;
+};
+
+const viewedEdge = (slug: string, cursor: string): ViewedEdge => ({
+  __typename: 'ViewedBookEdge',
+  cursor,
+  node: {
+    __typename: 'ViewedBookAsNode',
+    id: `vb-${slug}`,
+    isRead: false,
+    isHidden: false,
+    book: {
+      __typename: 'Book',
+      ...bookFields(slug),
+      lastInteraction: 'reading',
+      publisher: {__typename: 'Publisher', id: 'p-1'},
+    },
+  },
+});
+
+const viewedAnswer = (edges: ViewedEdge[], endCursor: string): Viewed => ({
+  me: {
+    __typename: 'CurrentUser',
+    id: '42',
+    reader: {
+      __typename: 'Reader',
+      id: '7',
+      relayPaginatedViewedBooks: {
+        __typename: 'ViewedBooksRelayPage',
+        pageInfo: {__typename: 'PageInfo', hasNextPage: true, endCursor},
+        edges,
+      },
+    },
+  },
+});
+
+const favoriteEdge = (slug: string, cursor: string): ServerFavoriteEdge => ({
+  __typename: 'FavoriteBookEdge',
+  cursor,
+  node: {
+    __typename: 'BookAsNode',
+    id: `b-${slug}`,
+    ...bookFields(slug),
+    publisher: {__typename: 'Publisher', id: 'p-1'},
+  },
+});
+
+const favoritesAnswer = (edges: ServerFavoriteEdge[], endCursor: string) =>
+  ({
+    me: {
+      __typename: 'CurrentUser',
+      id: '42',
+      reader: {
+        __typename: 'Reader',
+        id: '7',
+        relayPaginatedFavorites: {
+          __typename: 'FavoritesRelayPage',
+          pageInfo: {__typename: 'PageInfo', hasNextPage: true, endCursor},
+          edges,
+        },
+      },
+    },
+  } as Favorites);
+
+type Variables = Record<string, unknown>;
+
+const writeViewed = (cache: InMemoryCache, variables: Variables, edges: ViewedEdge[]) =>
+  cache.writeQuery({
+    query: VIEWED_BOOKS,
+    variables,
+    data: viewedAnswer(edges, edges.length ? edges[edges.length - 1].cursor : ''),
+  });
+
+const viewedPage = (cache: InMemoryCache, variables: Variables) =>
+  cache.readQuery({query: VIEWED_BOOKS, variables})?.me.reader?.relayPaginatedViewedBooks;
+
+const viewedCursors = (cache: InMemoryCache, variables: Variables) =>
+  viewedPage(cache, variables)?.edges.map(e => e.cursor);
+
+describe('dataIdFromObject', () => {
+  it.each`
+    object                                                          | identity
+    ${{__typename: 'Book', slug: 'o-pequeno-principe', id: '9'}}    | ${'Book:o-pequeno-principe'}
+    ${{__typename: 'BookAsNode', slug: 'dom-casmurro', id: '9'}}    | ${'BookAsNode:dom-casmurro'}
+    ${{__typename: 'Entity', id: 7}}                                | ${'Entity:7'}
+    ${{__typename: 'Reader', _id: 'r-1'}}                           | ${'Reader:r-1'}
+    ${{__typename: 'Book', id: '9'}}                                | ${'Book:9'}
+    ${{__typename: 'ViewedBookAsNode', id: 'v', book: {slug: 'x'}}} | ${'ViewedBookAsNode:v'}
+    ${{__typename: 'PageInfo', hasNextPage: true}}                  | ${undefined}
+  `('$object → $identity', ({object, identity}) => {
+    expect(dataIdFromObject(object)).toBe(identity);
+  });
+
+  it('keys a viewed-book node by the slug of its stored book', () => {
+    const cache = createCache();
+    writeViewed(cache, {isReading: true, first: 10}, [viewedEdge('memorias-postumas', 'c1')]);
+    const stored = cache.extract();
+    expect(stored['ViewedBookAsNode:memorias-postumas']).toMatchObject({
+      id: 'vb-memorias-postumas',
+      book: {__ref: 'Book:memorias-postumas'},
+    });
+    expect(stored['Book:memorias-postumas']).toMatchObject({name: 'Livro memorias-postumas'});
+    expect(stored['Reader:7']).toBeDefined();
+    expect(stored['CurrentUser:42']).toBeDefined();
+  });
+
+  it('keeps the three book types of one slug apart, and objects without identity inline', () => {
+    const cache = createCache();
+    writeViewed(cache, {isReading: true}, [viewedEdge('iracema', 'c1')]);
+    cache.writeQuery({
+      query: FAVORITES,
+      data: favoritesAnswer([favoriteEdge('iracema', 'f1')], 'f1'),
+    });
+    const ids = Object.keys(cache.extract());
+    expect(ids).toEqual(
+      expect.arrayContaining(['Book:iracema', 'BookAsNode:iracema', 'ViewedBookAsNode:iracema']),
+    );
+    expect(ids.some(id => id.startsWith('PageInfo') || id.includes('Edge'))).toBe(false);
+  });
+});
+
+describe('cursor merge of the viewed-books lists', () => {
+  it('appends only edges with new cursors and takes the new page info', () => {
+    const cache = createCache();
+    writeViewed(cache, {isReading: true, first: 20}, [
+      viewedEdge('a', 'c1'),
+      viewedEdge('b', 'c2'),
+    ]);
+    writeViewed(cache, {isReading: true, first: 20, after: 'c2'}, [
+      viewedEdge('b', 'c2'),
+      viewedEdge('c', 'c3'),
+      viewedEdge('d', 'c4'),
+    ]);
+    expect(viewedCursors(cache, {isReading: true})).toEqual(['c1', 'c2', 'c3', 'c4']);
+    expect(viewedPage(cache, {isReading: true})?.pageInfo.endCursor).toBe('c4');
+  });
+
+  it.each([
+    ['absent', {}],
+    ['null', {after: null}],
+    ['the empty text', {after: ''}],
+  ])('replaces three stored pages when after is %s', (_label, after) => {
+    const cache = createCache();
+    writeViewed(cache, {isReading: true}, [viewedEdge('a', 'c1')]);
+    writeViewed(cache, {isReading: true, after: 'c1'}, [viewedEdge('b', 'c2')]);
+    writeViewed(cache, {isReading: true, after: 'c2'}, [viewedEdge('c', 'c3')]);
+    expect(viewedCursors(cache, {isReading: true})).toEqual(['c1', 'c2', 'c3']);
+
+    writeViewed(cache, {isReading: true, ...after}, [viewedEdge('z', 'c9')]);
+    expect(viewedCursors(cache, {isReading: true})).toEqual(['c9']);
+  });
+
+  it('keeps one list per isReading value, whatever the page size', () => {
+    const cache = createCache();
+    writeViewed(cache, {isReading: true, first: 10}, [viewedEdge('a', 'c1')]);
+    writeViewed(cache, {isReading: false, first: 20}, [viewedEdge('b', 'c2')]);
+    writeViewed(cache, {first: 20}, [viewedEdge('c', 'c3')]);
+    expect(viewedCursors(cache, {isReading: true, first: 20})).toEqual(['c1']);
+    expect(viewedCursors(cache, {isReading: false, first: 10})).toEqual(['c2']);
+    expect(viewedCursors(cache, {})).toEqual(['c3']);
+  });
+});
+
+describe('favourites', () => {
+  const favoritesClient = (answers: Record<string, unknown>[]) => {
+    const link = new ApolloLink(() => of({data: answers.shift()}));
+    return new ApolloClient({
+      link,
+      cache: createCache(),
+      localState: new LocalState(),
+      devtools: {enabled: false},
+    });
+  };
+
+  const listOf = (data: Favorites | undefined) =>
+    data?.me.reader?.relayPaginatedFavorites?.edges.map(e => [
+      e.cursor,
+      e.node.favoritesVisibility,
+    ]);
+
+  it('is one list whatever the arguments, paged by cursor', async () => {
+    const client = favoritesClient([
+      favoritesAnswer([favoriteEdge('a', 'f1'), favoriteEdge('b', 'f2')], 'f2'),
+      favoritesAnswer([favoriteEdge('b', 'f2'), favoriteEdge('c', 'f3')], 'f3'),
+    ]);
+    await client.query({query: FAVORITES, variables: {first: 20, order: 'recent'}});
+    const next = await client.query({
+      query: FAVORITES,
+      variables: {first: 20, after: 'f2'},
+      fetchPolicy: 'network-only',
+    });
+    expect(listOf(next.data as Favorites)).toEqual([
+      ['f1', true],
+      ['f2', true],
+      ['f3', true],
+    ]);
+    const {data} = await client.query({query: FAVORITES, variables: {first: 5}});
+    expect(listOf(data as Favorites)).toHaveLength(3);
+  });
+
+  it('reads favoritesVisibility true until written false, and false until written true', async () => {
+    const client = favoritesClient([favoritesAnswer([favoriteEdge('a', 'f1')], 'f1')]);
+    const read = async () =>
+      listOf((await client.query({query: FAVORITES, variables: {first: 20}})).data as Favorites);
+
+    expect(await read()).toEqual([['f1', true]]);
+    const id = client.cache.identify({__typename: 'BookAsNode', slug: 'a'});
+    expect(id).toBe('BookAsNode:a');
+
+    client.cache.writeFragment({id, fragment: VISIBILITY, data: {favoritesVisibility: false}});
+    expect(await read()).toEqual([['f1', false]]);
+    client.cache.writeFragment({id, fragment: VISIBILITY, data: {favoritesVisibility: true}});
+    expect(await read()).toEqual([['f1', true]]);
+  });
+
+  it.each([
+    [undefined, true],
+    [true, true],
+    [false, false],
+    [null, false],
+    ['yes', false],
+  ])('a stored %p reads as %p', (stored, visible) => {
+    const cache = createCache();
+    cache.restore({
+      'BookAsNode:a': {
+        __typename: 'BookAsNode',
+        slug: 'a',
+        ...(stored === undefined ? {} : {favoritesVisibility: stored}),
+      },
+    } as never);
+    expect(
+      cache.readFragment({id: 'BookAsNode:a', fragment: VISIBILITY})?.favoritesVisibility,
+    ).toBe(visible);
+  });
+
+  it('never asks the server for favoritesVisibility', async () => {
+    const sent: string[] = [];
+    const link = new ApolloLink(operation => {
+      sent.push(print(operation.query));
+      return of({data: favoritesAnswer([favoriteEdge('a', 'f1')], 'f1')});
+    });
+    const client = new ApolloClient({
+      link,
+      cache: createCache(),
+      localState: new LocalState(),
+      devtools: {enabled: false},
+    });
+    await client.query({query: FAVORITES});
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toContain('relayPaginatedFavorites');
+    expect(sent[0]).not.toContain('favoritesVisibility');
+  });
+});

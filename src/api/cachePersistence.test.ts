@@ -1,0 +1,240 @@
+import {ApolloClient, ApolloLink, gql, type InMemoryCache} from '@apollo/client';
+import {of} from 'rxjs';
+
+import {files} from '../platform/files';
+import {deviceFiles} from '../../test/deviceFiles';
+import {expectConsole} from '../../test/failOnConsole';
+import {createCache} from './cache';
+import {
+  CACHE_COPY_KEY,
+  createCachePersistence,
+  createFileCopy,
+  type FileCopyOptions,
+} from './cachePersistence';
+
+const {files: __files, reset} = deviceFiles();
+
+const BOOK = gql`
+  query BookTitle($slug: String!) {
+    book(slug: $slug) {
+      slug
+      name
+    }
+  }
+`;
+
+const DIR = files.cachesDirectoryPath;
+const PATH = `${DIR}/${CACHE_COPY_KEY}`;
+
+const writeBook = (cache: InMemoryCache, slug: string, name: string) =>
+  cache.writeQuery({
+    query: BOOK,
+    variables: {slug},
+    data: {book: {__typename: 'Book', slug, name}},
+  });
+
+const readBook = (cache: InMemoryCache, slug: string) =>
+  cache.readQuery<{book: {name: string}}>({query: BOOK, variables: {slug}})?.book.name;
+
+const storedCopy = () => {
+  const text = __files.get(PATH);
+  return text === undefined ? undefined : JSON.parse(text.slice(text.indexOf('\n') + 1));
+};
+
+const deferred = <T = void>() => {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>(r => (resolve = r));
+  return {promise, resolve};
+};
+
+/** Files whose reads, writes or removals can be held open by the test. */
+const heldFiles = () => {
+  const holds: {read?: Promise<void>; write?: Promise<void>; unlink?: Promise<void>} = {};
+  return {
+    holds,
+    files: {
+      exists: files.exists,
+      readText: async (path: string) => {
+        const text = await files.readText(path);
+        await holds.read;
+        return text;
+      },
+      writeText: async (path: string, text: string) => {
+        await holds.write;
+        await files.writeText(path, text);
+      },
+      unlink: async (path: string) => {
+        await holds.unlink;
+        await files.unlink(path);
+      },
+    },
+  };
+};
+
+/** One app start: a fresh cache restored from whatever copy the files hold. */
+const start = ({
+  version = '4.5.4',
+  debounce = 0,
+  fileSystem = files as FileCopyOptions['files'],
+} = {}) => {
+  const cache = createCache();
+  const persistence = createCachePersistence({
+    cache,
+    storage: createFileCopy({files: fileSystem, directory: DIR, version}),
+    debounce,
+  });
+  const client = new ApolloClient({
+    link: new ApolloLink(() => of({data: null})),
+    cache,
+    devtools: {enabled: false},
+  });
+  client.onClearStore(() => persistence.purge());
+  return {cache, persistence, client};
+};
+
+const settle = () => new Promise(resolve => setTimeout(resolve, 0));
+
+beforeEach(() => reset());
+
+describe('persisted copy', () => {
+  it('survives a restart, in a file of the caches directory headed by the app version', async () => {
+    const first = start();
+    await first.persistence.restored;
+    writeBook(first.cache, 'dom-casmurro', 'Dom Casmurro');
+    await settle();
+    expect(__files.get(PATH)?.startsWith('quorel-cache 4.5.4\n')).toBe(true);
+    expect(PATH.startsWith(files.documentDirectoryPath)).toBe(false);
+
+    const second = start();
+    await second.persistence.restored;
+    expect(readBook(second.cache, 'dom-casmurro')).toBe('Dom Casmurro');
+  });
+
+  it('drops a copy written by another app version', async () => {
+    const old = start({version: '4.5.3'});
+    await old.persistence.restored;
+    writeBook(old.cache, 'iracema', 'Iracema');
+    await settle();
+
+    const next = start({version: '4.5.4'});
+    await next.persistence.restored;
+    expect(next.cache.extract()).toEqual({});
+    expect(__files.has(PATH)).toBe(false);
+  });
+
+  it('starts empty, without a crash, from a broken copy', async () => {
+    __files.set(PATH, 'quorel-cache 4.5.4\n{"ROOT_QUERY": {"book(');
+    expectConsole('error', /Error restoring cache/);
+    const {cache, persistence} = start();
+    await persistence.restored;
+    expect(cache.extract()).toEqual({});
+  });
+
+  it('keeps answers that reached the cache before the restore ended', async () => {
+    const before = start();
+    await before.persistence.restored;
+    writeBook(before.cache, 'iracema', 'Iracema (copy)');
+    writeBook(before.cache, 'o-cortico', 'O Cortiço');
+    await settle();
+
+    const held = heldFiles();
+    const read = deferred();
+    held.holds.read = read.promise;
+    const {cache, persistence} = start({fileSystem: held.files});
+    writeBook(cache, 'iracema', 'Iracema (fresh)');
+    read.resolve();
+    await persistence.restored;
+
+    expect(readBook(cache, 'iracema')).toBe('Iracema (fresh)');
+    expect(readBook(cache, 'o-cortico')).toBe('O Cortiço');
+  });
+
+  it('writes no copy before the restore has ended, then one that holds both', async () => {
+    jest.useFakeTimers();
+    try {
+      const before = start({debounce: 1000});
+      await before.persistence.restored;
+      writeBook(before.cache, 'o-cortico', 'O Cortiço');
+      await jest.advanceTimersByTimeAsync(1000);
+      const copy = storedCopy();
+      expect(copy['Book:o-cortico']).toBeDefined();
+
+      const held = heldFiles();
+      const read = deferred();
+      held.holds.read = read.promise;
+      const {persistence, cache} = start({debounce: 1000, fileSystem: held.files});
+      writeBook(cache, 'iracema', 'Iracema');
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(storedCopy()).toEqual(copy);
+
+      read.resolve();
+      await persistence.restored;
+      await jest.advanceTimersByTimeAsync(0);
+      expect(storedCopy()['Book:o-cortico']).toBeDefined();
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(storedCopy()).toMatchObject({
+        'Book:o-cortico': expect.anything(),
+        'Book:iracema': expect.anything(),
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('clearing the store', () => {
+  it('resolves only after the copy is gone, and the next start is empty', async () => {
+    const held = heldFiles();
+    const {cache, persistence, client} = start({fileSystem: held.files});
+    await persistence.restored;
+    writeBook(cache, 'iracema', 'Iracema');
+    await settle();
+    expect(__files.has(PATH)).toBe(true);
+
+    const unlink = deferred();
+    held.holds.unlink = unlink.promise;
+    let cleared = false;
+    const clearing = client.clearStore().then(() => (cleared = true));
+    await settle();
+    expect(cleared).toBe(false);
+    unlink.resolve();
+    await clearing;
+    expect(__files.has(PATH)).toBe(false);
+
+    const next = start();
+    await next.persistence.restored;
+    expect(next.cache.extract()).toEqual({});
+  });
+
+  it('is not overtaken by a copy write already in flight', async () => {
+    const held = heldFiles();
+    const {cache, persistence, client} = start({fileSystem: held.files});
+    await persistence.restored;
+    const write = deferred();
+    held.holds.write = write.promise;
+    writeBook(cache, 'iracema', 'Iracema');
+    const clearing = client.clearStore();
+    await settle();
+    write.resolve();
+    await clearing;
+    await settle();
+    expect(__files.has(PATH)).toBe(false);
+  });
+
+  it('wins over a restore that is still reading the copy', async () => {
+    const first = start();
+    await first.persistence.restored;
+    writeBook(first.cache, 'iracema', 'Iracema');
+    await settle();
+
+    const held = heldFiles();
+    const read = deferred();
+    held.holds.read = read.promise;
+    const {cache, persistence, client} = start({fileSystem: held.files});
+    const clearing = client.clearStore();
+    read.resolve();
+    await Promise.all([clearing, persistence.restored]);
+    expect(cache.extract()).toEqual({});
+    expect(__files.has(PATH)).toBe(false);
+  });
+});

@@ -1,0 +1,42 @@
+import {ApolloClient} from '@apollo/client';
+import {LocalState} from '@apollo/client/local-state';
+
+import {manifest} from '../app/manifest';
+import {settings} from '../app/settings';
+import {files} from '../platform/files';
+import {createCache} from './cache';
+import {createCachePersistence, createFileCopy} from './cachePersistence';
+import {createLinkChain} from './links';
+
+/*
+ * The one GraphQL client, created when this module is first loaded. Apollo Client 4 terms:
+ * a failed HTTP status reaches callers as a `ServerError` with `statusCode`; server `errors` as
+ * `CombinedGraphQLErrors`, whose message holds the server's messages; `@client` fields
+ * (`favoritesVisibility`) need the `LocalState` below and are answered by the cache's read rules.
+ */
+
+export const GRAPHQL_URI = `${settings.webPlatformHost}/graphql`;
+
+export const cache = createCache();
+
+export const cachePersistence = createCachePersistence({
+  cache,
+  storage: createFileCopy({
+    files,
+    directory: files.cachesDirectoryPath,
+    version: manifest.version,
+  }),
+});
+
+export const client = new ApolloClient({
+  link: createLinkChain({uri: GRAPHQL_URI}),
+  cache,
+  localState: new LocalState(),
+  // The devtools hook reads browser globals that React Native does not have.
+  devtools: {enabled: false},
+});
+
+// Sign-out clears the store; the clear ends only once the copy is gone.
+client.onClearStore(() => cachePersistence.purge());
+
+export default client;

@@ -1,0 +1,70 @@
+import {gql} from '@apollo/client';
+
+import {deviceFiles} from '../../test/deviceFiles';
+
+const {files: __files, reset} = deviceFiles();
+const BOOK = gql`
+  query BookTitle($slug: String!) {
+    book(slug: $slug) {
+      slug
+      name
+    }
+  }
+`;
+
+const COPY_PATH = '/data/user/0/app.quorel/cache/graphql-cache.json';
+const copyOf = (version: string) =>
+  `quorel-cache ${version}\n` +
+  JSON.stringify({
+    ROOT_QUERY: {__typename: 'Query', 'book({"slug":"iracema"})': {__ref: 'Book:iracema'}},
+    'Book:iracema': {__typename: 'Book', slug: 'iracema', name: 'Iracema'},
+  });
+
+/** Loads the API module as a cold start does. */
+const load = (): typeof import('./index') => {
+  let api!: typeof import('./index');
+  jest.isolateModules(() => {
+    api = require('./index');
+  });
+  return api;
+};
+
+const readTitle = (api: typeof import('./index')) =>
+  api.client.readQuery<{book: {name: string}}>({query: BOOK, variables: {slug: 'iracema'}})?.book
+    .name;
+
+beforeEach(() => reset());
+
+describe('the API module', () => {
+  it('exports one client, named and default', () => {
+    const api = load();
+    expect(api.default).toBe(api.client);
+    expect(api.client.cache).toBe(api.cache);
+  });
+
+  it('restores the copy of this app version when it is loaded', async () => {
+    __files.set(COPY_PATH, copyOf('4.5.4'));
+    const api = load();
+    await api.cachePersistence.restored;
+    expect(readTitle(api)).toBe('Iracema');
+  });
+
+  it('does not restore a copy of another app version', async () => {
+    __files.set(COPY_PATH, copyOf('4.5.3'));
+    const api = load();
+    await api.cachePersistence.restored;
+    expect(readTitle(api)).toBeUndefined();
+  });
+
+  it('purges the copy on clear-store, so the next start is empty', async () => {
+    __files.set(COPY_PATH, copyOf('4.5.4'));
+    const api = load();
+    await api.cachePersistence.restored;
+    await api.client.clearStore();
+    expect(__files.has(COPY_PATH)).toBe(false);
+
+    const next = load();
+    await next.cachePersistence.restored;
+    expect(next.cache.extract()).toEqual({});
+  });
+});
