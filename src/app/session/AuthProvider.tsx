@@ -1,7 +1,6 @@
 import React, {
   createContext,
   useCallback,
-  useContext,
   useEffect,
   useMemo,
   useRef,
@@ -9,6 +8,7 @@ import React, {
   type ReactNode,
 } from 'react';
 import {useApolloClient} from '@apollo/client/react';
+import {useProvided} from '../useProvided';
 import {showAlert} from '../../platform/alert';
 import {storage} from '../../platform/storage';
 import {GetUserAccessToken} from './documents';
@@ -132,9 +132,5 @@ export function AuthProvider({children}: {children: ReactNode}) {
 }
 
 export function useAuth(): AuthContextValue {
-  const value = useContext(AuthContext);
-  if (!value) {
-    throw new Error('useAuth must be used within an AuthProvider.');
-  }
-  return value;
+  return useProvided(AuthContext, 'useAuth', 'AuthProvider');
 }

@@ -23,4 +23,3 @@ describe('local storage helpers', () => {
     await expect(setLocalStorageItem('@language', 'en')).rejects.toThrow('quota');
   });
 });
-
