@@ -8,7 +8,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Keychain from 'react-native-keychain';
 import {expectConsole} from '../../../test/failOnConsole';
 import {storage} from '../../platform/storage';
-import {GetUserAccessToken} from './documents';
+import {GetUserAccessToken} from '../../api/documents';
 import {
   AuthProvider,
   SESSION_TOKEN_KEY,

@@ -11,7 +11,7 @@ import {useApolloClient} from '@apollo/client/react';
 import {useProvided} from '../useProvided';
 import {showAlert} from '../../platform/alert';
 import {storage} from '../../platform/storage';
-import {GetUserAccessToken} from './documents';
+import {GetUserAccessToken} from '../../api/documents';
 import {
   describeError,
   migrateSessionToken,
