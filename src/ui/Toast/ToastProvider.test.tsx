@@ -31,6 +31,24 @@ describe('toasts', () => {
     expect(screen.getByText('Erro ao baixar livro')).toBeOnTheScreen();
   });
 
+  it('keeps the operations stable while the list changes', () => {
+    renderWithApp(<Probe />);
+    const before = toast;
+    act(() => before.addSuccessToast('Conteúdo removido de Lendo.'));
+    expect(toast.toasts).toHaveLength(1);
+    expect([
+      toast.addSuccessToast,
+      toast.addWarningToast,
+      toast.addErrorToast,
+      toast.removeToast,
+    ]).toEqual([
+      before.addSuccessToast,
+      before.addWarningToast,
+      before.addErrorToast,
+      before.removeToast,
+    ]);
+  });
+
   it('removeToast takes one off by id and ignores an unknown id', () => {
     renderWithApp(<Probe />);
     act(() => {

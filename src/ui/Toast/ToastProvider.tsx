@@ -63,16 +63,18 @@ export function ToastProvider({children}: {children: ReactNode}) {
     [removeToast],
   );
 
-  const value = useMemo<ToastContextValue>(
+  // Stable operations: callers may list them as effect dependencies.
+  const operations = useMemo(
     () => ({
-      toasts,
-      addSuccessToast: text => addToast('success', text),
-      addWarningToast: text => addToast('warning', text),
-      addErrorToast: (text, autoDismiss) => addToast('error', text, autoDismiss),
+      addSuccessToast: (text: string) => addToast('success', text),
+      addWarningToast: (text: string) => addToast('warning', text),
+      addErrorToast: (text: string, autoDismiss?: boolean) => addToast('error', text, autoDismiss),
       removeToast,
     }),
-    [toasts, addToast, removeToast],
+    [addToast, removeToast],
   );
+
+  const value = useMemo<ToastContextValue>(() => ({toasts, ...operations}), [toasts, operations]);
 
   return <ToastContext.Provider value={value}>{children}</ToastContext.Provider>;
 }
