@@ -1,8 +1,9 @@
+import {TOKEN_KEY} from '../../api/getToken';
 import {secureStorage} from '../../platform/secureStorage';
 import {storage} from '../../platform/storage';
 
 /** Where the session token lives in the secure store (and, in older installs, the key-value store). */
-export const SESSION_TOKEN_KEY = '@RNAuth:token';
+export const SESSION_TOKEN_KEY = TOKEN_KEY;
 
 /** The stored token; "" when none is stored. */
 export const readSessionToken = (): Promise<string> => secureStorage.getItem(SESSION_TOKEN_KEY);

@@ -3,7 +3,7 @@ import {Pressable, Text, View} from 'react-native';
 import {act, screen} from '@testing-library/react-native';
 import {renderWithApp} from '../../../test/render';
 import {i18n, resources} from '../../app/translations';
-import {tokens} from '../kit';
+import {tokens} from '../../kit';
 import {BusyOverlay, Loading, LoadingFullScreen, SUB_TEXTS_HOME} from '.';
 
 const tarnel = (language: 'pt' | 'en', key: string) =>

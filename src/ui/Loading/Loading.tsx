@@ -1,7 +1,7 @@
 import React from 'react';
 import {ActivityIndicator, View} from 'react-native';
 import {useTranslation} from '../../app/translations';
-import {KitLoading, tokens} from '../kit';
+import {Loading as KitLoading, tokens} from '../../kit';
 import {styles} from './styles';
 import {SUB_TEXTS_BY_ORIGIN, type LoadingOrigin} from './subTexts';
 

@@ -1,5 +1,5 @@
 import {StyleSheet} from 'react-native';
-import {tokens} from '../kit';
+import {tokens} from '../../kit';
 
 export const styles = StyleSheet.create({
   fullScreen: {

@@ -1,6 +1,6 @@
 import React from 'react';
 import {useTranslation, type TranslateOptions} from '../../app/translations';
-import {KitTextCustom, type KitTextCustomProps} from '../kit';
+import {TextCustom as KitTextCustom, type TextCustomProps as KitTextCustomProps} from '../../kit';
 
 export interface TextCustomProps extends KitTextCustomProps {
   /** Values for the placeholders of the translated text. */

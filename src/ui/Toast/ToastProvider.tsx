@@ -9,7 +9,7 @@ import React, {
 } from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useProvided} from '../../app/useProvided';
-import {Toast as KitToast, type ToastType} from '../kit';
+import {Toast as KitToast, type ToastType} from '../../kit';
 
 export interface Toast {
   id: string;
