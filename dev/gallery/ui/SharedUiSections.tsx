@@ -50,5 +50,5 @@ export function SharedToastsAndText() {
 }
 
 const styles = StyleSheet.create({
-  box: {height: 160, marginTop: 8},
+  box: {height: 300, marginTop: 8},
 });
