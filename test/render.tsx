@@ -9,6 +9,9 @@ import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {MockedProvider, type MockedProviderProps} from '@apollo/client/testing/react';
 import {ThemeProvider} from 'styled-components/native';
 import type {VariantTheme} from '../src/kit/shared/theme';
+// Loads the translation service (starts in "pt"); tests switch with `i18n.changeLanguage`.
+import '../src/app/translations';
+import {ToastProvider} from '../src/ui/Toast';
 
 export interface AppRenderOptions extends Omit<RenderOptions, 'wrapper'> {
   /** GraphQL answers for the mocked link. */
@@ -33,7 +36,9 @@ export function AppProviders({
 }) {
   const tree = (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-      <MockedProvider mocks={mocks}>{children as ReactElement}</MockedProvider>
+      <MockedProvider mocks={mocks}>
+        <ToastProvider>{children}</ToastProvider>
+      </MockedProvider>
     </SafeAreaProvider>
   );
   return navigation ? <NavigationContainer>{tree}</NavigationContainer> : tree;

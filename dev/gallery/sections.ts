@@ -1,5 +1,6 @@
 import type {ComponentType} from 'react';
 import {KitButtons, KitColours, KitFeedback, KitIcons, KitTags, KitText} from './kit/KitSections';
+import {SharedLoading, SharedToastsAndText} from './ui/SharedUiSections';
 
 export interface GallerySection {
   title: string;
@@ -14,4 +15,6 @@ export const sections: GallerySection[] = [
   {title: 'kit-buttons', Component: KitButtons},
   {title: 'kit-tags', Component: KitTags},
   {title: 'kit-feedback', Component: KitFeedback},
+  {title: 'ui-loading', Component: SharedLoading},
+  {title: 'ui-toasts-and-text', Component: SharedToastsAndText},
 ];

@@ -1,0 +1,2 @@
+export {FeaturesEnum, convertFeaturesToObject, getFeaturesPermissions} from './features';
+export type {ContractFeature, FeatureMap, FeaturePermissions, PermissionsReader} from './features';

@@ -1,0 +1,254 @@
+import React from 'react';
+import {Alert, Text} from 'react-native';
+import {act, render, renderHook, screen, waitFor} from '@testing-library/react-native';
+import {ApolloClient, ApolloLink, InMemoryCache, Observable, ServerError} from '@apollo/client';
+import {ApolloProvider} from '@apollo/client/react';
+import {MockLink} from '@apollo/client/testing';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Keychain from 'react-native-keychain';
+import {expectConsole} from '../../../test/failOnConsole';
+import {storage} from '../../platform/storage';
+import {GetUserAccessToken} from '../../api/documents';
+import {
+  AuthProvider,
+  SESSION_TOKEN_KEY,
+  readSessionToken,
+  registerSignOutStep,
+  useAuth,
+  type AuthContextValue,
+} from '.';
+
+const keychain = Keychain as typeof Keychain & {__reset: () => void};
+
+const me = {data: {me: {__typename: 'User', id: '1', accessToken: 'access'}}};
+
+const serverError = (status: number, message = `Received status code ${status}`) =>
+  new ServerError(message, {
+    response: new Response('{}', {status}),
+    bodyText: '{}',
+  });
+
+type Outcome = {data?: unknown; error?: Error; never?: boolean};
+
+function clientAnswering(outcome: Outcome) {
+  const link = outcome.never
+    ? new ApolloLink(() => new Observable(() => undefined))
+    : new MockLink([
+        {
+          request: {query: GetUserAccessToken},
+          ...(outcome.error ? {error: outcome.error} : {result: outcome.data ?? me}),
+        },
+      ]);
+  return new ApolloClient({cache: new InMemoryCache(), link, devtools: {enabled: false}});
+}
+
+let session: AuthContextValue;
+function Probe() {
+  session = useAuth();
+  return <Text>{session.signed ? `signed ${session.token}` : 'not signed'}</Text>;
+}
+
+async function start(outcome: Outcome = {}, client = clientAnswering(outcome)) {
+  render(
+    <ApolloProvider client={client}>
+      <AuthProvider>
+        <Probe />
+      </AuthProvider>
+    </ApolloProvider>,
+  );
+  return client;
+}
+
+const storeToken = (token: string) =>
+  Keychain.setGenericPassword(SESSION_TOKEN_KEY, token, {service: SESSION_TOKEN_KEY});
+
+beforeEach(async () => {
+  keychain.__reset();
+  await AsyncStorage.clear();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('start-up check', () => {
+  it.each([
+    ['a success', {}],
+    ['no network', {error: new TypeError('Network request failed')}],
+    ['a server error', {error: serverError(500)}],
+    ['another GraphQL error', {error: new Error('Something else')}],
+  ])('keeps the stored session on %s', async (_, outcome) => {
+    await storeToken('abc');
+    await start(outcome);
+    expect(await screen.findByText('signed abc')).toBeOnTheScreen();
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('asks the server once, network-only, and stays not signed with nothing stored', async () => {
+    const client = clientAnswering({});
+    const query = jest.spyOn(client, 'query');
+    await start({}, client);
+    await act(async () => {});
+    expect(screen.getByText('not signed')).toBeOnTheScreen();
+    expect(query).toHaveBeenCalledTimes(1);
+    expect(query).toHaveBeenCalledWith({query: GetUserAccessToken, fetchPolicy: 'network-only'});
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('does not make the stored token current while the check loads', async () => {
+    await storeToken('abc');
+    await start({never: true});
+    await act(async () => {});
+    expect(screen.getByText('not signed')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a 401', serverError(401), 'Sua sessão expirou, por favor faça login novamente.'],
+    [
+      'a 401 that also says desativated',
+      serverError(401, 'User desativated'),
+      'Sua sessão expirou, por favor faça login novamente.',
+    ],
+    [
+      'a deactivated account',
+      new Error('User DESATIVATED by school'),
+      'Sua conta está desativada. Por favor entre em contato com a sua instituição.',
+    ],
+    [
+      'no session accounts',
+      new Error('No Session Accounts'),
+      'Sua conta foi conectada em outro dispositivo.',
+    ],
+    [
+      'a session opened elsewhere',
+      new Error('SUA CONTA FOI CONECTADA EM OUTRO DISPOSITIVO.'),
+      'Sua conta foi conectada em outro dispositivo.',
+    ],
+  ])('alerts and signs out on %s', async (_, error, message) => {
+    await storeToken('abc');
+    await AsyncStorage.setItem('recentSearches', '["gato"]');
+    await start({error});
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Alerta', message, undefined));
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    await waitFor(async () => expect(await AsyncStorage.getItem('recentSearches')).toBeNull());
+    expect(await readSessionToken()).toBe('');
+    expect(screen.getByText('not signed')).toBeOnTheScreen();
+  });
+
+  it('moves a token of an older install into the secure store first', async () => {
+    await AsyncStorage.setItem(SESSION_TOKEN_KEY, 'legacy');
+    await start();
+    expect(await screen.findByText('signed legacy')).toBeOnTheScreen();
+    expect(await readSessionToken()).toBe('legacy');
+    expect(await AsyncStorage.getItem(SESSION_TOKEN_KEY)).toBeNull();
+  });
+
+  it('keeps the old entry when the move fails', async () => {
+    await AsyncStorage.setItem(SESSION_TOKEN_KEY, 'legacy');
+    jest.mocked(Keychain.setGenericPassword).mockRejectedValueOnce(new Error('keystore locked'));
+    expectConsole('error', /migrateSessionToken.*keystore locked/);
+    await start();
+    await act(async () => {});
+    expect(await AsyncStorage.getItem(SESSION_TOKEN_KEY)).toBe('legacy');
+    expect(screen.getByText('not signed')).toBeOnTheScreen();
+  });
+});
+
+describe('setLocalToken', () => {
+  it('writes before the token becomes current', async () => {
+    await start();
+    await act(() => session.setLocalToken('fresh'));
+    expect(screen.getByText('signed fresh')).toBeOnTheScreen();
+    expect(await readSessionToken()).toBe('fresh');
+  });
+
+  it('stores the empty text as no session', async () => {
+    await storeToken('abc');
+    await start();
+    await screen.findByText('signed abc');
+    await act(() => session.setLocalToken(''));
+    expect(screen.getByText('not signed')).toBeOnTheScreen();
+    expect(await readSessionToken()).toBe('');
+  });
+
+  it('leaves the current token and rejects when the write fails', async () => {
+    await storeToken('abc');
+    await start();
+    await screen.findByText('signed abc');
+    jest.mocked(Keychain.setGenericPassword).mockRejectedValueOnce(new Error('keystore locked'));
+    await act(() => expect(session.setLocalToken('fresh')).rejects.toThrow('keystore locked'));
+    expect(screen.getByText('signed abc')).toBeOnTheScreen();
+  });
+});
+
+describe('signOut', () => {
+  it('runs the steps in order and keeps the language', async () => {
+    const calls: string[] = [];
+    await storeToken('abc');
+    await AsyncStorage.multiSet([
+      ['recentSearches', '["gato"]'],
+      ['@language', 'en'],
+    ]);
+    const client = await start();
+    await screen.findByText('signed abc');
+    jest.spyOn(client, 'clearStore').mockImplementation(async () => {
+      calls.push(`clearStore (token "${await readSessionToken()}")`);
+      return [];
+    });
+    const off = [
+      registerSignOutStep('resetProductAnalytics', () => calls.push('product analytics')),
+      registerSignOutStep('clearAnalyticsUserId', () => calls.push('analytics user id')),
+      registerSignOutStep('resetPlayer', async () => {
+        calls.push(`player (signed ${session.signed})`);
+      }),
+    ];
+
+    await act(() => session.signOut());
+    off.forEach(remove => remove());
+
+    expect(calls).toEqual([
+      'clearStore (token "")',
+      'player (signed true)',
+      'analytics user id',
+      'product analytics',
+    ]);
+    expect(screen.getByText('not signed')).toBeOnTheScreen();
+    expect(await readSessionToken()).toBe('');
+    expect(await storage.getItem('recentSearches')).toBeNull();
+    expect(await storage.getItem('@language')).toBe('en');
+  });
+
+  it('goes on past failing steps and ends not signed', async () => {
+    await storeToken('abc');
+    await AsyncStorage.setItem('recentSearches', '[]');
+    const client = await start();
+    await screen.findByText('signed abc');
+    jest.spyOn(client, 'clearStore').mockRejectedValue(new Error('purge failed'));
+    jest.mocked(Keychain.resetGenericPassword).mockRejectedValueOnce(new Error('keystore locked'));
+    const player = jest.fn();
+    const off = registerSignOutStep('resetPlayer', player);
+    expectConsole('error', /signOutStep.*token.*keystore locked/);
+    expectConsole('error', /signOutStep.*clearStore.*purge failed/);
+
+    await act(() => session.signOut());
+    off();
+
+    expect(player).toHaveBeenCalledTimes(1);
+    expect(await storage.getItem('recentSearches')).toBeNull();
+    expect(screen.getByText('not signed')).toBeOnTheScreen();
+  });
+
+  it('logs no token', async () => {
+    await storeToken('secret-token-123');
+    const client = await start();
+    await screen.findByText('signed secret-token-123');
+    jest.spyOn(client, 'clearStore').mockRejectedValue(new Error('purge failed'));
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await act(() => session.signOut());
+    expect(JSON.stringify(error.mock.calls)).not.toContain('secret-token-123');
+  });
+});
+
+it('useAuth outside its provider throws', () => {
+  expectConsole('error', /useAuth must be used within an AuthProvider/);
+  expect(() => renderHook(() => useAuth())).toThrow('useAuth must be used within an AuthProvider.');
+});

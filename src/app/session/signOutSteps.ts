@@ -1,0 +1,26 @@
+/**
+ * Sign-out steps owned by other areas (the audio player, the two analytics channels). Each area
+ * registers its step at start-up; the session runs them in their fixed places of the sequence.
+ */
+export type SignOutStepName = 'resetPlayer' | 'clearAnalyticsUserId' | 'resetProductAnalytics';
+
+type Step = () => unknown;
+
+const steps: Record<SignOutStepName, Step[]> = {
+  resetPlayer: [],
+  clearAnalyticsUserId: [],
+  resetProductAnalytics: [],
+};
+
+/** Adds a step; the returned function takes it away again. */
+export function registerSignOutStep(name: SignOutStepName, step: Step): () => void {
+  steps[name].push(step);
+  return () => {
+    const index = steps[name].indexOf(step);
+    if (index >= 0) {
+      steps[name].splice(index, 1);
+    }
+  };
+}
+
+export const signOutStepsOf = (name: SignOutStepName): readonly Step[] => [...steps[name]];

@@ -1,0 +1,2 @@
+export {TextCustom} from './TextCustom';
+export type {TextCustomProps} from './TextCustom';

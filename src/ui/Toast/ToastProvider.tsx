@@ -1,0 +1,107 @@
+import React, {
+  createContext,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {useProvided} from '../../app/useProvided';
+import {Toast as KitToast, type ToastType} from '../../kit';
+
+export interface Toast {
+  id: string;
+  type: ToastType;
+  text: string;
+}
+
+export interface ToastContextValue {
+  toasts: Toast[];
+  addSuccessToast: (text: string) => void;
+  addWarningToast: (text: string) => void;
+  /** `autoDismiss` false keeps the toast until it is closed. */
+  addErrorToast: (text: string, autoDismiss?: boolean) => void;
+  removeToast: (id: string) => void;
+}
+
+/** How long a toast stays on view unless it is closed first. */
+export const TOAST_DURATION_MS = 5000;
+
+const ToastContext = createContext<ToastContextValue | undefined>(undefined);
+
+/** The app's toast queue; new toasts go to the end of the list. */
+export function ToastProvider({children}: {children: ReactNode}) {
+  const [toasts, setToasts] = useState<Toast[]>([]);
+  const nextId = useRef(0);
+  const timers = useRef(new Map<string, ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const removeToast = useCallback((id: string) => {
+    clearTimeout(timers.current.get(id));
+    timers.current.delete(id);
+    setToasts(list => (list.some(toast => toast.id === id) ? list.filter(t => t.id !== id) : list));
+  }, []);
+
+  const addToast = useCallback(
+    (type: ToastType, text: string, autoDismiss = true) => {
+      nextId.current += 1;
+      const id = String(nextId.current);
+      setToasts(list => [...list, {id, type, text}]);
+      if (autoDismiss) {
+        timers.current.set(
+          id,
+          setTimeout(() => removeToast(id), TOAST_DURATION_MS),
+        );
+      }
+    },
+    [removeToast],
+  );
+
+  // Stable operations: callers may list them as effect dependencies.
+  const operations = useMemo(
+    () => ({
+      addSuccessToast: (text: string) => addToast('success', text),
+      addWarningToast: (text: string) => addToast('warning', text),
+      addErrorToast: (text: string, autoDismiss?: boolean) => addToast('error', text, autoDismiss),
+      removeToast,
+    }),
+    [addToast, removeToast],
+  );
+
+  const value = useMemo<ToastContextValue>(() => ({toasts, ...operations}), [toasts, operations]);
+
+  return <ToastContext.Provider value={value}>{children}</ToastContext.Provider>;
+}
+
+export function useToast(): ToastContextValue {
+  return useProvided(ToastContext, 'useToast', 'ToastProvider');
+}
+
+/** The toasts on view, in list order; the tab bar draws it above itself. */
+export function ToastList() {
+  const {toasts, removeToast} = useToast();
+  return (
+    <View style={styles.list} pointerEvents="box-none">
+      {toasts.map(toast => (
+        <View key={String(toast.id)} style={styles.row}>
+          <KitToast
+            type={toast.type}
+            text={toast.text}
+            handleClosePress={() => removeToast(toast.id)}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {backgroundColor: 'transparent', alignItems: 'center'},
+  row: {alignSelf: 'stretch', marginHorizontal: 16},
+});

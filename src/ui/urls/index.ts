@@ -1,0 +1,2 @@
+export {getAssetUrl, getImageUrl, getLottieAnimation, getVideoUrl} from './assetUrls';
+export {directLoginUrl} from './directLoginUrl';
