@@ -26,6 +26,9 @@ export interface BookProps {
 
 const badgeVariant: ButtonVariant = {type: 'secondaryReverse', size: 'large'};
 
+// The more-options button keeps its press even without a callback: it never opens the book.
+const ignorePress = () => {};
+
 function BookView({
   bookImg,
   size = 'large',
@@ -61,7 +64,11 @@ function BookView({
         ) : null}
         {hasMoreOptions ? (
           <View style={styles.buttonArea} pointerEvents="box-none">
-            <ButtonEllipse type="primary" iconName="ellipsis-vertical" onPress={moreOptionsOnPress} />
+            <ButtonEllipse
+              type="primary"
+              iconName="ellipsis-vertical"
+              onPress={moreOptionsOnPress ?? ignorePress}
+            />
           </View>
         ) : null}
       </View>

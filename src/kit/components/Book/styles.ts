@@ -13,7 +13,14 @@ const layers = StyleSheet.create(
   Object.fromEntries(
     (Object.keys(coverBoxes) as CoverSize[]).map(size => [
       size,
-      {...coverBoxes[size], position: 'absolute', top: 0, left: 0, zIndex: 2, elevation: 5} satisfies ViewStyle,
+      {
+        ...coverBoxes[size],
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        zIndex: 2,
+        elevation: 5,
+      } satisfies ViewStyle,
     ]),
   ),
 );

@@ -19,8 +19,9 @@ export interface CoverProps {
 const maskSource = {uri: getImageUrl('tarnel/mask.png')};
 
 /**
- * The press area of a cover. Without an action (inside a book tile or a content row, or while
- * disabled) it is a plain view, so a press on the picture reaches the tile around it.
+ * The press area of a cover, with no feedback of its own. Without an action (inside a book tile
+ * or a content row) it is a plain view, so a press on the picture reaches the tile around it; a
+ * disabled area declines the touch, which also leaves it to the tile.
  */
 export function CoverContainerView({
   style,
@@ -38,9 +39,9 @@ export function CoverContainerView({
   children: ReactNode;
 }) {
   const common = {style, accessible: true, accessibilityLabel, testID};
-  if (onPress && !disabled) {
+  if (onPress) {
     return (
-      <Pressable {...common} onPress={onPress}>
+      <Pressable {...common} onPress={onPress} disabled={disabled}>
         {children}
       </Pressable>
     );
@@ -60,11 +61,7 @@ function CoverView({url, size, onPress, disabled, as: ImageView = Image}: CoverP
         accessibilityLabel="cover"
         testID="cover-button-id">
         <Image source={maskSource} style={bookMask(theme)} />
-        <ImageView
-          source={source}
-          style={bookCoverImage(theme)}
-          resizeMode="cover"
-        />
+        <ImageView source={source} style={bookCoverImage(theme)} resizeMode="cover" />
       </CoverContainerView>
     </View>
   );

@@ -24,13 +24,7 @@ const styles = StyleSheet.create({
 });
 
 /** A small cover on the tile; it ignores presses, which belong to the row around it. */
-export const ContentCoverTile = memo(function ContentCoverTile({
-  url,
-  isArticle,
-}: {
-  url?: string;
-  isArticle: boolean;
-}) {
+function CoverTile({url, isArticle}: {url?: string; isArticle: boolean}) {
   return (
     <View style={styles.tile}>
       {isArticle ? (
@@ -40,9 +34,14 @@ export const ContentCoverTile = memo(function ContentCoverTile({
       )}
     </View>
   );
-});
+}
+
+export const ContentCoverTile = memo(CoverTile);
 
 const moreOptionsVariant: ButtonVariant = {type: 'ghost', size: 'medium'};
+
+// Without a callback the button still takes its press, so it never opens the row's content.
+const ignorePress = () => {};
 
 /** Pushed to the right end of its row unless `style` places it. */
 export function MoreOptionsButton({
@@ -56,7 +55,7 @@ export function MoreOptionsButton({
     <ButtonIcon
       variant={moreOptionsVariant}
       iconName="ellipsis-vertical"
-      onPress={onPress}
+      onPress={onPress ?? ignorePress}
       style={style}
     />
   );

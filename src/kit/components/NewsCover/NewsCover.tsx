@@ -2,7 +2,13 @@ import React, {memo} from 'react';
 import {ActivityIndicator, Image, View} from 'react-native';
 import {shadowStyle} from '../../shared/shadows';
 import {CoverContainerView} from '../Cover/Cover';
-import {newsCoverContainer, newsCoverImage, spinnerColor, styles, type NewsCoverSize} from './styles';
+import {
+  newsCoverContainer,
+  newsCoverImage,
+  spinnerColor,
+  styles,
+  type NewsCoverSize,
+} from './styles';
 import {useNewsCover} from './useNewsCover';
 
 export interface NewsCoverProps {

@@ -4,7 +4,10 @@ import {useCallback, useMemo, useState} from 'react';
  * The address of a stored variant of a news picture: "thumb" turns the first ".webp" into
  * "_thumb.webp". Pictures in other formats have no variants and keep their address.
  */
-export function formatImageUrl(url: string | undefined, formatImage = 'default'): string | undefined {
+export function formatImageUrl(
+  url: string | undefined,
+  formatImage = 'default',
+): string | undefined {
   if (url === undefined || formatImage === 'default') {
     return url;
   }

@@ -9,7 +9,16 @@ export const styles = StyleSheet.create({
   titleBox: {justifyContent: 'center', paddingVertical: 16, paddingHorizontal: 24},
   title: {fontFamily: fonts.defaultBold, fontSize: 16, color: colors.dark6, textAlign: 'left'},
   dimmed: {opacity: 0.55},
-  mask: {...StyleSheet.absoluteFillObject, zIndex: 1, opacity: 0.3, borderRadius: 20},
+  mask: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 1,
+    opacity: 0.3,
+    borderRadius: 20,
+  },
 });
 
 export const titleBox = [frame.titleBox, styles.titleBox];
