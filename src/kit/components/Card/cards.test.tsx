@@ -1,6 +1,7 @@
 import React from 'react';
 import {Image} from 'react-native';
 import {fireEvent, screen} from '@testing-library/react-native';
+import {withKitLoadedAt} from '../../../../test/freshKit';
 import {renderWithKit} from '../../../../test/render';
 import {styleOf} from '../../../../test/styles';
 import {shadowWithRadiusStyle} from '../../shared/shadows';
@@ -180,22 +181,18 @@ describe('ActionCard', () => {
 });
 
 describe('ActionCard picture height read at kit load', () => {
-  const heightAt = (width: number, widthAfterLoad: number) => {
-    let height: unknown;
-    jest.isolateModules(() => {
-      const ReactFresh: typeof React = require('react');
-      const rn: typeof import('react-native') = require('react-native');
-      const rntl: typeof import('@testing-library/react-native') = require('@testing-library/react-native/pure');
-      const get = jest.spyOn(rn.Dimensions, 'get');
-      get.mockReturnValue({width, height: 800, scale: 2, fontScale: 1});
-      const {ActionCard: Fresh} = require('../ActionCard');
-      get.mockReturnValue({width: widthAfterLoad, height: 800, scale: 2, fontScale: 1});
-      const view = rntl.render(ReactFresh.createElement(Fresh, {title: 'Fluência'}));
-      height = rn.StyleSheet.flatten(view.UNSAFE_getByType(rn.Image).props.style).height;
-      view.unmount();
-    });
-    return height;
-  };
+  const heightAt = (width: number, widthAfterLoad: number) =>
+    withKitLoadedAt(
+      width,
+      widthAfterLoad,
+      () => require('../ActionCard').ActionCard,
+      ({React: FreshReact, rn, rntl}, Fresh) => {
+        const view = rntl.render(FreshReact.createElement(Fresh, {title: 'Fluência'}));
+        const {height} = rn.StyleSheet.flatten(view.UNSAFE_getByType(rn.Image).props.style);
+        view.unmount();
+        return height;
+      },
+    );
 
   it.each([
     [768, 768, 330],
