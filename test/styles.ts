@@ -8,3 +8,12 @@ export function styleOf(element: ReactTestInstance): Record<string, unknown> {
     unknown
   >;
 }
+
+/** The nearest host element above `element`, skipping the components in between. */
+export function hostParent(element: ReactTestInstance): ReactTestInstance | null {
+  let node = element.parent;
+  while (node && typeof node.type !== 'string') {
+    node = node.parent;
+  }
+  return node;
+}

@@ -1,4 +1,5 @@
 import type {ComponentType} from 'react';
+import {KitBooks, KitCards, KitContentRows, KitCovers} from './kit/ContentSections';
 import {KitButtons, KitColours, KitFeedback, KitIcons, KitTags, KitText} from './kit/KitSections';
 import {SharedLoading, SharedToastsAndText} from './ui/SharedUiSections';
 
@@ -17,4 +18,8 @@ export const sections: GallerySection[] = [
   {title: 'kit-feedback', Component: KitFeedback},
   {title: 'ui-loading', Component: SharedLoading},
   {title: 'ui-toasts-and-text', Component: SharedToastsAndText},
+  {title: 'kit-covers', Component: KitCovers},
+  {title: 'kit-books', Component: KitBooks},
+  {title: 'kit-cards', Component: KitCards},
+  {title: 'kit-content-rows', Component: KitContentRows},
 ];

@@ -1,0 +1,66 @@
+// The kit's content parts in the gallery: covers, book tiles, cards and content rows, with their
+// pictures (and the book mask) loaded from the fixture server.
+const sections = {
+  'kit-covers': 15, // 5 covers with their masks, 5 news pictures
+  'kit-books': 12, // 6 tiles with their masks
+  'kit-cards': 7,
+  'kit-content-rows': 8,
+};
+
+module.exports = {
+  name: 'kit-content',
+  async run({page, previewUrl, screenshot}) {
+    const failed = [];
+    page.on('requestfailed', request => failed.push(request.url()));
+    page.on('response', response => {
+      if (response.url().includes('/assets/') && response.status() >= 400) {
+        failed.push(`${response.status()} ${response.url()}`);
+      }
+    });
+
+    await page.goto(`${previewUrl}/?gallery`);
+    await page.getByTestId('gallery-kit-content-rows').waitFor({timeout: 20000});
+
+    for (const [section, pictures] of Object.entries(sections)) {
+      const box = page.getByTestId(`gallery-${section}`);
+      await box.scrollIntoViewIfNeeded();
+      // react-native-web shows a picture once it has loaded, as an <img> beside its background.
+      await page.waitForFunction(
+        ({id, count}) => {
+          const imgs = [...document.querySelectorAll(`[data-testid="${id}"] img`)];
+          return imgs.length >= count && imgs.every(img => img.complete && img.naturalWidth > 0);
+        },
+        {id: `gallery-${section}`, count: pictures},
+        {timeout: 15000},
+      );
+      // Let the scrolled page paint before the picture is taken.
+      await page.evaluate(
+        () => new Promise(done => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      await screenshot(section);
+    }
+
+    const spinners = await page.getByLabel('Carregando imagem').count();
+    if (spinners > 0) {
+      throw new Error(`${spinners} picture spinners still shown after loading`);
+    }
+    const masks = await page.evaluate(
+      () =>
+        [...document.querySelectorAll('img')].filter(img => img.src.endsWith('/tarnel/mask.png'))
+          .length,
+    );
+    if (masks < 11) {
+      throw new Error(`only ${masks} covers show the book mask`);
+    }
+    const thumbs = await page.evaluate(
+      () =>
+        [...document.querySelectorAll('img')].filter(img => img.src.includes('_thumb.webp')).length,
+    );
+    if (thumbs !== 3) {
+      throw new Error(`expected 3 thumb variants, found ${thumbs}`);
+    }
+    if (failed.length > 0) {
+      throw new Error(`pictures failed to load:\n${failed.join('\n')}`);
+    }
+  },
+};

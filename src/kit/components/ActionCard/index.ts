@@ -1,0 +1,2 @@
+export {ActionCard} from './ActionCard';
+export type {ActionCardButtonProps, ActionCardProps} from './ActionCard';

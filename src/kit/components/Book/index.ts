@@ -1,0 +1,2 @@
+export {Book} from './Book';
+export type {BookProps} from './Book';

@@ -1,0 +1,2 @@
+export {Card, useImageSource} from './Card';
+export type {CardProps} from './Card';

@@ -1,0 +1,2 @@
+export {NewsCard} from './NewsCard';
+export type {NewsCardProps} from './NewsCard';

@@ -1,0 +1,2 @@
+export {PillarCard} from './PillarCard';
+export type {PillarCardProps} from './PillarCard';

@@ -1,0 +1,2 @@
+export {RecommendationCard} from './RecommendationCard';
+export type {RecommendationCardProps} from './RecommendationCard';

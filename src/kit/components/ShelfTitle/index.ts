@@ -1,0 +1,2 @@
+export {ShelfTitle} from './ShelfTitle';
+export type {ShelfTitleProps} from './ShelfTitle';
