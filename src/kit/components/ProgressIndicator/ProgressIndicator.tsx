@@ -20,7 +20,12 @@ export function highlightedIndex(itemsLength: number, activeItem?: number): numb
 }
 
 /** Step dots; stateless, the owner moves the highlight by passing a new `activeItem`. */
-export function ProgressIndicator({itemsLength, activeItem, type, onPress}: ProgressIndicatorProps) {
+export function ProgressIndicator({
+  itemsLength,
+  activeItem,
+  type,
+  onPress,
+}: ProgressIndicatorProps) {
   const active = highlightedIndex(itemsLength, activeItem);
   const count = Math.max(0, Math.floor(itemsLength) || 0);
   return (
@@ -33,7 +38,9 @@ export function ProgressIndicator({itemsLength, activeItem, type, onPress}: Prog
               key={index}
               $active={isActive}
               accessible
-              accessibilityLabel={`${isActive ? 'active' : 'not-active'}-progress-item-${index + 1}`}
+              accessibilityLabel={`${isActive ? 'active' : 'not-active'}-progress-item-${
+                index + 1
+              }`}
               onPress={() => onPress?.(index)}
             />
           );

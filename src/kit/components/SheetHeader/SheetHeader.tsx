@@ -1,5 +1,10 @@
 import React, {useMemo, type ReactNode} from 'react';
-import {Directions, Gesture, GestureDetector, GestureHandlerRootView} from 'react-native-gesture-handler';
+import {
+  Directions,
+  Gesture,
+  GestureDetector,
+  GestureHandlerRootView,
+} from 'react-native-gesture-handler';
 import {ButtonIcon} from '../Button';
 import {VariantThemeProvider} from '../../shared/theme';
 import type {TitleSize} from '../Title';
