@@ -1,0 +1,2 @@
+export {BounceAnimation} from './BounceAnimation';
+export type {BounceAnimationProps} from './BounceAnimation';
