@@ -10,7 +10,12 @@ const PRESSED_SCALE = 0.95;
 export function useBounceAnimation() {
   const [scale] = useState(() => new Animated.Value(1));
   const onPressIn = useCallback(() => {
-    Animated.spring(scale, {toValue: PRESSED_SCALE, speed: 50, bounciness: 0, useNativeDriver}).start();
+    Animated.spring(scale, {
+      toValue: PRESSED_SCALE,
+      speed: 50,
+      bounciness: 0,
+      useNativeDriver,
+    }).start();
   }, [scale]);
   const onPressOut = useCallback(() => {
     Animated.spring(scale, {toValue: 1, speed: 20, bounciness: 12, useNativeDriver}).start();
