@@ -32,7 +32,7 @@ export interface SearchProps
 }
 
 /** Search bar; a ref reaches the text field so owners can focus it. */
-export const Search = forwardRef<TextInput, SearchProps>(function Search(
+export const Search = forwardRef<TextInput, SearchProps>(function KitSearch(
   {
     mode,
     placeholder,
