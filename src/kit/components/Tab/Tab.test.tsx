@@ -14,7 +14,7 @@ const items: TabEntry[] = [
 const underline = (label: string) =>
   screen
     .getByRole('tab', {name: label})
-    .findAll(node => node.type === 'View')
+    .findAll(node => String(node.type) === 'View')
     .at(-1);
 
 describe('Tab', () => {
