@@ -1,6 +1,7 @@
 import type {ComponentType} from 'react';
 import {KitButtons, KitColours, KitFeedback, KitIcons, KitTags, KitText} from './kit/KitSections';
 import {SharedLoading, SharedToastsAndText} from './ui/SharedUiSections';
+import {KitChoices, KitFields, KitPeople, KitSheet, KitTabs} from './kit/KitInteractive';
 
 export interface GallerySection {
   title: string;
@@ -17,4 +18,10 @@ export const sections: GallerySection[] = [
   {title: 'kit-feedback', Component: KitFeedback},
   {title: 'ui-loading', Component: SharedLoading},
   {title: 'ui-toasts-and-text', Component: SharedToastsAndText},
+  // Kit interactive parts
+  {title: 'kit-sheet', Component: KitSheet},
+  {title: 'kit-fields', Component: KitFields},
+  {title: 'kit-tabs', Component: KitTabs},
+  {title: 'kit-choices', Component: KitChoices},
+  {title: 'kit-people', Component: KitPeople},
 ];

@@ -12,7 +12,12 @@ export interface AccordionProps {
 }
 
 /** Title row that shows and hides its content; a press anywhere on it toggles. */
-export function Accordion({title, showLeftTitleIcon, showRightTitleIcon, children}: AccordionProps) {
+export function Accordion({
+  title,
+  showLeftTitleIcon,
+  showRightTitleIcon,
+  children,
+}: AccordionProps) {
   const {open, opacity, toggle} = useAccordion();
   return (
     <StyledTransition>
@@ -24,9 +29,7 @@ export function Accordion({title, showLeftTitleIcon, showRightTitleIcon, childre
           </TitleSlot>
           {showRightTitleIcon ? <StyledIcon name={open ? 'caret-up' : 'caret-down'} /> : null}
         </StyledViewTitle>
-        <Animated.View style={{opacity}}>
-          {open ? children : null}
-        </Animated.View>
+        <Animated.View style={{opacity}}>{open ? children : null}</Animated.View>
       </TouchableOpacity>
     </StyledTransition>
   );

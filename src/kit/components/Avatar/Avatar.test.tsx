@@ -17,7 +17,9 @@ describe('Avatar', () => {
 
   it('draws the picture with the label "avatar"', () => {
     render(<Avatar variant={{size: 'small'}} src="https://example.test/ana.png" />);
-    expect(screen.getByLabelText('avatar')).toHaveProp('source', {uri: 'https://example.test/ana.png'});
+    expect(screen.getByLabelText('avatar')).toHaveProp('source', {
+      uri: 'https://example.test/ana.png',
+    });
     expect(screen.getByLabelText('avatar')).toHaveStyle({width: 32, height: 32});
   });
 

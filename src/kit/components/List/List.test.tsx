@@ -30,9 +30,12 @@ describe('List', () => {
     rowSize          | size
     ${'icon-medium'} | ${25}
     ${'no-icon'}     | ${20}
-  `('draws item glyphs at $size px for rowSize $rowSize, the caret always at 20 px', ({rowSize, size}) => {
-    render(<List data={[speeds[1]]} listStyle={{rowSize, arrowRightEnabled: true}} />);
-    expect(screen.getByTestId('tarnel-icon-speed-1-5x')).toHaveStyle({fontSize: size});
-    expect(screen.getByTestId('tarnel-icon-caret-right')).toHaveStyle({fontSize: 20});
-  });
+  `(
+    'draws item glyphs at $size px for rowSize $rowSize, the caret always at 20 px',
+    ({rowSize, size}) => {
+      render(<List data={[speeds[1]]} listStyle={{rowSize, arrowRightEnabled: true}} />);
+      expect(screen.getByTestId('tarnel-icon-speed-1-5x')).toHaveStyle({fontSize: size});
+      expect(screen.getByTestId('tarnel-icon-caret-right')).toHaveStyle({fontSize: 20});
+    },
+  );
 });

@@ -7,7 +7,8 @@ export const modalStyles = StyleSheet.create({
   // Flush against the lower edge, as wide as the screen.
   modal: {margin: 0, justifyContent: 'flex-end'},
   fill: {flex: 1},
-  fit: {flexGrow: 0, flexShrink: 1},
+  // The safe-area provider stretches by default; a fitting sheet takes its content's height.
+  fit: {flexGrow: 0, flexShrink: 1, flexBasis: 'auto'},
 });
 
 const fill = css`
