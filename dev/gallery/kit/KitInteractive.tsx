@@ -44,6 +44,8 @@ const contentTypes: ContentTypeEntry[] = [
   {id: 3, label: 'Revistas', icon: 'books'},
 ];
 
+const speedListStyle = {rowSize: 'icon-medium', arrowRightEnabled: true};
+
 const schoolYears = ['1º ano', '2º ano', '3º ano', '4º ano', '5º ano'].map((text, id) => ({
   id,
   text,
@@ -204,7 +206,7 @@ export function KitPeople() {
       </View>
       <View style={styles.list}>
         <List
-          listStyle={{rowSize: 'icon-medium', arrowRightEnabled: true}}
+          listStyle={speedListStyle}
           data={[
             {title: '1x', subtitle: 'Velocidade normal', icon: 'speed-1-5x'},
             {title: '1,5x', subtitle: '', icon: 'speed-1-5x'},
