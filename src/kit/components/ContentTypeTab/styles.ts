@@ -1,5 +1,6 @@
 import styled, {css} from 'styled-components/native';
 import {colors} from '../../tokens/palettes';
+import {selectedPillShadow} from '../../shared/pillShadow';
 import {fontSize, fonts} from '../../tokens/design';
 import {Icon} from '../Icon';
 
@@ -20,10 +21,7 @@ export const ContentTypePill = styled.View<{
     $selected &&
     css`
       background-color: ${$main ?? colors.white};
-      shadow-color: ${colors.dark6};
-      shadow-offset: 0px 4px;
-      shadow-radius: 10px;
-      shadow-opacity: 0.1;
+      ${selectedPillShadow}
     `}
 `;
 

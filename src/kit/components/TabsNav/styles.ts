@@ -1,6 +1,7 @@
 import {StyleSheet} from 'react-native';
 import styled, {css} from 'styled-components/native';
 import {colors} from '../../tokens/palettes';
+import {selectedPillShadow} from '../../shared/pillShadow';
 import {fontSize, fonts} from '../../tokens/design';
 
 export const tabsNavStyles = StyleSheet.create({
@@ -24,10 +25,7 @@ export const StyledTabNav = styled.View<{$selected: boolean; $colour?: string}>`
     $selected &&
     css`
       background-color: ${$colour ?? colors.white};
-      shadow-color: ${colors.dark6};
-      shadow-offset: 0px 4px;
-      shadow-radius: 10px;
-      shadow-opacity: 0.1;
+      ${selectedPillShadow}
     `}
 `;
 
