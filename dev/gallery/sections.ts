@@ -2,6 +2,7 @@ import type {ComponentType} from 'react';
 import {KitBooks, KitCards, KitContentRows, KitCovers} from './kit/ContentSections';
 import {KitButtons, KitColours, KitFeedback, KitIcons, KitTags, KitText} from './kit/KitSections';
 import {SharedLoading, SharedToastsAndText} from './ui/SharedUiSections';
+import {KitChoices, KitFields, KitPeople, KitSheet, KitTabs} from './kit/KitInteractive';
 
 export interface GallerySection {
   title: string;
@@ -22,4 +23,10 @@ export const sections: GallerySection[] = [
   {title: 'kit-books', Component: KitBooks},
   {title: 'kit-cards', Component: KitCards},
   {title: 'kit-content-rows', Component: KitContentRows},
+  // Kit interactive parts
+  {title: 'kit-sheet', Component: KitSheet},
+  {title: 'kit-fields', Component: KitFields},
+  {title: 'kit-tabs', Component: KitTabs},
+  {title: 'kit-choices', Component: KitChoices},
+  {title: 'kit-people', Component: KitPeople},
 ];

@@ -46,36 +46,13 @@ const ENTRY_NAMES = [
   'tokens',
 ];
 
-// The interactive parts are built on a branch of their own; empty this list when it lands, and
-// the test below then holds the entry to exactly the 43 names.
-const NOT_YET_LANDED = [
-  'Accordion',
-  'Avatar',
-  'ContentTypeItem',
-  'ContentTypeTab',
-  'Input',
-  'List',
-  'Modal',
-  'ProgressIndicator',
-  'Search',
-  'Select',
-  'SelectFilter',
-  'SheetHeader',
-  'Tab',
-  'TabsNav',
-  'TextArea',
-  'ToggleBox',
-  'ToggleStandard',
-];
-
 describe('kit entry', () => {
   it('lists 43 names', () => {
     expect(new Set(ENTRY_NAMES).size).toBe(43);
   });
 
-  it('exports exactly the entry names that have landed, and no default', () => {
-    const expected = ENTRY_NAMES.filter(name => !NOT_YET_LANDED.includes(name));
-    expect(Object.keys(kit).sort()).toEqual([...expected].sort());
+  it('exports exactly the entry names, and no default', () => {
+    expect(Object.keys(kit).sort()).toEqual([...ENTRY_NAMES].sort());
     expect('default' in kit).toBe(false);
   });
 });

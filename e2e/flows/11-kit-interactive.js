@@ -1,0 +1,64 @@
+// The kit's interactive parts in the preview gallery: each section drawn, a sheet opened and
+// closed by its close button and by the backdrop, a select's sheet used to choose an option.
+module.exports = {
+  name: 'kit-interactive',
+  async run({page, previewUrl, screenshot}) {
+    await page.goto(`${previewUrl}/?gallery`);
+    await page.getByTestId('gallery-kit-people').waitFor({timeout: 20000});
+    await page.evaluate(() => document.fonts.ready);
+
+    const sheetBody = page.getByText('Escolha como ordenar os livros da estante.');
+
+    await page.getByTestId('gallery-kit-sheet').scrollIntoViewIfNeeded();
+    await screenshot('sheet-section');
+    await page.getByTestId('open-sheet-close').click();
+    await sheetBody.waitFor({state: 'visible', timeout: 5000});
+    await page.waitForTimeout(600); // the sheet's entrance
+    await screenshot('sheet-open');
+    await page.getByTestId('button-close-sheetheader').click();
+    await sheetBody.waitFor({state: 'detached', timeout: 5000});
+    await screenshot('sheet-closed');
+
+    await page.getByTestId('open-sheet-draggable').click();
+    await sheetBody.waitFor({state: 'visible', timeout: 5000});
+    await page.waitForTimeout(600);
+    await screenshot('sheet-draggable');
+    // A press high on the dimmed backdrop closes it.
+    await page.mouse.click(200, 60);
+    await sheetBody.waitFor({state: 'detached', timeout: 5000});
+
+    await page.getByTestId('open-sheet-steps').click();
+    await sheetBody.waitFor({state: 'visible', timeout: 5000});
+    await page.getByLabel('not-active-progress-item-3').last().click();
+    await page.getByLabel('active-progress-item-3').last().waitFor({timeout: 5000});
+    await page.waitForTimeout(600);
+    await screenshot('sheet-steps');
+    await page.mouse.click(200, 60);
+    await sheetBody.waitFor({state: 'detached', timeout: 5000});
+
+    await page.getByTestId('gallery-kit-fields').scrollIntoViewIfNeeded();
+    await page.getByTestId('gallery-input-login').fill('ana.souza');
+    await screenshot('fields');
+
+    await page.getByTestId('gallery-kit-tabs').scrollIntoViewIfNeeded();
+    await page.getByLabel('Filtrar por english').click();
+    await page.getByText('TabsNav: Ambrevi').waitFor({timeout: 5000});
+    await screenshot('tabs');
+
+    await page.getByTestId('gallery-kit-choices').scrollIntoViewIfNeeded();
+    await screenshot('choices');
+    await page.getByText('Selecione o ano escolar').click();
+    await page.getByText('Selecionar', {exact: true}).waitFor({timeout: 5000});
+    await page.waitForTimeout(600);
+    await screenshot('select-open');
+    await page.getByText('3º ano', {exact: true}).last().click();
+    await page.getByText('Selecionar', {exact: true}).waitFor({state: 'detached', timeout: 5000});
+    await page.getByText('3º ano', {exact: true}).first().waitFor({timeout: 5000});
+
+    await page.getByTestId('gallery-kit-people').scrollIntoViewIfNeeded();
+    await page.getByText('Como ganho moedas?').click();
+    await page.getByText('Cada livro lido até o fim vale 10 moedas.').waitFor({timeout: 5000});
+    await page.waitForTimeout(1100);
+    await screenshot('people');
+  },
+};

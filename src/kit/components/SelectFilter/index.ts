@@ -1,0 +1,2 @@
+export {SelectFilter} from './SelectFilter';
+export type {SelectFilterProps} from './SelectFilter';

@@ -1,0 +1,2 @@
+export {SheetHeader} from './SheetHeader';
+export type {SheetHeaderProps, SheetType} from './SheetHeader';

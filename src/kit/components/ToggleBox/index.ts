@@ -1,0 +1,2 @@
+export {ToggleBox} from './ToggleBox';
+export type {ToggleBoxProps} from './ToggleBox';
