@@ -1,10 +1,124 @@
 import React from 'react';
-import {render, screen} from '@testing-library/react-native';
+import {PermissionsAndroid, Platform} from 'react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import TrackPlayer, {Capability} from 'react-native-track-player';
+import SystemNavigationBar from 'react-native-system-navigation-bar';
+import {Mixpanel} from 'mixpanel-react-native';
+import * as messaging from '@react-native-firebase/messaging';
+import {deviceInfo} from '../platform/deviceInfo';
 import {App} from './App';
 
-describe('App', () => {
-  it('renders its root', () => {
+type MessagingMock = typeof messaging & {setRegistered: (value: boolean) => void};
+const fcm = messaging as MessagingMock;
+const mixpanel = () =>
+  (Mixpanel as unknown as {instances: Record<string, jest.Mock>[]}).instances[0];
+
+const flush = () => act(async () => undefined);
+const finishSplash = () =>
+  act(() => {
+    fireEvent(screen.getByTestId('splash-animation'), 'animationFinish', {
+      nativeEvent: {isCancelled: false},
+    });
+  });
+
+let requestPermission: jest.SpyInstance;
+const version = Platform.Version;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  fcm.setRegistered(false);
+  jest.spyOn(deviceInfo, 'isLowMemory').mockReturnValue(false);
+  Object.defineProperty(Platform, 'Version', {value: 34, configurable: true});
+  requestPermission = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
+});
+afterEach(() => Object.defineProperty(Platform, 'Version', {value: version}));
+
+const postSplashCalls = () => ({
+  fcmPermission: (fcm.requestPermission as jest.Mock).mock.calls.length,
+  notificationPermission: requestPermission.mock.calls.length,
+  navigationBar: (SystemNavigationBar.setBarColor as jest.Mock).mock.calls.map(c => c[0]),
+  registered: (fcm.registerDeviceForRemoteMessages as jest.Mock).mock.calls.length,
+});
+
+describe('App start-up', () => {
+  it('keeps its root on screen and starts player, analytics and the modal mark at mount', async () => {
     render(<App />);
+    await flush();
+
     expect(screen.getByTestId('app-root')).toBeOnTheScreen();
+    expect(TrackPlayer.setupPlayer).toHaveBeenCalledTimes(1);
+    expect(TrackPlayer.updateOptions).toHaveBeenCalledWith({
+      progressUpdateEventInterval: 5,
+      android: {alwaysPauseOnInterruption: true},
+      capabilities: [
+        Capability.Play,
+        Capability.Pause,
+        Capability.SkipToNext,
+        Capability.SkipToPrevious,
+      ],
+    });
+    expect(mixpanel().init).toHaveBeenCalledTimes(1);
+    await expect(AsyncStorage.getItem('isModalOpenSession')).resolves.toBe('true');
+  });
+
+  it('applies no options when the player set-up fails', async () => {
+    (TrackPlayer.setupPlayer as jest.Mock).mockRejectedValueOnce(new Error('already set up'));
+    render(<App />);
+    await flush();
+    expect(TrackPlayer.updateOptions).not.toHaveBeenCalled();
+  });
+
+  it('runs nothing of the post-splash steps until the animation ends, then all four', async () => {
+    render(<App />);
+    await flush();
+    expect(postSplashCalls()).toEqual({
+      fcmPermission: 0,
+      notificationPermission: 0,
+      navigationBar: [],
+      registered: 0,
+    });
+
+    await finishSplash();
+    await flush();
+    expect(screen.queryByTestId('splash-animation')).toBeNull();
+    expect(postSplashCalls()).toEqual({
+      fcmPermission: 1,
+      notificationPermission: 1,
+      navigationBar: ['#FFFFFF'],
+      registered: 1,
+    });
+    expect(requestPermission).toHaveBeenCalledWith(
+      PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
+    );
+  });
+
+  it('on a low-memory device draws no splash and runs the steps right after the first render', async () => {
+    (deviceInfo.isLowMemory as jest.Mock).mockReturnValue(true);
+    render(<App />);
+    await flush();
+    expect(screen.queryByTestId('splash-animation')).toBeNull();
+    expect(postSplashCalls()).toMatchObject({fcmPermission: 1, notificationPermission: 1});
+  });
+
+  it('asks for both permissions but does not register a device that is registered already', async () => {
+    (deviceInfo.isLowMemory as jest.Mock).mockReturnValue(true);
+    fcm.setRegistered(true);
+    render(<App />);
+    await flush();
+    expect(postSplashCalls()).toEqual({
+      fcmPermission: 1,
+      notificationPermission: 1,
+      navigationBar: ['#FFFFFF'],
+      registered: 0,
+    });
+  });
+
+  it('resets the player and the analytics identity when the root goes', async () => {
+    const {unmount} = render(<App />);
+    await flush();
+    unmount();
+    expect(TrackPlayer.reset).toHaveBeenCalledTimes(1);
+    expect(mixpanel().reset).toHaveBeenCalledTimes(1);
   });
 });

@@ -15,7 +15,7 @@ function Probe() {
 }
 
 const Column = styled.View`
-  width: ${({theme}) => (theme.dimensions.isTablet ? '50%' : '100%')};
+  width: ${({theme}) => (theme.dimensions?.isTablet ? '50%' : '100%')};
 `;
 
 describe('DimensionsProvider', () => {

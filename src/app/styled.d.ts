@@ -3,7 +3,10 @@ import type {AppDimensions} from './DimensionsProvider';
 
 declare module 'styled-components/native' {
   export interface DefaultTheme {
-    /** Published by `DimensionsProvider`. */
-    dimensions: AppDimensions;
+    /**
+     * Published by `DimensionsProvider`. Absent inside the kit's own variant themes, which
+     * replace the theme for the kit's parts.
+     */
+    dimensions?: AppDimensions;
   }
 }

@@ -1,0 +1,9 @@
+import {DefaultTheme, type Theme} from '@react-navigation/native';
+
+const DARK0 = '#fafdff';
+
+/** The navigation component's light theme; every screen's background is the kit colour `dark0`. */
+export const navigatorTheme: Theme = {
+  ...DefaultTheme,
+  colors: {...DefaultTheme.colors, background: DARK0},
+};

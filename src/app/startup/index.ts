@@ -1,0 +1,3 @@
+export {PLAYER_OPTIONS, playerSetup, useTrackPlayerSetup} from './playerSetup';
+export {runPostSplashSteps} from './postSplashSteps';
+export {useProductAnalyticsInit} from './useProductAnalyticsInit';
