@@ -2,10 +2,11 @@ import React from 'react';
 import {PermissionsAndroid, Platform} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import TrackPlayer, {Capability} from 'react-native-track-player';
+import TrackPlayer from 'react-native-track-player';
 import SystemNavigationBar from 'react-native-system-navigation-bar';
 import {Mixpanel} from 'mixpanel-react-native';
 import * as messaging from '@react-native-firebase/messaging';
+import {audioPlayer} from '../platform/audioPlayer';
 import {deviceInfo} from '../platform/deviceInfo';
 import {App} from './App';
 
@@ -29,6 +30,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   fcm.setRegistered(false);
   jest.spyOn(deviceInfo, 'isLowMemory').mockReturnValue(false);
+  jest.spyOn(audioPlayer, 'updateOptions');
   Object.defineProperty(Platform, 'Version', {value: 34, configurable: true});
   requestPermission = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
 });
@@ -48,15 +50,10 @@ describe('App start-up', () => {
 
     expect(screen.getByTestId('app-root')).toBeOnTheScreen();
     expect(TrackPlayer.setupPlayer).toHaveBeenCalledTimes(1);
-    expect(TrackPlayer.updateOptions).toHaveBeenCalledWith({
+    expect(audioPlayer.updateOptions).toHaveBeenCalledWith({
       progressUpdateEventInterval: 5,
-      android: {alwaysPauseOnInterruption: true},
-      capabilities: [
-        Capability.Play,
-        Capability.Pause,
-        Capability.SkipToNext,
-        Capability.SkipToPrevious,
-      ],
+      alwaysPauseOnInterruption: true,
+      capabilities: ['play', 'pause', 'skipToNext', 'skipToPrevious'],
     });
     expect(mixpanel().init).toHaveBeenCalledTimes(1);
     await expect(AsyncStorage.getItem('isModalOpenSession')).resolves.toBe('true');
