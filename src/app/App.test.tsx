@@ -82,7 +82,7 @@ describe('App start-up', () => {
     expect(postSplashCalls()).toEqual({
       fcmPermission: 1,
       notificationPermission: 1,
-      navigationBar: ['#FFFFFF'],
+      navigationBar: ['#ffffff'],
       registered: 1,
     });
     expect(requestPermission).toHaveBeenCalledWith(
@@ -106,7 +106,7 @@ describe('App start-up', () => {
     expect(postSplashCalls()).toEqual({
       fcmPermission: 1,
       notificationPermission: 1,
-      navigationBar: ['#FFFFFF'],
+      navigationBar: ['#ffffff'],
       registered: 0,
     });
   });

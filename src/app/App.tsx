@@ -1,7 +1,9 @@
 import React, {useCallback, useEffect, useState} from 'react';
 import {StatusBar, StyleSheet, View} from 'react-native';
+import {ApolloProvider} from '@apollo/client/react';
 import {NavigationContainer} from '@react-navigation/native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {client} from '../api';
 import {deviceInfo} from '../platform/deviceInfo';
 import {useSetModalLocalStorage} from '../home';
 import {PlayerProvider, ReaderOfflineProvider} from '../reading';
@@ -35,15 +37,17 @@ export function App() {
       {splashDone ? null : <Splash onFinish={finishSplash} />}
       <NavigationContainer theme={navigatorTheme}>
         <StatusBar barStyle="dark-content" backgroundColor="#ffffff" />
-        <SafeAreaProvider style={styles.root}>
-          <DimensionsProvider>
-            <PlayerProvider>
-              <ReaderOfflineProvider>
-                <Router />
-              </ReaderOfflineProvider>
-            </PlayerProvider>
-          </DimensionsProvider>
-        </SafeAreaProvider>
+        <ApolloProvider client={client}>
+          <SafeAreaProvider style={styles.root}>
+            <DimensionsProvider>
+              <PlayerProvider>
+                <ReaderOfflineProvider>
+                  <Router />
+                </ReaderOfflineProvider>
+              </PlayerProvider>
+            </DimensionsProvider>
+          </SafeAreaProvider>
+        </ApolloProvider>
       </NavigationContainer>
     </View>
   );

@@ -2,7 +2,7 @@ import React from 'react';
 import {Dimensions, Text} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
 import styled, {useTheme} from 'styled-components/native';
-import {DimensionsProvider} from './DimensionsProvider';
+import {DimensionsProvider, type DimensionsTheme} from './DimensionsProvider';
 
 const setWindow = (width: number, height: number) =>
   act(() => {
@@ -10,12 +10,12 @@ const setWindow = (width: number, height: number) =>
   });
 
 function Probe() {
-  const {dimensions} = useTheme();
+  const {dimensions} = useTheme() as DimensionsTheme;
   return <Text>{JSON.stringify(dimensions)}</Text>;
 }
 
 const Column = styled.View`
-  width: ${({theme}) => (theme.dimensions?.isTablet ? '50%' : '100%')};
+  width: ${({theme}) => ((theme as DimensionsTheme).dimensions.isTablet ? '50%' : '100%')};
 `;
 
 describe('DimensionsProvider', () => {

@@ -12,6 +12,11 @@ export interface AppDimensions {
   isMobile: boolean;
 }
 
+/** The styling theme this provider publishes; styled elements read `theme.dimensions`. */
+export interface DimensionsTheme {
+  dimensions: AppDimensions;
+}
+
 export const buildDimensions = (windowWidth: number, windowHeight: number): AppDimensions => ({
   windowWidth,
   windowHeight,
@@ -25,6 +30,9 @@ export const buildDimensions = (windowWidth: number, windowHeight: number): AppD
  */
 export function DimensionsProvider({children}: {children: ReactNode}) {
   const {width, height} = useWindowDimensions();
-  const theme = useMemo(() => ({dimensions: buildDimensions(width, height)}), [width, height]);
+  const theme = useMemo<DimensionsTheme>(
+    () => ({dimensions: buildDimensions(width, height)}),
+    [width, height],
+  );
   return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Modal, StyleSheet, useWindowDimensions} from 'react-native';
-import {AnimationView, type AnimationSource} from '../../platform/animation';
+import {VectorAnimation} from '../../platform/vectorAnimation';
 import splashAnimation from './splash.json';
 
 export interface SplashProps {
@@ -21,9 +21,8 @@ export function Splash({onFinish}: SplashProps) {
       animationType="none"
       statusBarTranslucent
       onRequestClose={ignoreBack}>
-      <AnimationView
-        source={splashAnimation as AnimationSource}
-        autoPlay
+      <VectorAnimation
+        source={splashAnimation}
         loop={false}
         resizeMode="cover"
         style={[styles.animation, {width, height, aspectRatio: width / height}]}

@@ -1,2 +1,3 @@
 export * from './events';
 export * from './productAnalytics';
+export {Analytics} from './Analytics';

@@ -1,8 +1,7 @@
 import {setNavigationBarColor} from '../../platform/navigationBar';
 import {requestNotificationPermission} from '../../platform/notificationPermission';
 import {pushMessaging} from '../../platform/pushMessaging';
-
-const NAVIGATION_BAR_COLOR = '#FFFFFF';
+import {tokens} from '../../kit';
 
 /**
  * Once the splash is over (at once on a low-memory device). Each step is issued without waiting
@@ -12,7 +11,7 @@ const NAVIGATION_BAR_COLOR = '#FFFFFF';
 export function runPostSplashSteps(): void {
   pushMessaging.requestPermission();
   requestNotificationPermission();
-  setNavigationBarColor(NAVIGATION_BAR_COLOR);
+  setNavigationBarColor(tokens.colors.white);
   if (!pushMessaging.isRegistered()) {
     pushMessaging.register();
   }
