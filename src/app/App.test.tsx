@@ -8,7 +8,17 @@ import {Mixpanel} from 'mixpanel-react-native';
 import * as messaging from '@react-native-firebase/messaging';
 import {audioPlayer} from '../platform/audioPlayer';
 import {deviceInfo} from '../platform/deviceInfo';
+import {ApolloProvider} from '@apollo/client/react';
+import {NavigationContainer} from '@react-navigation/native';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {setUserId} from '@react-native-firebase/analytics';
+import {PlayerProvider, ReaderOfflineProvider} from '../reading';
+import {ToastProvider} from '../ui';
 import {App} from './App';
+import {DimensionsProvider} from './DimensionsProvider';
+import {Router} from './Router';
+import {AuthProvider} from './session';
+import {signOutStepsOf} from './session/signOutSteps';
 
 type MessagingMock = typeof messaging & {setRegistered: (value: boolean) => void};
 const fcm = messaging as MessagingMock;
@@ -116,6 +126,39 @@ describe('App start-up', () => {
     await flush();
     unmount();
     expect(TrackPlayer.reset).toHaveBeenCalledTimes(1);
+    expect(mixpanel().reset).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('App providers', () => {
+  it('nest in their fixed order around the router', async () => {
+    render(<App />);
+    await flush();
+    const layers = [
+      NavigationContainer,
+      ApolloProvider,
+      SafeAreaProvider,
+      DimensionsProvider,
+      ToastProvider,
+      AuthProvider,
+      PlayerProvider,
+      ReaderOfflineProvider,
+    ] as unknown[];
+    const outsideIn: unknown[] = [];
+    for (let node = screen.UNSAFE_getByType(Router).parent; node; node = node.parent) {
+      if (layers.includes(node.type)) {
+        outsideIn.unshift(node.type);
+      }
+    }
+    expect(outsideIn).toEqual(layers);
+  });
+
+  it('hand the sign-out the player reset and both analytics resets', async () => {
+    for (const name of ['resetPlayer', 'clearAnalyticsUserId', 'resetProductAnalytics'] as const) {
+      await Promise.all(signOutStepsOf(name).map(step => step()));
+    }
+    expect(TrackPlayer.reset).toHaveBeenCalledTimes(1);
+    expect((setUserId as jest.Mock).mock.calls).toEqual([[expect.anything(), null]]);
     expect(mixpanel().reset).toHaveBeenCalledTimes(1);
   });
 });

@@ -7,12 +7,21 @@ import {client} from '../api';
 import {deviceInfo} from '../platform/deviceInfo';
 import {useSetModalLocalStorage} from '../home';
 import {PlayerProvider, ReaderOfflineProvider} from '../reading';
+import {ToastProvider} from '../ui';
 import {DimensionsProvider} from './DimensionsProvider';
 import {installErrorHandler} from './errorHandler';
 import {navigatorTheme} from './navigatorTheme';
 import {Router} from './Router';
+import {AuthProvider} from './session';
 import {Splash} from './Splash';
-import {runPostSplashSteps, useProductAnalyticsInit, useTrackPlayerSetup} from './startup';
+import {
+  registerSignOutSteps,
+  runPostSplashSteps,
+  useProductAnalyticsInit,
+  useTrackPlayerSetup,
+} from './startup';
+// Loading the translations runs their set-up: resources, fallback, then the stored language.
+import './translations';
 
 /**
  * The root. The splash plays over the app, which starts beneath it at once; the providers nest
@@ -40,11 +49,15 @@ export function App() {
         <ApolloProvider client={client}>
           <SafeAreaProvider style={styles.root}>
             <DimensionsProvider>
-              <PlayerProvider>
-                <ReaderOfflineProvider>
-                  <Router />
-                </ReaderOfflineProvider>
-              </PlayerProvider>
+              <ToastProvider>
+                <AuthProvider>
+                  <PlayerProvider>
+                    <ReaderOfflineProvider>
+                      <Router />
+                    </ReaderOfflineProvider>
+                  </PlayerProvider>
+                </AuthProvider>
+              </ToastProvider>
             </DimensionsProvider>
           </SafeAreaProvider>
         </ApolloProvider>
@@ -57,6 +70,7 @@ const styles = StyleSheet.create({
   root: {flex: 1},
 });
 
+registerSignOutSteps();
 // Last act of loading this module: errors thrown while modules still load are not seen by it.
 installErrorHandler();
 

@@ -1,11 +1,12 @@
 import {useEffect} from 'react';
-import {storage} from '../platform/storage';
+import {setLocalStorageItem} from '../app/session';
 
 export const MODAL_OPEN_SESSION_KEY = 'isModalOpenSession';
 
-/** Marks the Home announcement modal as due again for this launch. A failed write is ignored. */
+/** Marks the Home announcement modal as due again for this launch. */
 export function useSetModalLocalStorage(): void {
   useEffect(() => {
-    storage.setItem(MODAL_OPEN_SESSION_KEY, 'true').catch(() => undefined);
+    // A failed write is not handled: the modal simply does not show again.
+    setLocalStorageItem(MODAL_OPEN_SESSION_KEY, 'true').catch(() => undefined);
   }, []);
 }

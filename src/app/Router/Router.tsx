@@ -1,14 +1,16 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {useAuth} from '../session';
+import {UserProvider} from '../user';
 
-// Stand-in for the router until the navigation issue lands: the public stack with its first
-// route. The real router switches on the session and mounts the private stacks.
-export type PublicStackParamList = {Login: undefined};
+// Stand-in for the router until the navigation area lands: the session switch with the first
+// route of each stack. The private side already lives inside the user record's provider.
+export type StandInStackParamList = {Login: undefined; AppContainer: undefined};
 
-const Stack = createNativeStackNavigator<PublicStackParamList>();
+const Stack = createNativeStackNavigator<StandInStackParamList>();
 
-function LoginPlaceholder() {
+function StandInScreen() {
   return (
     <View style={styles.screen}>
       <Text accessibilityRole="header" style={styles.title}>
@@ -19,10 +21,20 @@ function LoginPlaceholder() {
 }
 
 export function Router() {
+  const {signed} = useAuth();
+  if (!signed) {
+    return (
+      <Stack.Navigator screenOptions={{headerShown: false}}>
+        <Stack.Screen name="Login" component={StandInScreen} />
+      </Stack.Navigator>
+    );
+  }
   return (
-    <Stack.Navigator screenOptions={{headerShown: false}}>
-      <Stack.Screen name="Login" component={LoginPlaceholder} />
-    </Stack.Navigator>
+    <UserProvider>
+      <Stack.Navigator screenOptions={{headerShown: false}}>
+        <Stack.Screen name="AppContainer" component={StandInScreen} />
+      </Stack.Navigator>
+    </UserProvider>
   );
 }
 

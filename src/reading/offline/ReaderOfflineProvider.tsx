@@ -1,4 +1,5 @@
-import React, {createContext, useContext, type ReactNode} from 'react';
+import React, {createContext, type ReactNode} from 'react';
+import {useProvided} from '../../app/useProvided';
 
 /** The offline store (downloads, offline books, pending reader actions). Filled in as it is built. */
 export type ReaderOfflineContextValue = Record<string, never>;
@@ -10,10 +11,5 @@ export function ReaderOfflineProvider({children}: {children: ReactNode}) {
   return <ReaderOfflineContext.Provider value={EMPTY}>{children}</ReaderOfflineContext.Provider>;
 }
 
-export function useReaderOffline(): ReaderOfflineContextValue {
-  const value = useContext(ReaderOfflineContext);
-  if (!value) {
-    throw new Error('useReaderOffline must be used within an ReaderOfflineProvider.');
-  }
-  return value;
-}
+export const useReaderOffline = (): ReaderOfflineContextValue =>
+  useProvided(ReaderOfflineContext, 'useReaderOffline', 'ReaderOfflineProvider');

@@ -1,4 +1,5 @@
-import React, {createContext, useContext, type ReactNode} from 'react';
+import React, {createContext, type ReactNode} from 'react';
+import {useProvided} from '../../app/useProvided';
 
 /** The audiobook player state. Filled in as the player is built. */
 export type PlayerContextValue = Record<string, never>;
@@ -10,10 +11,5 @@ export function PlayerProvider({children}: {children: ReactNode}) {
   return <PlayerContext.Provider value={EMPTY}>{children}</PlayerContext.Provider>;
 }
 
-export function usePlayer(): PlayerContextValue {
-  const value = useContext(PlayerContext);
-  if (!value) {
-    throw new Error('usePlayer must be used within an PlayerProvider.');
-  }
-  return value;
-}
+export const usePlayer = (): PlayerContextValue =>
+  useProvided(PlayerContext, 'usePlayer', 'PlayerProvider');
