@@ -6,7 +6,7 @@ export const MODAL_OPEN_SESSION_KEY = 'isModalOpenSession';
 /** Marks the Home announcement modal as due again for this launch. */
 export function useSetModalLocalStorage(): void {
   useEffect(() => {
-    // A failed write is not handled: the modal simply does not show again.
+    // Nothing more is done about a failed write: the modal may then not show in this launch.
     setLocalStorageItem(MODAL_OPEN_SESSION_KEY, 'true').catch(() => undefined);
   }, []);
 }
