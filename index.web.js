@@ -1,4 +1,6 @@
 import {AppRegistry} from 'react-native';
+import {audioPlayer} from './src/platform/audioPlayer';
+import {playerService} from './src/reading/player/playerService';
 import App from './src/app/App';
 import {name as appName} from './app.json';
 
@@ -11,6 +13,7 @@ async function start() {
     Root = (await import('./dev/gallery/Gallery')).default;
   }
   AppRegistry.registerComponent(appName, () => Root);
+  audioPlayer.registerPlaybackService(() => playerService);
   AppRegistry.runApplication(appName, {rootTag: document.getElementById('root')});
 }
 

@@ -1,23 +1,77 @@
-import React from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import React, {useCallback, useEffect, useState} from 'react';
+import {StatusBar, StyleSheet, View} from 'react-native';
+import {ApolloProvider} from '@apollo/client/react';
+import {NavigationContainer} from '@react-navigation/native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {client} from '../api';
+import {deviceInfo} from '../platform/deviceInfo';
+import {useSetModalLocalStorage} from '../home';
+import {PlayerProvider, ReaderOfflineProvider} from '../reading';
+import {ToastProvider} from '../ui';
+import {DimensionsProvider} from './DimensionsProvider';
+import {installErrorHandler} from './errorHandler';
+import {navigatorTheme} from './navigatorTheme';
+import {Router} from './Router';
+import {AuthProvider} from './session';
+import {Splash} from './Splash';
+import {
+  registerSignOutSteps,
+  runPostSplashSteps,
+  useProductAnalyticsInit,
+  useTrackPlayerSetup,
+} from './startup';
+// Loading the translations runs their set-up: resources, fallback, then the stored language.
+import './translations';
 
-// Root component. The providers and the router mount here as the app grows.
+/**
+ * The root. The splash plays over the app, which starts beneath it at once; the providers nest
+ * in a fixed order because each one relies on those around it.
+ */
 export function App() {
+  // A low-memory device gets no splash at all.
+  const [splashDone, setSplashDone] = useState(() => deviceInfo.isLowMemory());
+  const finishSplash = useCallback(() => setSplashDone(true), []);
+
+  useTrackPlayerSetup();
+  useProductAnalyticsInit();
+  useSetModalLocalStorage();
+  useEffect(() => {
+    if (splashDone) {
+      runPostSplashSteps();
+    }
+  }, [splashDone]);
+
   return (
-    <SafeAreaProvider>
-      <View style={styles.root} testID="app-root">
-        <Text accessibilityRole="header" style={styles.title}>
-          Quorel
-        </Text>
-      </View>
-    </SafeAreaProvider>
+    <View style={styles.root} testID="app-root">
+      {splashDone ? null : <Splash onFinish={finishSplash} />}
+      <NavigationContainer theme={navigatorTheme}>
+        <StatusBar barStyle="dark-content" backgroundColor="#ffffff" />
+        <ApolloProvider client={client}>
+          <SafeAreaProvider style={styles.root}>
+            <DimensionsProvider>
+              <ToastProvider>
+                <AuthProvider>
+                  <PlayerProvider>
+                    <ReaderOfflineProvider>
+                      <Router />
+                    </ReaderOfflineProvider>
+                  </PlayerProvider>
+                </AuthProvider>
+              </ToastProvider>
+            </DimensionsProvider>
+          </SafeAreaProvider>
+        </ApolloProvider>
+      </NavigationContainer>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff'},
-  title: {fontSize: 24, color: '#1c1c1c'},
+  root: {flex: 1},
 });
+
+registerSignOutSteps();
+// Last act of loading this module: errors thrown while modules still load are not seen by it.
+installErrorHandler();
 
 export default App;

@@ -1,0 +1,3 @@
+export * from './events';
+export * from './productAnalytics';
+export {Analytics} from './Analytics';

@@ -1,0 +1,85 @@
+import React, {createContext, useCallback, useEffect, useMemo, useRef, type ReactNode} from 'react';
+import {NetworkStatus, ServerError} from '@apollo/client';
+import {useQuery} from '@apollo/client/react';
+import {UserDataMainQuery, UserHotReloadInfoQuery} from '../../api/queries';
+import {LoadingFullScreen} from '../../ui';
+import {useAuth} from '../session';
+import {i18n} from '../translations';
+import {useProvided} from '../useProvided';
+import {identifyFirebaseAnalytics, identifyProductAnalytics} from './identifyUser';
+import {UserRecordError} from './UserRecordError';
+import {useLastDefined} from './useLastDefined';
+import {buildUserRecord, type UserRecord} from './userRecord';
+
+export const UserContext = createContext<UserRecord | undefined>(undefined);
+
+const isUnauthorized = (error: unknown) => ServerError.is(error) && error.statusCode === 401;
+
+/**
+ * Loads the signed-in user record (cache first: after a restart it may come from the previous
+ * run's cache without a request), reports the identity to both analytics channels and publishes
+ * the record. Mounted by the router around the signed-in stack only.
+ */
+export function UserProvider({children}: {children: ReactNode}) {
+  const {signOut} = useAuth();
+  const main = useQuery(UserDataMainQuery, {fetchPolicy: 'cache-first'});
+  const hot = useQuery(UserHotReloadInfoQuery, {fetchPolicy: 'cache-first'});
+
+  // A reload that fails keeps the toggles already shown: tabs must not vanish with a bad network.
+  const hotMe = useLastDefined(hot.data?.me);
+
+  const {refetch: refetchHot} = hot;
+  const featureTogglesRefetch = useCallback(() => {
+    refetchHot().catch(() => undefined);
+  }, [refetchHot]);
+
+  const me = main.data?.me;
+  const record = useMemo(
+    () => (me ? buildUserRecord(me, hotMe, featureTogglesRefetch) : undefined),
+    [me, hotMe, featureTogglesRefetch],
+  );
+
+  const unauthorized = isUnauthorized(main.error);
+  useEffect(() => {
+    if (unauthorized) {
+      signOut();
+    }
+  }, [unauthorized, signOut]);
+
+  const identifiedId = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (me && me.id !== identifiedId.current) {
+      identifiedId.current = me.id;
+      identifyProductAnalytics(me);
+    }
+  }, [me]);
+  useEffect(() => {
+    if (me && !main.error) {
+      identifyFirebaseAnalytics(me);
+    }
+  }, [me, main.error]);
+
+  // Non-school readers read the "ns" variant of Portuguese; a reader who picked English keeps it.
+  useEffect(() => {
+    if (record?.isNonSchool && i18n.language === 'pt') {
+      i18n.changeLanguage('ns');
+    }
+  });
+
+  const {refetch: refetchMain} = main;
+  const retry = useCallback(() => {
+    refetchMain().catch(() => undefined);
+  }, [refetchMain]);
+
+  const hotSettled = hot.networkStatus !== NetworkStatus.loading;
+  if (record && hotSettled) {
+    return <UserContext.Provider value={record}>{children}</UserContext.Provider>;
+  }
+  if (main.error && !main.loading && !unauthorized) {
+    return <UserRecordError onRetry={retry} />;
+  }
+  return <LoadingFullScreen />;
+}
+
+export const useUserData = (): UserRecord =>
+  useProvided(UserContext, 'useUserData', 'AuthProvider');

@@ -1,0 +1,53 @@
+import React from 'react';
+import {Text} from 'react-native';
+import {act, render, screen} from '@testing-library/react-native';
+import {MockedProvider} from '@apollo/client/testing/react';
+import type {MockedResponse} from '@apollo/client/testing';
+import {httpError, userInfoMe, userInfoMock} from './fixtures';
+import {useUserQuery} from './useUserQuery';
+
+function Probe() {
+  const {userData} = useUserQuery();
+  return <Text>{`token:${userData.me.apiToken};name:${userData.me.name ?? '-'}`}</Text>;
+}
+
+// No UserProvider around it: the hook needs only the GraphQL client.
+const renderProbe = (mocks: MockedResponse[]) =>
+  render(
+    <MockedProvider mocks={mocks}>
+      <Probe />
+    </MockedProvider>,
+  );
+
+describe('useUserQuery', () => {
+  it('yields an empty API token until the first answer, then the answer', async () => {
+    renderProbe([userInfoMock(undefined, 20)]);
+    expect(screen.getByText('token:;name:-')).toBeOnTheScreen();
+    expect(await screen.findByText('token:api-token-18273;name:Ana Clara Souza')).toBeOnTheScreen();
+  });
+
+  it('keeps the placeholder when the query fails', async () => {
+    renderProbe([userInfoMock(httpError(500))]);
+    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    expect(screen.getByText('token:;name:-')).toBeOnTheScreen();
+  });
+
+  it('answers from the cache without a second request', async () => {
+    const mocks = [userInfoMock({me: userInfoMe({name: 'Bruno Lima'})})];
+    const {rerender} = render(
+      <MockedProvider mocks={mocks}>
+        <Probe />
+      </MockedProvider>,
+    );
+    await screen.findByText(/name:Bruno Lima/);
+    rerender(
+      <MockedProvider mocks={mocks}>
+        <>
+          <Probe />
+          <Probe />
+        </>
+      </MockedProvider>,
+    );
+    expect(await screen.findAllByText(/name:Bruno Lima/)).toHaveLength(2);
+  });
+});

@@ -1,0 +1,1 @@
+export {MODAL_OPEN_SESSION_KEY, useSetModalLocalStorage} from './useSetModalLocalStorage';

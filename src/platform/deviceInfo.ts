@@ -1,0 +1,12 @@
+import DeviceInfo from 'react-native-device-info';
+
+export const deviceInfo = {
+  /** True on a device that reports itself as a low-RAM device. */
+  isLowMemory(): boolean {
+    try {
+      return DeviceInfo.isLowRamDevice();
+    } catch {
+      return false;
+    }
+  },
+};

@@ -1,0 +1,6 @@
+// Browser preview: a desktop browser is never a low-memory device.
+export const deviceInfo = {
+  isLowMemory(): boolean {
+    return false;
+  },
+};

@@ -1,0 +1,2 @@
+// Browser preview: no notifications to ask for.
+export async function requestNotificationPermission(): Promise<void> {}
