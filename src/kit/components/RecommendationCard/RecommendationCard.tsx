@@ -6,8 +6,10 @@ import {BounceAnimation} from '../BounceAnimation';
 import {Icon} from '../Icon';
 import {ContentCoverTile, MoreOptionsButton} from '../ModularCard/ContentCover';
 import {TextCustom} from '../TextCustom';
-import {HeaderAvatar} from './HeaderAvatar';
+import {Avatar} from '../Avatar';
 import {styles} from './styles';
+
+const AVATAR_VARIANT = {size: 'xSmall'} as const;
 
 export interface RecommendationCardProps {
   /** "Indicado por" or "Indicado para". */
@@ -44,7 +46,7 @@ function RecommendationCardView({
       <BounceAnimation onPress={onPress} onLongPress={onPress}>
         <View style={styles.body}>
           <View style={styles.header}>
-            <HeaderAvatar />
+            <Avatar variant={AVATAR_VARIANT} />
             <TextCustom size={14} color={colors.dark5} numberOfLines={2} style={styles.title}>
               {title}
             </TextCustom>
