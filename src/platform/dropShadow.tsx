@@ -31,14 +31,27 @@ export function boxShadowOf(style: ViewStyle): string | undefined {
   const x = shadowOffset?.width ?? 0;
   const y = shadowOffset?.height ?? 0;
   const blur = (shadowRadius ?? 0) * 2;
-  const colour = withOpacity(String(shadowColor ?? '#000000'), shadowOpacity ?? 1);
+  const colour = withOpacity(
+    String(shadowColor ?? '#000000'),
+    typeof shadowOpacity === 'number' ? shadowOpacity : 1,
+  );
   return `${x}px ${y}px ${blur}px ${colour}`;
 }
 
+// `elevation` goes too: it would draw a second, colourless shadow under the box shadow.
+const shadowKeys = [
+  'shadowColor',
+  'shadowOffset',
+  'shadowOpacity',
+  'shadowRadius',
+  'elevation',
+] as const;
+
 /** A view that draws the shadow given in its style around its outline. */
 export default function DropShadow({style, children}: DropShadowProps) {
-  const {shadowColor, shadowOffset, shadowOpacity, shadowRadius, elevation, ...rest} =
-    StyleSheet.flatten(style) ?? {};
-  const boxShadow = boxShadowOf({shadowColor, shadowOffset, shadowOpacity, shadowRadius});
+  const flat: ViewStyle = StyleSheet.flatten(style) ?? {};
+  const rest: ViewStyle = {...flat};
+  shadowKeys.forEach(key => delete rest[key]);
+  const boxShadow = boxShadowOf(flat);
   return <View style={[rest, boxShadow ? {boxShadow} : null]}>{children}</View>;
 }

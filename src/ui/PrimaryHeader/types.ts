@@ -22,12 +22,12 @@ export interface HeaderProgressIndicator {
 }
 
 /** Handed unchanged to the kit's tab row; `label` arrives translated. */
-export interface TabItemData {
+export type TabItemData = {
   id: string | number;
   label: string;
   iconName?: IconName;
   isDisabled?: boolean;
-}
+};
 
 /** What a header hands to `onScrollReachEnd`. */
 export interface HeaderScrollEvent {
