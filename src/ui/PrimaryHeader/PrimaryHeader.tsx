@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useMemo} from 'react';
 import {RefreshControl, Text, View} from 'react-native';
 import Animated, {interpolateColor, useAnimatedStyle} from 'react-native-reanimated';
 import {Tab, Title, tokens} from '../../kit';
@@ -50,8 +50,12 @@ export function PrimaryHeader({
     });
   const hasSubtitle = Boolean(subtitle);
   const showsBigTitle = fluid || fixed;
-  const scrollColours = scrollViewBackgroundColours(scrollViewBackground);
+  const scrollColours = useMemo(
+    () => scrollViewBackgroundColours(scrollViewBackground),
+    [scrollViewBackground],
+  );
 
+  // Dependencies listed for the browser preview, which builds without the worklets plugin.
   const headerStyle = useAnimatedStyle(() => {
     const y = scrollPosition.value;
     const backgroundColor = interpolateColor(y, colourFadeStops, backgroundColours);
@@ -66,19 +70,31 @@ export function PrimaryHeader({
     return fixed
       ? {backgroundColor, height: primaryHeaderHeight(0, hasSubtitle)}
       : {backgroundColor};
-  });
-  const smallTitleStyle = useAnimatedStyle(() => ({
-    opacity: primarySmallTitleOpacity(scrollPosition.value),
-  }));
-  const bigTitleStyle = useAnimatedStyle(() => ({
-    opacity: primaryBigTitleOpacity(scrollPosition.value),
-  }));
-  const tabRowStyle = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(scrollPosition.value, colourFadeStops, backgroundColours),
-  }));
-  const scrollViewStyle = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(scrollPosition.value, colourFadeStops, scrollColours),
-  }));
+  }, [scrollPosition, fluid, fixed, hasSubtitle]);
+  const smallTitleStyle = useAnimatedStyle(
+    () => ({
+      opacity: primarySmallTitleOpacity(scrollPosition.value),
+    }),
+    [scrollPosition],
+  );
+  const bigTitleStyle = useAnimatedStyle(
+    () => ({
+      opacity: primaryBigTitleOpacity(scrollPosition.value),
+    }),
+    [scrollPosition],
+  );
+  const tabRowStyle = useAnimatedStyle(
+    () => ({
+      backgroundColor: interpolateColor(scrollPosition.value, colourFadeStops, backgroundColours),
+    }),
+    [scrollPosition],
+  );
+  const scrollViewStyle = useAnimatedStyle(
+    () => ({
+      backgroundColor: interpolateColor(scrollPosition.value, colourFadeStops, scrollColours),
+    }),
+    [scrollPosition, scrollColours],
+  );
 
   return (
     <View style={headerStyles.outer}>

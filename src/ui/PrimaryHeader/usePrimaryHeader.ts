@@ -47,13 +47,16 @@ export function usePrimaryHeader({
     colourAndEndSteps(event, props);
   }, []);
 
-  const handleScroll = useAnimatedScrollHandler({
-    onScroll: event => {
-      const previousY = scrollPosition.value;
-      scrollPosition.value = event.contentOffset.y;
-      scheduleOnRN(onScrollEvent, scrollEventOf(event), previousY);
+  const handleScroll = useAnimatedScrollHandler(
+    {
+      onScroll: event => {
+        const previousY = scrollPosition.value;
+        scrollPosition.value = event.contentOffset.y;
+        scheduleOnRN(onScrollEvent, scrollEventOf(event), previousY);
+      },
     },
-  });
+    [scrollPosition, onScrollEvent],
+  );
 
   const fixHeaderProps =
     fixHeaderIndex !== undefined && fixHeaderIndex !== null ? [fixHeaderIndex] : undefined;

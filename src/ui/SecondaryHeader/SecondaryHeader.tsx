@@ -72,6 +72,7 @@ export function SecondaryHeader({
   const expanded = expandedHeight(title, subtitle);
   const scrollBackground = scrollViewBackground ?? 'transparent';
 
+  // Dependencies listed for the browser preview, which builds without the worklets plugin.
   const boxStyle = useAnimatedStyle(() => {
     const y = scrollPosition.value;
     const backgroundColor = interpolateColor(y, colourFadeStops, backgroundColours);
@@ -82,16 +83,25 @@ export function SecondaryHeader({
           borderBottomColor: interpolateColor(y, colourFadeStops, bottomLineColours),
         }
       : {backgroundColor};
-  });
-  const smallTitleStyle = useAnimatedStyle(() => ({
-    opacity: fluid ? secondarySmallTitleOpacity(scrollPosition.value) : 1,
-  }));
-  const bigTitleStyle = useAnimatedStyle(() => ({
-    opacity: secondaryBigTitleOpacity(scrollPosition.value),
-  }));
-  const tabRowStyle = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(scrollPosition.value, colourFadeStops, backgroundColours),
-  }));
+  }, [scrollPosition, fluid, expanded]);
+  const smallTitleStyle = useAnimatedStyle(
+    () => ({
+      opacity: fluid ? secondarySmallTitleOpacity(scrollPosition.value) : 1,
+    }),
+    [scrollPosition, fluid],
+  );
+  const bigTitleStyle = useAnimatedStyle(
+    () => ({
+      opacity: secondaryBigTitleOpacity(scrollPosition.value),
+    }),
+    [scrollPosition],
+  );
+  const tabRowStyle = useAnimatedStyle(
+    () => ({
+      backgroundColor: interpolateColor(scrollPosition.value, colourFadeStops, backgroundColours),
+    }),
+    [scrollPosition],
+  );
 
   const info = searchBarInformations;
   const firstRow = (

@@ -30,17 +30,20 @@ export function useSecondaryHeader({
     colourAndEndSteps(event, latest.current);
   }, []);
 
-  const handleScroll = useAnimatedScrollHandler({
-    onScroll: event => {
-      scrollPosition.value = collapseOffset(
-        event.contentOffset.y,
-        event.layoutMeasurement.height,
-        event.contentSize.height,
-      );
-      // The status-bar colour follows the raw offset even when the header stays put.
-      scheduleOnRN(onScrollEvent, scrollEventOf(event));
+  const handleScroll = useAnimatedScrollHandler(
+    {
+      onScroll: event => {
+        scrollPosition.value = collapseOffset(
+          event.contentOffset.y,
+          event.layoutMeasurement.height,
+          event.contentSize.height,
+        );
+        // The status-bar colour follows the raw offset even when the header stays put.
+        scheduleOnRN(onScrollEvent, scrollEventOf(event));
+      },
     },
-  });
+    [scrollPosition, onScrollEvent],
+  );
 
   return {handleScroll, refreshing, _onRefresh, scrollPosition};
 }

@@ -33,9 +33,13 @@ export function CustomStatusBar() {
     progress.value = withTiming(progressTarget(color), {duration: fadeDuration, easing});
   }, [color, progress]);
 
-  const animatedStyle = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(progress.value, progressStops, colourStops(color)),
-  }));
+  // Dependencies listed for the browser preview, which builds without the worklets plugin.
+  const animatedStyle = useAnimatedStyle(
+    () => ({
+      backgroundColor: interpolateColor(progress.value, progressStops, colourStops(color)),
+    }),
+    [progress, color],
+  );
 
   return (
     <Animated.View
