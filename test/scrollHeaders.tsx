@@ -1,7 +1,4 @@
-/**
- * Helpers for header tests. Reanimated's mock never runs scroll handlers, so header tests mock
- * `useAnimatedScrollHandler` with one that calls `onScroll` with the event, and scroll as usual.
- */
+/** Helpers for header tests, which mock Reanimated with test/reanimatedWithScrolling. */
 import React, {useContext} from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';

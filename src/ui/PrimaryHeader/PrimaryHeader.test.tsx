@@ -7,16 +7,7 @@ import {StatusBarProvider} from '../StatusBar';
 import {PrimaryHeader} from './PrimaryHeader';
 import type {PrimaryHeaderProps} from './types';
 
-jest.mock('react-native-reanimated', () => ({
-  __esModule: true,
-  ...require('react-native-reanimated/mock'),
-  // The mock's shared values are new at each render; a real one lives as long as its component.
-  useSharedValue: (init: unknown) => require('react').useRef({value: init}).current,
-  // The mock never runs scroll handlers; this one runs them on the test's thread.
-  useAnimatedScrollHandler:
-    (handlers: {onScroll?: (event: unknown) => void}) => (event: {nativeEvent: unknown}) =>
-      handlers.onScroll?.(event.nativeEvent),
-}));
+jest.mock('react-native-reanimated', () => require('../../../test/reanimatedWithScrolling'));
 
 const view = 'primary-header-scroll-view';
 

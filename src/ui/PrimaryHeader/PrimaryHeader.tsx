@@ -1,8 +1,9 @@
 import React, {useMemo} from 'react';
-import {RefreshControl, Text, View} from 'react-native';
+import {Text, View} from 'react-native';
 import Animated, {interpolateColor, useAnimatedStyle} from 'react-native-reanimated';
-import {Tab, Title, tokens} from '../../kit';
+import {Title} from '../../kit';
 import {HeaderAvatarBadge, HeaderDots, HeaderIcons, showsDots} from './HeaderBadges';
+import {HeaderTabRow, headerRefreshControl} from './HeaderTabRow';
 import {Logo} from './Logo';
 import {
   backgroundColours,
@@ -83,12 +84,6 @@ export function PrimaryHeader({
     }),
     [scrollPosition],
   );
-  const tabRowStyle = useAnimatedStyle(
-    () => ({
-      backgroundColor: interpolateColor(scrollPosition.value, colourFadeStops, backgroundColours),
-    }),
-    [scrollPosition],
-  );
   const scrollViewStyle = useAnimatedStyle(
     () => ({
       backgroundColor: interpolateColor(scrollPosition.value, colourFadeStops, scrollColours),
@@ -132,13 +127,12 @@ export function PrimaryHeader({
         </View>
       </Animated.View>
       {tabItems ? (
-        <Animated.View style={tabRowStyle}>
-          <Tab
-            items={tabItems}
-            defaultActive={defaultTabIndex}
-            onChangeTab={(item, index) => onChangeTab?.(item, index)}
-          />
-        </Animated.View>
+        <HeaderTabRow
+          tabItems={tabItems}
+          defaultTabIndex={defaultTabIndex}
+          onChangeTab={onChangeTab}
+          scrollPosition={scrollPosition}
+        />
       ) : null}
       {fluid || useScrollView ? (
         <Animated.ScrollView
@@ -149,16 +143,7 @@ export function PrimaryHeader({
           showsVerticalScrollIndicator={false}
           stickyHeaderIndices={fixHeaderProps}
           style={[primaryStyles.scrollView, scrollViewStyle, style]}
-          refreshControl={
-            onRefresh ? (
-              <RefreshControl
-                refreshing={refreshing}
-                onRefresh={_onRefresh}
-                tintColor={tokens.colors.primary}
-                colors={[tokens.colors.primary]}
-              />
-            ) : undefined
-          }>
+          refreshControl={onRefresh ? headerRefreshControl(refreshing, _onRefresh) : undefined}>
           {children}
         </Animated.ScrollView>
       ) : (

@@ -1,8 +1,9 @@
 import React from 'react';
 import {RefreshControl, Text, View} from 'react-native';
 import Animated, {interpolateColor, useAnimatedStyle} from 'react-native-reanimated';
-import {ButtonIcon, Icon, Search, Tab, Title, tokens} from '../../kit';
+import {ButtonIcon, Icon, Search, Title} from '../../kit';
 import {HeaderAvatarBadge, HeaderDots, HeaderIcons, showsDots} from '../PrimaryHeader/HeaderBadges';
+import {HeaderTabRow, headerRefreshControl} from '../PrimaryHeader/HeaderTabRow';
 import {backgroundColours, bottomLineColours, colourFadeStops} from '../PrimaryHeader/scrollMaths';
 import {headerStyles} from '../PrimaryHeader/styles';
 import {
@@ -96,12 +97,6 @@ export function SecondaryHeader({
     }),
     [scrollPosition],
   );
-  const tabRowStyle = useAnimatedStyle(
-    () => ({
-      backgroundColor: interpolateColor(scrollPosition.value, colourFadeStops, backgroundColours),
-    }),
-    [scrollPosition],
-  );
 
   const info = searchBarInformations;
   const firstRow = (
@@ -152,12 +147,7 @@ export function SecondaryHeader({
   );
 
   const refreshControl = onRefresh ? (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={_onRefresh}
-      tintColor={tokens.colors.primary}
-      colors={[tokens.colors.primary]}
-    />
+    headerRefreshControl(refreshing, _onRefresh)
   ) : (
     // A pull reloads nothing and the spinner does not stay.
     <RefreshControl refreshing={false} />
@@ -198,13 +188,12 @@ export function SecondaryHeader({
         </Animated.View>
       </Animated.View>
       {tabItems ? (
-        <Animated.View style={tabRowStyle}>
-          <Tab
-            items={tabItems}
-            defaultActive={defaultTabIndex}
-            onChangeTab={(item, index) => onChangeTab?.(item, index)}
-          />
-        </Animated.View>
+        <HeaderTabRow
+          tabItems={tabItems}
+          defaultTabIndex={defaultTabIndex}
+          onChangeTab={onChangeTab}
+          scrollPosition={scrollPosition}
+        />
       ) : null}
       {showAll ? <View style={secondaryStyles.showAllBody}>{children}</View> : scrollBody}
     </View>
