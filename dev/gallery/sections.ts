@@ -2,6 +2,7 @@ import type {ComponentType} from 'react';
 import {KitBooks, KitCards, KitContentRows, KitCovers} from './kit/ContentSections';
 import {KitButtons, KitColours, KitFeedback, KitIcons, KitTags, KitText} from './kit/KitSections';
 import {SharedLoading, SharedToastsAndText} from './ui/SharedUiSections';
+import {UiListParts, UiPrimaryHeader, UiSecondaryHeader} from './ui/HeaderSections';
 import {KitChoices, KitFields, KitPeople, KitSheet, KitTabs} from './kit/KitInteractive';
 
 export interface GallerySection {
@@ -29,4 +30,7 @@ export const sections: GallerySection[] = [
   {title: 'kit-tabs', Component: KitTabs},
   {title: 'kit-choices', Component: KitChoices},
   {title: 'kit-people', Component: KitPeople},
+  {title: 'ui-primary-header', Component: UiPrimaryHeader},
+  {title: 'ui-secondary-header', Component: UiSecondaryHeader},
+  {title: 'ui-list-parts', Component: UiListParts},
 ];

@@ -7,7 +7,7 @@ import {client} from '../api';
 import {deviceInfo} from '../platform/deviceInfo';
 import {useSetModalLocalStorage} from '../home';
 import {PlayerProvider, ReaderOfflineProvider} from '../reading';
-import {ToastProvider} from '../ui';
+import {StatusBarProvider, ToastProvider} from '../ui';
 import {DimensionsProvider} from './DimensionsProvider';
 import {installErrorHandler} from './errorHandler';
 import {navigatorTheme} from './navigatorTheme';
@@ -46,21 +46,23 @@ export function App() {
       {splashDone ? null : <Splash onFinish={finishSplash} />}
       <NavigationContainer theme={navigatorTheme}>
         <StatusBar barStyle="dark-content" backgroundColor="#ffffff" />
-        <ApolloProvider client={client}>
-          <SafeAreaProvider style={styles.root}>
-            <DimensionsProvider>
-              <ToastProvider>
-                <AuthProvider>
-                  <PlayerProvider>
-                    <ReaderOfflineProvider>
-                      <Router />
-                    </ReaderOfflineProvider>
-                  </PlayerProvider>
-                </AuthProvider>
-              </ToastProvider>
-            </DimensionsProvider>
-          </SafeAreaProvider>
-        </ApolloProvider>
+        <StatusBarProvider>
+          <ApolloProvider client={client}>
+            <SafeAreaProvider style={styles.root}>
+              <DimensionsProvider>
+                <ToastProvider>
+                  <AuthProvider>
+                    <PlayerProvider>
+                      <ReaderOfflineProvider>
+                        <Router />
+                      </ReaderOfflineProvider>
+                    </PlayerProvider>
+                  </AuthProvider>
+                </ToastProvider>
+              </DimensionsProvider>
+            </SafeAreaProvider>
+          </ApolloProvider>
+        </StatusBarProvider>
       </NavigationContainer>
     </View>
   );

@@ -1,0 +1,55 @@
+// Both collapsing headers render in the gallery and collapse (and recolour the strip) when scrolled.
+async function boxHeight(locator) {
+  return (await locator.boundingBox()).height;
+}
+
+async function scrollBody(page, section, scrollViewId, y) {
+  await section
+    .getByTestId(scrollViewId)
+    .first()
+    .evaluate((el, to) => {
+      el.scrollTop = to;
+      el.dispatchEvent(new Event('scroll'));
+    }, y);
+  await page.waitForTimeout(400);
+}
+
+async function stripColour(section) {
+  return section
+    .getByTestId('custom-status-bar')
+    .evaluate(el => el.ownerDocument.defaultView.getComputedStyle(el).backgroundColor);
+}
+
+async function checkCollapse({page, screenshot}, name, {expanded, collapsed}) {
+  const section = page.getByTestId(`gallery-${name}`);
+  await section.scrollIntoViewIfNeeded();
+  const header = section.getByTestId(name).first();
+  const before = await boxHeight(header);
+  if (Math.abs(before - expanded) > 1) {
+    throw new Error(`${name}: expanded height ${before}, wanted ${expanded}`);
+  }
+  await screenshot(`${name}-expanded`);
+  await scrollBody(page, section, `${name}-scroll-view`, 400);
+  const after = await boxHeight(header);
+  if (Math.abs(after - collapsed) > 1) {
+    throw new Error(`${name}: collapsed height ${after}, wanted ${collapsed}`);
+  }
+  const colour = await stripColour(section);
+  if (colour !== 'rgb(255, 255, 255)') {
+    throw new Error(`${name}: strip is ${colour} after scrolling, wanted white`);
+  }
+  await screenshot(`${name}-collapsed`);
+}
+
+module.exports = {
+  name: 'headers',
+  async run({page, previewUrl, screenshot}) {
+    await page.goto(`${previewUrl}/?gallery`);
+    await page.getByTestId('gallery-ui-primary-header').waitFor({timeout: 20000});
+    await page.evaluate(() => document.fonts.ready);
+    await checkCollapse({page, screenshot}, 'primary-header', {expanded: 110, collapsed: 56});
+    await checkCollapse({page, screenshot}, 'secondary-header', {expanded: 205, collapsed: 56});
+    await page.getByTestId('gallery-ui-list-parts').scrollIntoViewIfNeeded();
+    await screenshot('list-parts');
+  },
+};

@@ -1,0 +1,2 @@
+export {SearchFiltersModal} from './SearchFiltersModal';
+export type {SearchFiltersModalProps} from './SearchFiltersModal';

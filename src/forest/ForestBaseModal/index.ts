@@ -1,0 +1,2 @@
+export {ForestBaseModal} from './ForestBaseModal';
+export type {ForestBaseModalProps} from './ForestBaseModal';

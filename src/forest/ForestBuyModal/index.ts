@@ -1,0 +1,2 @@
+export {ForestBuyModal} from './ForestBuyModal';
+export type {ForestBuyModalProps} from './ForestBuyModal';

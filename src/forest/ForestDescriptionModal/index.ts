@@ -1,0 +1,2 @@
+export {ForestDescriptionModal} from './ForestDescriptionModal';
+export type {ForestDescriptionModalProps} from './ForestDescriptionModal';

@@ -1,0 +1,2 @@
+export {ForestFeedBackModal} from './ForestFeedBackModal';
+export type {ForestFeedBackModalProps} from './ForestFeedBackModal';

@@ -1,0 +1,2 @@
+export {ForestFirstAccessModal} from './ForestFirstAccessModal';
+export type {ForestFirstAccessModalProps} from './ForestFirstAccessModal';

@@ -1,0 +1,2 @@
+export {ForestFriendsModal} from './ForestFriendsModal';
+export type {ForestFriendsModalProps} from './ForestFriendsModal';

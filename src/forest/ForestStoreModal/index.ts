@@ -1,0 +1,2 @@
+export {ForestStoreModal} from './ForestStoreModal';
+export type {ForestStoreModalProps} from './ForestStoreModal';

@@ -1,0 +1,2 @@
+export {EnglishLevelHelperModal} from './EnglishLevelHelperModal';
+export type {EnglishLevelHelperModalProps} from './EnglishLevelHelperModal';

@@ -1,0 +1,2 @@
+export {LeveledCollectionsHelperModal} from './LeveledCollectionsHelperModal';
+export type {LeveledCollectionsHelperModalProps} from './LeveledCollectionsHelperModal';

@@ -1,0 +1,2 @@
+export {NewspaperStandFiltersModal} from './NewspaperStandFiltersModal';
+export type {NewspaperStandFiltersModalProps} from './NewspaperStandFiltersModal';

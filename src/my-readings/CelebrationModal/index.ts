@@ -1,0 +1,2 @@
+export {CelebrationModal} from './CelebrationModal';
+export type {CelebrationModalProps} from './CelebrationModal';

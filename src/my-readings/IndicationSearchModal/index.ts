@@ -1,0 +1,2 @@
+export {IndicationSearchModal} from './IndicationSearchModal';
+export type {IndicationSearchModalProps} from './IndicationSearchModal';

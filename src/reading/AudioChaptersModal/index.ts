@@ -1,0 +1,2 @@
+export {AudioChaptersModal} from './AudioChaptersModal';
+export type {AudioChaptersModalProps} from './AudioChaptersModal';

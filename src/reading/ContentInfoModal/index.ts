@@ -1,0 +1,2 @@
+export {ContentInfoModal} from './ContentInfoModal';
+export type {ContentInfoModalProps} from './ContentInfoModal';

@@ -1,0 +1,2 @@
+export {default} from '../../platform/dropShadow';
+export type {DropShadowProps} from '../../platform/dropShadow';

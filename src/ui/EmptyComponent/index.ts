@@ -1,0 +1,2 @@
+export {default} from './EmptyComponent';
+export type {EmptyComponentProps} from './EmptyComponent';

@@ -1,0 +1,2 @@
+export {default} from './FakeSearch';
+export type {FakeSearchProps} from './FakeSearch';

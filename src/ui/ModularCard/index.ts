@@ -1,0 +1,2 @@
+export {ModularCard} from './ModularCard';
+export type {ModularCardProps} from '../../kit';

@@ -1,0 +1,4 @@
+export {SecondaryHeader} from './SecondaryHeader';
+export {useSecondaryHeader} from './useSecondaryHeader';
+export * from './constants';
+export type {SearchBarInformations, SecondaryHeaderProps} from './types';

@@ -1,0 +1,2 @@
+export {ConfirmationModal} from './ConfirmationModal';
+export type {ConfirmationModalProps} from './ConfirmationModal';
