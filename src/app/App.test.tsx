@@ -13,7 +13,7 @@ import {NavigationContainer} from '@react-navigation/native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {setUserId} from '@react-native-firebase/analytics';
 import {PlayerProvider, ReaderOfflineProvider} from '../reading';
-import {ToastProvider} from '../ui';
+import {StatusBarProvider, ToastProvider} from '../ui';
 import {App} from './App';
 import {DimensionsProvider} from './DimensionsProvider';
 import {Router} from './Router';
@@ -136,6 +136,7 @@ describe('App providers', () => {
     await flush();
     const layers = [
       NavigationContainer,
+      StatusBarProvider,
       ApolloProvider,
       SafeAreaProvider,
       DimensionsProvider,
