@@ -1,4 +1,8 @@
-import {GoogleSignin, isErrorWithCode, statusCodes} from '@react-native-google-signin/google-signin';
+import {
+  GoogleSignin,
+  isErrorWithCode,
+  statusCodes,
+} from '@react-native-google-signin/google-signin';
 
 /** Google Play services are missing or out of date. */
 export class PlayServicesUnavailableError extends Error {

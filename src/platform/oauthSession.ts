@@ -59,8 +59,7 @@ export const oauthSession = {
       throw new Error(`Discovery failed with status ${response.status}`);
     }
     const document = (await response.json()) as Record<string, unknown>;
-    const {authorization_endpoint: authorizationEndpoint, token_endpoint: tokenEndpoint} =
-      document;
+    const {authorization_endpoint: authorizationEndpoint, token_endpoint: tokenEndpoint} = document;
     if (!isHttps(authorizationEndpoint) || !isHttps(tokenEndpoint)) {
       throw new Error('Discovery document without https endpoints');
     }
