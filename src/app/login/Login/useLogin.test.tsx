@@ -10,11 +10,17 @@ import {
 } from '../../../platform/googleSignIn';
 import {oauthSession, SessionNotOpenedError} from '../../../platform/oauthSession';
 import {readSessionToken, useAuth} from '../../session';
-import {trackLoginSuccessful} from '../analytics';
+import {Mixpanel} from 'mixpanel-react-native';
 import {signInServer, type Answer} from '../testing/signInServer';
 import {useLogin} from './useLogin';
 
-jest.mock('../analytics');
+type MixpanelMock = {instances: {track: jest.Mock}[]};
+
+/** The login events sent to the product analytics, oldest first. */
+const loginEvents = () =>
+  (Mixpanel as unknown as MixpanelMock).instances[0].track.mock.calls
+    .filter(([name]) => name === 'login_successful')
+    .map(([, properties]) => properties);
 
 const keychain = Keychain as typeof Keychain & {__reset: () => void};
 
@@ -60,7 +66,7 @@ beforeEach(() => {
     authorizationEndpoint: 'https://login.test/authorize',
     tokenEndpoint: 'https://login.test/token',
   });
-  jest.mocked(trackLoginSuccessful).mockClear();
+  (Mixpanel as unknown as MixpanelMock).instances[0]?.track.mockClear();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -129,7 +135,7 @@ describe('first step', () => {
     expect(hook().loginError).toBeTruthy();
     expect(view.result.current.session.signed).toBe(false);
     await expect(readSessionToken()).resolves.toBe('');
-    expect(trackLoginSuccessful).not.toHaveBeenCalled();
+    expect(loginEvents()).toEqual([]);
   });
 
   it.each([
@@ -155,7 +161,7 @@ describe('token answer', () => {
     });
     await type(hook, 'leitor.direto');
     await press(hook().handleLoginClick);
-    expect(trackLoginSuccessful).toHaveBeenCalledWith({combo_login: false, login_type: 'token'});
+    expect(loginEvents()).toEqual([{combo_login: false, login_type: 'token'}]);
     const check = received.find(r => r.operationName === 'GetAvailableProducts');
     expect(check?.authorization).toBe('Bearer tok-direto');
     expect(view.result.current.session).toMatchObject({signed: true, token: 'tok-direto'});
@@ -169,7 +175,7 @@ describe('token answer', () => {
       GetAvailableProducts: products([]),
     });
     await press(hook().handleLoginClick);
-    expect(trackLoginSuccessful).toHaveBeenCalledWith({combo_login: false, login_type: 'token'});
+    expect(loginEvents()).toEqual([{combo_login: false, login_type: 'token'}]);
     expect(view.result.current.session.signed).toBe(false);
     await expect(readSessionToken()).resolves.toBe('');
     const [title, message, buttons] = jest.mocked(Alert.alert).mock.calls[0];
@@ -234,7 +240,7 @@ describe('password step', () => {
       password: 'leitura123',
     });
     expect(view.result.current.session.token).toBe('tok-ana');
-    expect(trackLoginSuccessful).toHaveBeenCalledWith({combo_login: false, login_type: 'email'});
+    expect(loginEvents()).toEqual([{combo_login: false, login_type: 'email'}]);
     expect(hook().isLoading).toBe(true);
   });
 
@@ -247,7 +253,7 @@ describe('password step', () => {
     const {hook, view} = await toPasswordStep(answer);
     expect(hook()).toMatchObject({step: 'password', errorMessage: message, isLoading: false});
     expect(view.result.current.session.signed).toBe(false);
-    expect(trackLoginSuccessful).not.toHaveBeenCalled();
+    expect(loginEvents()).toEqual([]);
   });
 
   it('going back keeps the identifier and clears the password and the error', async () => {
@@ -278,7 +284,7 @@ describe('Google', () => {
       provider: 'GOOGLE',
       token: 'mockAccessToken',
     });
-    expect(trackLoginSuccessful).toHaveBeenCalledWith({combo_login: false, login_type: 'google'});
+    expect(loginEvents()).toEqual([{combo_login: false, login_type: 'google'}]);
   });
 
   it.each`
@@ -346,10 +352,12 @@ describe('Microsoft', () => {
       provider: 'MICROSOFT',
       token: 'ms-access',
     });
-    expect(trackLoginSuccessful).toHaveBeenCalledWith({
-      combo_login: false,
-      login_type: 'microsoft',
-    });
+    expect(loginEvents()).toEqual([
+      {
+        combo_login: false,
+        login_type: 'microsoft',
+      },
+    ]);
   });
 
   it('a session that cannot be opened alerts "Login cancelado" and ends busy', async () => {
@@ -408,9 +416,7 @@ describe('Microsoft', () => {
     await press(hook().signInGoogle);
     await press(hook().signInMicrosoft);
     await waitFor(() => expect(view.result.current.session.signed).toBe(true));
-    expect(jest.mocked(trackLoginSuccessful).mock.calls).toEqual([
-      [{combo_login: false, login_type: 'microsoft'}],
-    ]);
+    expect(loginEvents()).toEqual([{combo_login: false, login_type: 'microsoft'}]);
   });
 });
 
@@ -421,7 +427,7 @@ describe('Vyr single sign-on', () => {
     await press(() => hook().handleVyrLogin('tok-vyr'));
     await waitFor(() => expect(view.result.current.session.token).toBe('tok-vyr'));
     expect(hook().isVyrWebviewVisible).toBe(false);
-    expect(trackLoginSuccessful).not.toHaveBeenCalled();
+    expect(loginEvents()).toEqual([]);
     expect(operations()).not.toContain('GetAvailableProducts');
   });
 

@@ -20,7 +20,7 @@ import {googleSignIn, PlayServicesUnavailableError} from '../../../platform/goog
 import {ProviderUnavailableError} from '../../../platform/providerUnavailable';
 import {useAuth} from '../../session';
 import settings from '../../settings';
-import {trackLoginSuccessful, type LoginSuccessfulProperties} from '../analytics';
+import {trackLoginSuccessful, type LoginSuccessfulProperties} from '../../analytics';
 import {describeFailure, isNetworkFailure} from '../failures';
 import {contactSupport} from '../links';
 import {
@@ -77,8 +77,8 @@ function showDeactivatedAlert() {
   );
 }
 
-const track = (login_type: LoginSuccessfulProperties['login_type']) =>
-  trackLoginSuccessful({combo_login: false, login_type});
+type LoginType = Exclude<LoginSuccessfulProperties['login_type'], 'deeplink'>;
+const track = (login_type: LoginType) => trackLoginSuccessful({combo_login: false, login_type});
 
 /** All the sign-in logic of the login screen. */
 export function useLogin({client}: {client: ApolloClient}) {
