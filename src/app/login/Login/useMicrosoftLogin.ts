@@ -51,8 +51,8 @@ export function useMicrosoftLogin({
           discovery.current = document;
         }
       })
-      // Tried again on the press.
-      .catch(error => console.warn('Microsoft discovery failed:', describeFailure(error)));
+      // Offline at mount is routine: the press tries again.
+      .catch(() => undefined);
     return () => {
       active = false;
     };
