@@ -5,11 +5,8 @@
  *
  *   node scripts/login-images.js        (rewrites src/app/login/assets/*.png)
  */
-const fs = require('fs');
-const os = require('os');
 const path = require('path');
-const {execSync} = require('child_process');
-const {chromium} = require('playwright-core');
+const {writeCanvasImages} = require('./canvasImages');
 
 const target = path.resolve(__dirname, '../src/app/login/assets');
 
@@ -59,26 +56,7 @@ async function main() {
     {file: 'novo-logo-quorel-horizontal-primary.png', name: 'quorel', width: 570, height: 126},
     {file: 'vyr-logo-medium.png', name: 'vyr', width: 108, height: 48},
   ];
-  const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quorel-login-images-'));
-  const context = await chromium.launchPersistentContext(userDataDir, {
-    executablePath: execSync('command -v chromium || command -v chromium-browser', {
-      encoding: 'utf8',
-    }).trim(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
-  try {
-    const page = context.pages()[0] || (await context.newPage());
-    fs.mkdirSync(target, {recursive: true});
-    for (const job of jobs) {
-      const dataUrl = await page.evaluate(draw, job);
-      fs.writeFileSync(path.join(target, job.file), Buffer.from(dataUrl.split(',')[1], 'base64'));
-      console.log(job.file);
-    }
-  } finally {
-    await context.close();
-    fs.rmSync(userDataDir, {recursive: true, force: true});
-  }
+  await writeCanvasImages({jobs, draw, directory: target});
 }
 
 main().catch(error => {
