@@ -360,6 +360,24 @@ describe('Microsoft', () => {
     ]);
   });
 
+  it('a discovery that failed at mount is fetched again on the press', async () => {
+    jest
+      .spyOn(oauthSession, 'fetchDiscovery')
+      .mockRejectedValueOnce(new TypeError('Network request failed'))
+      .mockResolvedValue({
+        authorizationEndpoint: 'https://a.test/a',
+        tokenEndpoint: 'https://a.test/t',
+      });
+    const open = session({type: 'dismiss'});
+    const {hook} = await start();
+    await press(hook().signInMicrosoft);
+    expect(open.mock.calls[0][0]).toEqual({
+      authorizationEndpoint: 'https://a.test/a',
+      tokenEndpoint: 'https://a.test/t',
+    });
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
   it('a session that cannot be opened alerts "Login cancelado" and ends busy', async () => {
     jest.spyOn(oauthSession, 'openSession').mockRejectedValue(new SessionNotOpenedError('x'));
     const {hook} = await start();
