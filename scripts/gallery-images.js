@@ -6,11 +6,8 @@
  *
  *   node scripts/gallery-images.js        (rewrites dev/server/static/assets/quorel-library-assets/images/...)
  */
-const fs = require('fs');
-const os = require('os');
 const path = require('path');
-const {execSync} = require('child_process');
-const {chromium} = require('playwright-core');
+const {writeCanvasImages} = require('./canvasImages');
 
 const root = path.resolve(__dirname, '..');
 const images = path.join(root, 'dev/server/static/assets/quorel-library-assets/images');
@@ -110,13 +107,6 @@ function draw(spec) {
   return canvas.toDataURL(spec.format, 0.82);
 }
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) {
-    return process.env.CHROMIUM_PATH;
-  }
-  return execSync('command -v chromium || command -v chromium-browser', {encoding: 'utf8'}).trim();
-}
-
 async function main() {
   const format = {jpg: 'image/jpeg', png: 'image/png', webp: 'image/webp'};
   // One job per picture: `list` rows are [slug, title?, colour, colour].
@@ -151,25 +141,7 @@ async function main() {
     ...pictures(pillars, 'gallery/pilares', 'png', 380, 292),
     ...pictures(actions, 'gallery/acoes', 'jpg', 720, 330),
   ];
-  const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quorel-images-'));
-  const context = await chromium.launchPersistentContext(userDataDir, {
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
-  try {
-    const page = context.pages()[0] || (await context.newPage());
-    for (const job of jobs) {
-      const dataUrl = await page.evaluate(draw, job);
-      const target = path.join(images, job.file);
-      fs.mkdirSync(path.dirname(target), {recursive: true});
-      fs.writeFileSync(target, Buffer.from(dataUrl.split(',')[1], 'base64'));
-      console.log(`${path.relative(root, target)} (${fs.statSync(target).size} bytes)`);
-    }
-  } finally {
-    await context.close();
-    fs.rmSync(userDataDir, {recursive: true, force: true});
-  }
+  await writeCanvasImages({jobs, draw, directory: images, root});
 }
 
 main().catch(error => {

@@ -8,7 +8,7 @@ module.exports = {
     await page.getByTestId('splash-animation').waitFor({timeout: 20000});
     await screenshot('splash');
     await page.getByTestId('splash-animation').waitFor({state: 'detached', timeout: 10000});
-    await page.getByRole('heading', {name: 'Quorel'}).waitFor({timeout: 10000});
+    await page.getByTestId('login-input').waitFor({timeout: 10000});
     await screenshot('public-stack');
   },
 };

@@ -306,7 +306,12 @@ function mismatches(
 
 // Variables a screen sends, for the fixtures that answer by them.
 const sampleVariables: Record<string, Record<string, unknown>[]> = {
-  GetUser: [{login: 'ana.souza'}, {login: 'leitor.direto'}, {login: 'ninguem'}],
+  GetUser: [
+    {login: 'ana.souza'},
+    {login: 'leitor.direto'},
+    {login: 'ninguem'},
+    {login: 'leitor.desativado'},
+  ],
   LoginWithUserAndPassword: [{login: 'ana.souza', password: 'leitura123'}],
   AllBookshelves: [
     {isHighlight: true, degreeRange: '3-5', active: true, acervoType: null},

@@ -9,4 +9,8 @@ export const deviceInfo = {
       return false;
     }
   },
+  /** The device's stable identifier (Android ID), as the sign-in server keys its sessions. */
+  getUniqueId(): Promise<string> {
+    return DeviceInfo.getUniqueId();
+  },
 };

@@ -1,12 +1,18 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {EmailAnswer} from '../login/EmailAnswer';
+import {Login} from '../login/Login';
 import {useAuth} from '../session';
 import {UserProvider} from '../user';
 
 // Stand-in for the router until the navigation area lands: the session switch with the first
 // route of each stack. The private side already lives inside the user record's provider.
-export type StandInStackParamList = {Login: undefined; AppContainer: undefined};
+export type StandInStackParamList = {
+  Login: undefined;
+  EmailAnswer: undefined;
+  AppContainer: undefined;
+};
 
 const Stack = createNativeStackNavigator<StandInStackParamList>();
 
@@ -25,7 +31,8 @@ export function Router() {
   if (!signed) {
     return (
       <Stack.Navigator screenOptions={{headerShown: false}}>
-        <Stack.Screen name="Login" component={StandInScreen} />
+        <Stack.Screen name="Login" component={Login} />
+        <Stack.Screen name="EmailAnswer" component={EmailAnswer} />
       </Stack.Navigator>
     );
   }

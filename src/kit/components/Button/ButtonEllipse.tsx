@@ -14,6 +14,8 @@ export interface ButtonEllipseProps {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader says for the glyph. */
+  accessibilityLabel?: string;
 }
 
 /** Circular 40 px glyph button with an optional number badge. */
@@ -25,10 +27,17 @@ export function ButtonEllipse({
   disabled,
   style,
   testID,
+  accessibilityLabel,
 }: ButtonEllipseProps) {
   return (
     <VariantThemeProvider theme={{type}}>
-      <EllipseBody disabled={disabled} onPress={onPress} style={style} testID={testID}>
+      <EllipseBody
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        disabled={disabled}
+        onPress={onPress}
+        style={style}
+        testID={testID}>
         <EllipseGlyph name={iconName} />
         {notification ? (
           <Notification variant={{type: 'number'}} notification={notification} absolute />

@@ -1,0 +1,2 @@
+export {EmailAnswer} from './EmailAnswer';
+export {validateEmail} from './validateEmail';

@@ -1,0 +1,1 @@
+export {BorderOrLogin} from './BorderOrLogin';

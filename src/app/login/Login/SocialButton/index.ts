@@ -1,0 +1,2 @@
+export {SocialButton} from './SocialButton';
+export type {SocialButtonProps, SocialMedia} from './SocialButton';

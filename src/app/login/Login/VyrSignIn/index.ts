@@ -1,0 +1,1 @@
+export {VyrSignIn, VYR_SSO_URL} from './VyrSignIn';
