@@ -51,7 +51,7 @@ export default [
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/app/settings.ts', '**/*.test.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/app/settings.ts', '**/*.test.{ts,tsx}', '**/testing/**'],
     rules: {
       'no-restricted-imports': [
         'error',
