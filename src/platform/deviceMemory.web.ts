@@ -1,0 +1,4 @@
+// Browser preview: never a low-memory device.
+export function isLowMemoryDevice(): boolean {
+  return false;
+}
