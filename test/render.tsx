@@ -71,3 +71,77 @@ export function renderWithKit(ui: ReactElement, {theme = {}, ...options}: KitRen
     wrapper: ({children}) => <ThemeProvider theme={theme}>{children}</ThemeProvider>,
   });
 }
+
+/* The app shell: session, user record and the real navigators. */
+import {createNavigationContainerRef} from '@react-navigation/native';
+import {NavigationRoot, Router} from '../src/app/navigation';
+import {AuthContext, UserContext, type Session, type UserRecord} from '../src/app/shellDeps';
+
+/** A signed-in student with every flag off unless the test turns it on. */
+export function makeUser(overrides: Partial<UserRecord> = {}): UserRecord {
+  return {
+    id: '1842',
+    apiToken: 'fixture-api-token-ana',
+    isTeacher: false,
+    canAccessSearch: false,
+    canAccessCategories: false,
+    canAccessLeagueContent: false,
+    canAccessForest: false,
+    canAccessMyReadings: false,
+    canAccessActivities: false,
+    canAccessAdminPanel: false,
+    featureToggles: {appEnableAdminPanel: false},
+    reader: {
+      canAccessOnboarding: false,
+      root: {rootAcervo: 'fundamental', segment: 'PRIVATE'},
+      entity: {degree: '4'},
+    },
+    ...overrides,
+  };
+}
+
+export function makeSession(overrides: Partial<Session> = {}): Session {
+  return {
+    signed: true,
+    token: 'session-token',
+    setLocalToken: jest.fn(async () => undefined),
+    signOut: jest.fn(async () => undefined),
+    ...overrides,
+  };
+}
+
+export interface ShellOptions {
+  user?: UserRecord | null;
+  session?: Session;
+  mocks?: MockedProviderProps['mocks'];
+}
+
+/** Renders the `Router` in its navigation container with a session and a user record. */
+export function renderShell({
+  user = makeUser(),
+  session = makeSession(),
+  mocks = [],
+}: ShellOptions) {
+  const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
+  const tree = (value: {user: UserRecord | null; session: Session}) => (
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+      <MockedProvider mocks={mocks}>
+        <AuthContext.Provider value={value.session}>
+          <UserContext.Provider value={value.user}>
+            <NavigationRoot ref={navigationRef}>
+              <Router />
+            </NavigationRoot>
+          </UserContext.Provider>
+        </AuthContext.Provider>
+      </MockedProvider>
+    </SafeAreaProvider>
+  );
+  const result = render(tree({user, session}));
+  return {
+    ...result,
+    navigationRef,
+    /** Re-renders with a changed record or session (a refetch, a sign-out). */
+    update: (next: {user?: UserRecord | null; session?: Session}) =>
+      result.rerender(tree({user: next.user ?? user, session: next.session ?? session})),
+  };
+}

@@ -15,7 +15,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import {gql} from '@apollo/client';
 import settings from './settings';
 
 // Session
@@ -108,24 +107,6 @@ export function useTranslation() {
 
 export const directLoginUrl = (apiToken: string, url: string): string =>
   `${settings.webPlatformHost}/direct-login?api_token=${apiToken}&url=${url}`;
-
-// GraphQL
-
-export const getOnboardingStatus = gql`
-  query onboardingV2Tutorial {
-    me {
-      id
-      onboardingV2Tutorial {
-        id
-        interactions
-        name
-        state
-        updatedAt
-        userId
-      }
-    }
-  }
-`;
 
 // Kit and shared UI
 

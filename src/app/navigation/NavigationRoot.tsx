@@ -1,7 +1,10 @@
 import React, {type ComponentProps} from 'react';
 import {NavigationContainer} from '@react-navigation/native';
 
-type Props = Omit<ComponentProps<typeof NavigationContainer>, 'navigationInChildEnabled'>;
+type Props = Omit<
+  ComponentProps<typeof NavigationContainer<ReactNavigation.RootParamList>>,
+  'navigationInChildEnabled'
+>;
 
 /**
  * The navigation container. A request for a name the requesting navigator and its parents lack

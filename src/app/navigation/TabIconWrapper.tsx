@@ -3,7 +3,7 @@ import {View} from 'react-native';
 import {styles} from './styles';
 
 export function ActiveIndicator() {
-  return <View style={styles.activeIndicator} testID="tab-active-indicator" />;
+  return <View style={styles.activeIndicator} testID="active-indicator" />;
 }
 
 /** The icon box of a tab button, with the bar along its top edge when focused. */

@@ -1,9 +1,6 @@
 import {useQuery} from '@apollo/client/react';
-import {getOnboardingStatus, useUserData} from '../shellDeps';
-
-interface OnboardingStatusData {
-  me?: {id: string; onboardingV2Tutorial?: {state?: string | null} | null} | null;
-}
+import {getOnboardingStatus} from '../../api/documents';
+import {useUserData} from '../shellDeps';
 
 /**
  * Whether the reader still has to take the onboarding. Asked of the server each time the caller
@@ -11,7 +8,7 @@ interface OnboardingStatusData {
  */
 export function useOnboardingStatus() {
   const user = useUserData();
-  const {data, loading} = useQuery<OnboardingStatusData>(getOnboardingStatus, {
+  const {data, loading} = useQuery(getOnboardingStatus, {
     fetchPolicy: 'network-only',
   });
   return {
