@@ -21,6 +21,8 @@ async function showTabs() {
 const focusedRoute = (shell: Awaited<ReturnType<typeof showTabs>>) =>
   shell.navigationRef.getCurrentRoute();
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('navigation rules on the real navigators', () => {
   it('BookInfo to BookInfo replaces the params; Back returns to the earlier tab route', async () => {
     const shell = await showTabs();

@@ -27,6 +27,8 @@ async function showTabs(user = makeUser(), state: string | null = 'completed') {
   return shell;
 }
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('MainNavigator', () => {
   it('shows the loading placeholder until the onboarding status is in', async () => {
     renderShell({mocks: [onboardingMock('completed', {delay: 30})]});
