@@ -3,8 +3,8 @@
  * Areas add their providers here as they land (kit theme, translations, toasts, session).
  */
 import React, {type ReactElement, type ReactNode} from 'react';
-import {render, type RenderOptions} from '@testing-library/react-native';
-import {NavigationContainer} from '@react-navigation/native';
+import {act, render, type RenderOptions} from '@testing-library/react-native';
+import {NavigationContainer, createNavigationContainerRef} from '@react-navigation/native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {MockedProvider, type MockedProviderProps} from '@apollo/client/testing/react';
 import {ThemeProvider} from 'styled-components/native';
@@ -12,6 +12,8 @@ import type {VariantTheme} from '../src/kit/shared/theme';
 // Loads the translation service (starts in "pt"); tests switch with `i18n.changeLanguage`.
 import '../src/app/translations';
 import {ToastProvider} from '../src/ui/Toast';
+import {NavigationRoot, Router} from '../src/app/navigation';
+import {AuthContext, UserContext, type Session, type UserRecord} from '../src/app/shellDeps';
 
 export interface AppRenderOptions extends Omit<RenderOptions, 'wrapper'> {
   /** GraphQL answers for the mocked link. */
@@ -73,9 +75,6 @@ export function renderWithKit(ui: ReactElement, {theme = {}, ...options}: KitRen
 }
 
 /* The app shell: session, user record and the real navigators. */
-import {createNavigationContainerRef} from '@react-navigation/native';
-import {NavigationRoot, Router} from '../src/app/navigation';
-import {AuthContext, UserContext, type Session, type UserRecord} from '../src/app/shellDeps';
 
 /** A signed-in student with every flag off unless the test turns it on. */
 export function makeUser(overrides: Partial<UserRecord> = {}): UserRecord {
@@ -126,13 +125,15 @@ export function renderShell({
   const tree = (value: {user: UserRecord | null; session: Session}) => (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <MockedProvider mocks={mocks}>
-        <AuthContext.Provider value={value.session}>
-          <UserContext.Provider value={value.user}>
-            <NavigationRoot ref={navigationRef}>
-              <Router />
-            </NavigationRoot>
-          </UserContext.Provider>
-        </AuthContext.Provider>
+        <ToastProvider>
+          <AuthContext.Provider value={value.session}>
+            <UserContext.Provider value={value.user}>
+              <NavigationRoot ref={navigationRef}>
+                <Router />
+              </NavigationRoot>
+            </UserContext.Provider>
+          </AuthContext.Provider>
+        </ToastProvider>
       </MockedProvider>
     </SafeAreaProvider>
   );
@@ -145,3 +146,6 @@ export function renderShell({
       result.rerender(tree({user: next.user ?? user, session: next.session ?? session})),
   };
 }
+
+/** Lets the tab bar finish its first measure-and-show, which settles after the first frame. */
+export const settleTabBar = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 300)));

@@ -1,40 +1,30 @@
 /**
  * What the router, the screen container, the notice screens, push messages and onboarding use of
- * the session, the user record, analytics, translations, toasts and the kit. Everything is
- * reached through this one module so it can point at the real providers as they arrive; until
- * then it holds small stand-ins with the same names and shapes.
+ * the user record, analytics and the status-bar strip, reached through this one module so it can
+ * point at the real providers as they arrive; until then it holds small stand-ins with the same
+ * names and shapes. The session, translations, toasts, loading views and the kit are the real ones.
  */
 import React, {createContext, useContext, type ReactNode} from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import settings from './settings';
+import {StyleSheet, View} from 'react-native';
+import {tokens as kitTokens} from '../kit';
+import {Loading} from '../ui/Loading';
 
-// Session
+export {AuthContext, useAuth} from './session';
+export type {AuthContextValue as Session} from './session';
+export {useTranslation} from './translations';
+export {Button, Icon, Title} from '../kit';
+export type {IconName} from '../kit';
+export {TextCustom} from '../ui/TextCustom';
+export {Loading} from '../ui/Loading';
+export {ToastList} from '../ui/Toast';
+export {directLoginUrl} from '../ui/urls';
 
-export interface Session {
-  signed: boolean;
-  token?: string;
-  setLocalToken: (token: string) => Promise<void>;
-  signOut: () => Promise<void>;
-}
+const px = (value: string) => parseFloat(value);
 
-export const AuthContext = createContext<Session | null>(null);
-
-export function useAuth(): Session {
-  const session = useContext(AuthContext);
-  if (!session) {
-    throw new Error('useAuth must be used within an AuthProvider.');
-  }
-  return session;
-}
+export const tokens = {
+  colors: kitTokens.colors,
+  spacing: {insetXlarge: px(kitTokens.spacing.insetXlarge)},
+};
 
 // User record (the fields the shell reads)
 
@@ -97,122 +87,7 @@ export const productAnalytics = {
   trackLoginSuccessful(_properties: {combo_login: boolean; login_type: string}): void {},
 };
 
-// Translations
-
-export function useTranslation() {
-  return {t: (key: string) => key};
-}
-
-// URLs
-
-export const directLoginUrl = (apiToken: string, url: string): string =>
-  `${settings.webPlatformHost}/direct-login?api_token=${apiToken}&url=${url}`;
-
-// Kit and shared UI
-
-export const tokens = {
-  colors: {
-    white: '#FFFFFF',
-    dark0: '#F6F7F9',
-    dark1: '#E9ECF0',
-    dark4: '#7A8392',
-    dark5: '#4A5261',
-    dark6: '#1F2530',
-    primary: '#45D0C1',
-    pendraMedium: '#6C4CE0',
-    pendraLight: '#EDE8FC',
-  },
-  spacing: {insetXlarge: 32},
-};
-
-export function Icon({
-  name,
-  style,
-  testID,
-}: {
-  name: string;
-  style?: StyleProp<TextStyle>;
-  testID?: string;
-}) {
-  return (
-    <Text style={style} testID={testID ?? `tarnel-icon-${name}`}>
-      {name.slice(0, 1).toUpperCase()}
-    </Text>
-  );
-}
-
-export function Title({
-  size = 1,
-  style,
-  children,
-}: {
-  size?: 1 | 2 | 3 | 4 | 5;
-  style?: StyleProp<TextStyle>;
-  children?: ReactNode;
-}) {
-  return (
-    <Text accessibilityRole="header" style={[standIn.title, {fontSize: 40 - size * 8}, style]}>
-      {children ?? ''}
-    </Text>
-  );
-}
-
-export function TextCustom({
-  children,
-  style,
-  color,
-  size,
-  weight,
-}: {
-  children?: ReactNode;
-  style?: StyleProp<TextStyle>;
-  color?: string;
-  size?: number;
-  weight?: 'regular' | 'bold' | 'semiBold';
-}) {
-  const {t} = useTranslation();
-  return (
-    <Text style={[weight === 'bold' && standIn.bold, {color, fontSize: size}, style]}>
-      {typeof children === 'string' ? t(children) : children}
-    </Text>
-  );
-}
-
-export function Button({
-  text,
-  onPress,
-  testID = 'tarnel-mobile-button',
-  style,
-}: {
-  text: string;
-  onPress?: () => void;
-  variant?: {type?: string; size?: string};
-  testID?: string;
-  style?: StyleProp<ViewStyle>;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      testID={testID}
-      style={[standIn.button, style]}>
-      <Text style={standIn.buttonText}>{text}</Text>
-    </Pressable>
-  );
-}
-
-export function Loading() {
-  return (
-    <View style={standIn.loading}>
-      <ActivityIndicator />
-      <Text>Carregando</Text>
-    </View>
-  );
-}
-
-export function ToastList() {
-  return null;
-}
+// Status-bar strip
 
 export function CustomColorStatusBar({color = tokens.colors.white}: {color?: string}) {
   return (
@@ -224,16 +99,5 @@ export function CustomColorStatusBar({color = tokens.colors.white}: {color?: str
 }
 
 const standIn = StyleSheet.create({
-  title: {fontWeight: 'bold', color: tokens.colors.dark6},
-  bold: {fontWeight: 'bold'},
-  button: {
-    backgroundColor: tokens.colors.pendraMedium,
-    borderRadius: 10,
-    paddingVertical: 14,
-    paddingHorizontal: 24,
-    alignItems: 'center',
-  },
-  buttonText: {color: tokens.colors.white, fontWeight: 'bold', fontSize: 16},
-  loading: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   statusBar: {height: 24},
 });

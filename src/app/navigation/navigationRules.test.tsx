@@ -1,5 +1,5 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {makeUser, renderShell} from '../../../test/render';
+import {makeUser, renderShell, settleTabBar} from '../../../test/render';
 import {Analytics, productAnalytics} from '../shellDeps';
 import {expectConsole} from '../../../test/failOnConsole';
 import {onboardingMock} from './testing/onboardingMocks';
@@ -13,8 +13,7 @@ const user = makeUser({canAccessSearch: true, canAccessActivities: true});
 async function showTabs() {
   const shell = renderShell({user, mocks: [onboardingMock('completed')]});
   expect(await screen.findByText('Home screen')).toBeOnTheScreen();
-  // The tab bar measures itself once it is drawn.
-  await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+  await settleTabBar();
   return shell;
 }
 

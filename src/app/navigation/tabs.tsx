@@ -1,6 +1,6 @@
 import React, {type ComponentType} from 'react';
 import {StyleSheet} from 'react-native';
-import {Analytics, Icon, tokens, type UserRecord} from '../shellDeps';
+import {Analytics, Icon, tokens, type IconName, type UserRecord} from '../shellDeps';
 import type {MainTabParamList} from './routes';
 import {
   AdminPanelRoutes,
@@ -17,8 +17,8 @@ export interface TabWithButton {
   component: ComponentType;
   /** Whether the current user record has this tab. */
   shown: (user: UserRecord) => boolean;
-  icon: string;
-  focusedIcon: string;
+  icon: IconName;
+  focusedIcon: IconName;
   /** Read by screen readers; the buttons have no visible text. */
   label: string;
   /** The REST event a press sends, before the tab shows. */

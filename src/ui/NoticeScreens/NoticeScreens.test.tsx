@@ -1,7 +1,8 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {makeUser, renderShell} from '../../../test/render';
+import {makeUser, renderShell, settleTabBar} from '../../../test/render';
 import {Analytics} from '../../app/shellDeps';
+import {i18n} from '../../app/translations';
 import {onboardingMock} from '../../app/navigation/testing/onboardingMocks';
 import {SvgComponent as Error500Art} from './Error500';
 import {SvgComponent as NewUpdateArt} from './NewUpdate';
@@ -12,6 +13,7 @@ afterEach(() => jest.restoreAllMocks());
 async function showTabs() {
   const shell = renderShell({user: makeUser(), mocks: [onboardingMock('completed')]});
   expect(await screen.findByTestId('placeholder-Home')).toBeOnTheScreen();
+  await settleTabBar();
   return shell;
 }
 
@@ -29,16 +31,33 @@ describe('notice screens', () => {
       act(() => shell.navigationRef.navigate('BookInfo', {bookSlug: 'a-bolsa-amarela'}));
       page.mockClear();
       act(() => shell.navigationRef.navigate(route));
-      expect(screen.getByRole('header', {name: title})).toBeOnTheScreen();
+      expect(screen.getByText(title)).toBeOnTheScreen();
       expect(screen.getByText(text)).toBeOnTheScreen();
       expect(page.mock.calls).toEqual(pageView ? [[route]] : []);
 
       expect(screen.getByTestId('tarnel-mobile-button')).toHaveTextContent(button);
       fireEvent.press(screen.getByTestId('tarnel-mobile-button'));
       expect(shell.navigationRef.getCurrentRoute()?.name).toBe('BookInfo');
-      expect(screen.queryByRole('header', {name: title})).toBeNull();
+      expect(screen.queryByText(title)).toBeNull();
     },
   );
+
+  it.each`
+    route             | title                                      | button
+    ${'Error500'}     | ${'Algo deu errado'}                       | ${'Try again'}
+    ${'NoConnection'} | ${'Sem conexão com a internet'}            | ${'Try again'}
+    ${'NewUpdate'}    | ${'A new version of the app is available'} | ${'Update'}
+  `('$route in English shows the title $title', async ({route, title, button}) => {
+    await act(() => i18n.changeLanguage('en'));
+    try {
+      const shell = await showTabs();
+      act(() => shell.navigationRef.navigate(route));
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      expect(screen.getByTestId('tarnel-mobile-button')).toHaveTextContent(button);
+    } finally {
+      await act(() => i18n.changeLanguage('pt'));
+    }
+  });
 
   it.each`
     name              | Art                | size          | filled | stroked

@@ -1,7 +1,7 @@
 import {StyleSheet} from 'react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {makeUser, renderShell} from '../../../../test/render';
+import {makeUser, renderShell, settleTabBar} from '../../../../test/render';
 import {Analytics} from '../../shellDeps';
 import {failingOnboardingMock, onboardingMock} from '../testing/onboardingMocks';
 
@@ -22,8 +22,7 @@ const tabIds = (): string[] =>
 async function showTabs(user = makeUser(), state: string | null = 'completed') {
   const shell = renderShell({user, mocks: [onboardingMock(state)]});
   expect(await screen.findByTestId(/^placeholder-|^onboarding-webview$/)).toBeOnTheScreen();
-  // The tab bar measures itself once it is drawn.
-  await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+  await settleTabBar();
   return shell;
 }
 
@@ -32,9 +31,10 @@ afterEach(() => jest.restoreAllMocks());
 describe('MainNavigator', () => {
   it('shows the loading placeholder until the onboarding status is in', async () => {
     renderShell({mocks: [onboardingMock('completed', {delay: 30})]});
-    expect(screen.getByText('Carregando')).toBeOnTheScreen();
+    expect(screen.getByText('Aguarde')).toBeOnTheScreen();
     expect(tabIds()).toEqual([]);
     expect(await screen.findByTestId('placeholder-Home')).toBeOnTheScreen();
+    await settleTabBar();
   });
 
   it.each`
@@ -148,6 +148,7 @@ describe('MainNavigator', () => {
       mocks: [failingOnboardingMock],
     });
     expect(await screen.findByTestId('placeholder-Home')).toBeOnTheScreen();
+    await settleTabBar();
   });
 
   it('hides the bar on "AssignmentForm" as a tab route and shows it on "BookInfo"', async () => {

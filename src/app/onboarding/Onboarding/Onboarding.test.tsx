@@ -1,7 +1,8 @@
 import {act, screen} from '@testing-library/react-native';
 import * as webViewMock from 'react-native-webview';
-import {makeUser, renderShell} from '../../../../test/render';
+import {makeUser, renderShell, settleTabBar} from '../../../../test/render';
 import settings from '../../settings';
+import {tokens} from '../../shellDeps';
 import {onboardingMock} from '../../navigation/testing/onboardingMocks';
 import {injectedJavaScriptStr, VALID_URLS} from '../onboardingPage';
 
@@ -19,6 +20,7 @@ async function openOnboarding() {
     mocks: [onboardingMock('pending')],
   });
   expect(await screen.findByTestId('onboarding-webview')).toBeOnTheScreen();
+  await settleTabBar();
   return shell;
 }
 
@@ -36,7 +38,9 @@ describe('Onboarding', () => {
     expect(mock.lastProps().originWhitelist).toEqual(['*']);
     expect(mock.lastProps().injectedJavaScript).toBe(injectedJavaScriptStr);
     expect(VALID_URLS).toEqual([`${host}/onboarding`, `${host}/direct-login`]);
-    expect(screen.getByTestId('custom-color-status-bar-color:#6C4CE0')).toBeOnTheScreen();
+    expect(
+      screen.getByTestId(`custom-color-status-bar-color:${tokens.colors.pendraMedium}`),
+    ).toBeOnTheScreen();
   });
 
   it.each([`${host}/direct-login?api_token=x`, `${host}/onboarding`, `${host}/onboarding/quiz/2`])(
@@ -90,7 +94,9 @@ describe('Onboarding', () => {
     expect(shell.navigationRef.getCurrentRoute()?.name).toBe('Home');
     // The tab keeps the screen alive beneath Home.
     expect(
-      screen.getByTestId('custom-color-status-bar-color:#FFFFFF', {includeHiddenElements: true}),
+      screen.getByTestId(`custom-color-status-bar-color:${tokens.colors.white}`, {
+        includeHiddenElements: true,
+      }),
     ).toBeOnTheScreen();
   });
 
