@@ -1,13 +1,12 @@
 /**
  * What the router, the screen container, the notice screens, push messages and onboarding use of
- * the user record, analytics and the status-bar strip, reached through this one module so it can
- * point at the real providers as they arrive; until then it holds small stand-ins with the same
- * names and shapes. The session, translations, toasts, loading views and the kit are the real ones.
+ * the session, the user record, analytics, translations, toasts, loading views and the kit, in
+ * one place. The status-bar strip is a stand-in with the same name and props until the shared
+ * one exists.
  */
-import React, {createContext, useContext, type ReactNode} from 'react';
+import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {tokens as kitTokens} from '../kit';
-import {Loading} from '../ui/Loading';
 
 export {AuthContext, useAuth} from './session';
 export type {AuthContextValue as Session} from './session';
@@ -26,66 +25,9 @@ export const tokens = {
   spacing: {insetXlarge: px(kitTokens.spacing.insetXlarge)},
 };
 
-// User record (the fields the shell reads)
-
-export interface FeatureToggles {
-  appEnableAdminPanel?: boolean;
-  [toggle: string]: boolean | undefined;
-}
-
-export interface UserRecord {
-  id?: string;
-  apiToken?: string;
-  isTeacher: boolean;
-  canAccessSearch: boolean;
-  canAccessCategories: boolean;
-  canAccessLeagueContent: boolean;
-  canAccessForest: boolean;
-  canAccessMyReadings: boolean;
-  canAccessActivities: boolean;
-  canAccessAdminPanel: boolean;
-  featureToggles?: FeatureToggles | null;
-  reader?: {
-    canAccessOnboarding?: boolean | null;
-    root?: {rootAcervo?: string | null; segment?: string | null} | null;
-    entity?: {degree?: string | null} | null;
-  } | null;
-}
-
-export const UserContext = createContext<UserRecord | null>(null);
-
-export function useUserData(): UserRecord {
-  const user = useContext(UserContext);
-  if (!user) {
-    throw new Error('useUserData must be used within an AuthProvider.');
-  }
-  return user;
-}
-
-export function UserProvider({children}: {children: ReactNode}) {
-  const user = useContext(UserContext);
-  return user ? <>{children}</> : <Loading />;
-}
-
-// Analytics (fire-and-forget on both channels)
-
-export interface PageViewProperties {
-  path: string;
-  acervo_type?: string | null;
-  user_segment?: string | null;
-  user_degree?: string | null;
-}
-
-export const Analytics = {
-  postEventPage(_page: string): void {},
-  postEventMenu(_item: string): void {},
-  postEventHomePendra(): void {},
-};
-
-export const productAnalytics = {
-  trackPageViewed(_properties: PageViewProperties): void {},
-  trackLoginSuccessful(_properties: {combo_login: boolean; login_type: string}): void {},
-};
+export {UserContext, UserProvider, useUserData} from './user';
+export type {UserRecord} from './user';
+export {Analytics, trackLoginSuccessful, trackPageViewed} from './analytics';
 
 // Status-bar strip
 

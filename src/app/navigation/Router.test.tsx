@@ -1,28 +1,28 @@
 import {act, screen} from '@testing-library/react-native';
 import {Linking} from 'react-native';
-import {makeSession, makeUser, renderShell} from '../../../test/render';
+import {makeSession, makeUser, renderShell, untilShown} from '../../../test/render';
 import {onboardingMock} from './testing/onboardingMocks';
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('Router', () => {
   it('shows the sign-in stack while not signed, with no page view', async () => {
-    renderShell({user: null, session: makeSession({signed: false})});
-    expect(await screen.findByTestId('placeholder-Login')).toBeOnTheScreen();
+    renderShell({session: makeSession({signed: false})});
+    expect(await untilShown(() => screen.queryByTestId('placeholder-Login'))).toBeOnTheScreen();
   });
 
   it('signs in with the token of the link that started the app', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('app.quorel://auth?token=tok-1&x=2');
     const session = makeSession({signed: false});
-    renderShell({user: null, session});
+    renderShell({session});
     await act(async () => undefined);
     expect(session.setLocalToken).toHaveBeenCalledWith('tok-1');
   });
 
   it('discards the private tree at sign-out', async () => {
     const shell = renderShell({user: makeUser(), mocks: [onboardingMock('completed')]});
-    expect(await screen.findByTestId('placeholder-Home')).toBeOnTheScreen();
-    shell.update({session: makeSession({signed: false})});
+    expect(await untilShown(() => screen.queryByTestId('placeholder-Home'))).toBeOnTheScreen();
+    await shell.update({session: makeSession({signed: false})});
     expect(screen.queryByTestId('placeholder-Home')).toBeNull();
     expect(screen.getByTestId('placeholder-Login')).toBeOnTheScreen();
   });

@@ -1,6 +1,6 @@
 import {expectConsole} from '../../../test/failOnConsole';
 import {makeSession} from '../../../test/render';
-import {productAnalytics} from '../shellDeps';
+import * as productAnalytics from '../analytics/productAnalytics';
 import {handleDeepLink} from './handleDeepLink';
 
 const loginEvent = () => jest.spyOn(productAnalytics, 'trackLoginSuccessful');

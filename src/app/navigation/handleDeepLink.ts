@@ -1,4 +1,4 @@
-import {productAnalytics, type Session} from '../shellDeps';
+import {trackLoginSuccessful, type Session} from '../shellDeps';
 import {isRegisteredAppLink, tokenOfLink} from './appLinks';
 
 type DeepLinkSession = Pick<Session, 'signed' | 'setLocalToken' | 'signOut'>;
@@ -23,7 +23,7 @@ export async function handleDeepLink({url}: {url: string}, session: DeepLinkSess
     } else {
       session.setLocalToken(token).catch(reportFailure);
     }
-    productAnalytics.trackLoginSuccessful({combo_login: false, login_type: 'deeplink'});
+    trackLoginSuccessful({combo_login: false, login_type: 'deeplink'});
   } catch (error) {
     reportFailure(error);
   }

@@ -1,6 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {makeUser, renderShell, settleTabBar} from '../../../test/render';
-import {Analytics, productAnalytics} from '../shellDeps';
+import {makeUser, renderShell, settleTabBar, untilShown} from '../../../test/render';
+import * as productAnalytics from '../analytics/productAnalytics';
+import {Analytics} from '../shellDeps';
 import {expectConsole} from '../../../test/failOnConsole';
 import {onboardingMock} from './testing/onboardingMocks';
 
@@ -12,7 +13,7 @@ const user = makeUser({canAccessSearch: true, canAccessActivities: true});
 
 async function showTabs() {
   const shell = renderShell({user, mocks: [onboardingMock('completed')]});
-  expect(await screen.findByText('Home screen')).toBeOnTheScreen();
+  expect(await untilShown(() => screen.queryByText('Home screen'))).toBeOnTheScreen();
   await settleTabBar();
   return shell;
 }
@@ -23,6 +24,10 @@ const focusedRoute = (shell: Awaited<ReturnType<typeof showTabs>>) =>
 afterEach(() => jest.restoreAllMocks());
 
 describe('navigation rules on the real navigators', () => {
+  // Inside the block, so it runs before the console check: the tab view clears each switch
+  // on a timer of its own.
+  afterEach(() => settleTabBar());
+
   it('BookInfo to BookInfo replaces the params; Back returns to the earlier tab route', async () => {
     const shell = await showTabs();
     fireEvent.press(screen.getByTestId('tab-ExploreComponent'));
@@ -84,14 +89,14 @@ describe('navigation rules on the real navigators', () => {
     expect(page.mock.calls).toEqual([['Home']]);
     expect(viewed).toHaveBeenCalledWith({
       path: 'Home',
-      acervo_type: 'fundamental',
-      user_segment: 'PRIVATE',
-      user_degree: '4',
+      acervo_type: 'completo',
+      user_segment: 'privado',
+      user_degree: '5',
     });
 
     act(() => shell.navigationRef.navigate('BookInfo', {bookSlug: 'a-bolsa-amarela'}));
     act(() => shell.navigationRef.navigate('BookInfo', {bookSlug: 'o-menino-maluquinho'}));
-    shell.update({user: makeUser({...user, canAccessForest: true})});
+    await shell.update({user: makeUser({...user, canAccessForest: true})});
     act(() => shell.navigationRef.goBack());
     act(() => shell.navigationRef.navigate('Reader', {bookSlug: 'a-bolsa-amarela'}));
     expect(page.mock.calls.map(([name]) => name)).toEqual(['Home', 'BookInfo', 'Home', 'Reader']);

@@ -22,7 +22,10 @@ const user = makeUser({canAccessSearch: true});
 
 async function showTabs() {
   const shell = renderShell({user, mocks: [onboardingMock('completed')]});
-  await act(() => jest.advanceTimersByTimeAsync(10));
+  // The record and the onboarding status answer on timers of their own.
+  for (let i = 0; i < 40 && !screen.queryByTestId('placeholder-Home'); i++) {
+    await act(() => jest.advanceTimersByTimeAsync(25));
+  }
   expect(screen.getByTestId('placeholder-Home')).toBeOnTheScreen();
   return shell;
 }
@@ -76,7 +79,7 @@ describe('useFirebaseMsgControl', () => {
     });
 
     act(() => shell.navigationRef.navigate('BookInfo', {bookSlug: 'x'}));
-    shell.update({user: makeUser({...user, canAccessForest: true})});
+    await shell.update({user: makeUser({...user, canAccessForest: true})});
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(currentRoute(shell)?.name).toBe('BookInfo');
   });

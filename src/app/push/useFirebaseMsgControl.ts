@@ -1,7 +1,7 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {useNavigation} from '@react-navigation/native';
 import {notifications} from '../../platform/notifications';
-import {push, type PushMessage} from '../../platform/push';
+import {pushMessaging as push, type PushMessage} from '../../platform/pushMessaging';
 import {useUserData} from '../shellDeps';
 import {openPushData, type PushMessageData, type PushNavigation} from './openPushData';
 

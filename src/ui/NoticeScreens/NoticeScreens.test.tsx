@@ -1,6 +1,6 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {makeUser, renderShell, settleTabBar} from '../../../test/render';
+import {makeUser, renderShell, settleTabBar, untilShown} from '../../../test/render';
 import {Analytics} from '../../app/shellDeps';
 import {i18n} from '../../app/translations';
 import {onboardingMock} from '../../app/navigation/testing/onboardingMocks';
@@ -12,12 +12,16 @@ afterEach(() => jest.restoreAllMocks());
 
 async function showTabs() {
   const shell = renderShell({user: makeUser(), mocks: [onboardingMock('completed')]});
-  expect(await screen.findByTestId('placeholder-Home')).toBeOnTheScreen();
+  expect(await untilShown(() => screen.queryByTestId('placeholder-Home'))).toBeOnTheScreen();
   await settleTabBar();
   return shell;
 }
 
 describe('notice screens', () => {
+  // Inside the block, so it runs before the console check: the tab view clears each switch
+  // on a timer of its own.
+  afterEach(() => settleTabBar());
+
   it.each`
     route             | title                                       | text                                                         | button                | pageView
     ${'Error500'}     | ${'Algo deu errado'}                        | ${/^Estamos trabalhando para corrigir/}                      | ${'Tentar novamente'} | ${false}

@@ -1,6 +1,6 @@
 import {useCallback, useRef} from 'react';
 import {useFocusEffect, useRoute} from '@react-navigation/native';
-import {Analytics, productAnalytics, useUserData} from '../../app/shellDeps';
+import {Analytics, trackPageViewed, useUserData} from '../../app/shellDeps';
 
 /** Reports one page view on both analytics channels each time the screen gains focus. */
 export function useScreenContainer(): void {
@@ -14,11 +14,11 @@ export function useScreenContainer(): void {
     useCallback(() => {
       const reader = userRef.current.reader;
       Analytics.postEventPage(name);
-      productAnalytics.trackPageViewed({
+      trackPageViewed({
         path: name,
-        acervo_type: reader?.root?.rootAcervo,
-        user_segment: reader?.root?.segment,
-        user_degree: reader?.entity?.degree,
+        acervo_type: reader?.root?.rootAcervo ?? null,
+        user_segment: reader?.root?.segment ?? null,
+        user_degree: reader?.entity?.degree ?? null,
       });
     }, [name]),
   );

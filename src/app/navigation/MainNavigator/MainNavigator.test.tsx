@@ -1,7 +1,7 @@
 import {StyleSheet} from 'react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {makeUser, renderShell, settleTabBar} from '../../../../test/render';
+import {makeUser, renderShell, settleTabBar, untilShown} from '../../../../test/render';
 import {Analytics} from '../../shellDeps';
 import {failingOnboardingMock, onboardingMock} from '../testing/onboardingMocks';
 
@@ -21,7 +21,9 @@ const tabIds = (): string[] =>
 
 async function showTabs(user = makeUser(), state: string | null = 'completed') {
   const shell = renderShell({user, mocks: [onboardingMock(state)]});
-  expect(await screen.findByTestId(/^placeholder-|^onboarding-webview$/)).toBeOnTheScreen();
+  expect(
+    await untilShown(() => screen.queryByTestId(/^placeholder-|^onboarding-webview$/)),
+  ).toBeOnTheScreen();
   await settleTabBar();
   return shell;
 }
@@ -29,11 +31,15 @@ async function showTabs(user = makeUser(), state: string | null = 'completed') {
 afterEach(() => jest.restoreAllMocks());
 
 describe('MainNavigator', () => {
+  // Inside the block, so it runs before the console check: the tab view clears each switch
+  // on a timer of its own.
+  afterEach(() => settleTabBar());
+
   it('shows the loading placeholder until the onboarding status is in', async () => {
     renderShell({mocks: [onboardingMock('completed', {delay: 30})]});
     expect(screen.getByText('Aguarde')).toBeOnTheScreen();
     expect(tabIds()).toEqual([]);
-    expect(await screen.findByTestId('placeholder-Home')).toBeOnTheScreen();
+    expect(await untilShown(() => screen.queryByTestId('placeholder-Home'))).toBeOnTheScreen();
     await settleTabBar();
   });
 
@@ -55,9 +61,9 @@ describe('MainNavigator', () => {
 
   it('adds and removes a tab button at once when the record changes', async () => {
     const shell = await showTabs(makeUser());
-    shell.update({user: makeUser({canAccessActivities: true})});
+    await shell.update({user: makeUser({canAccessActivities: true})});
     expect(tabIds()).toEqual(['tab-HomeComponent', 'tab-AssignmentsComponent']);
-    shell.update({user: makeUser()});
+    await shell.update({user: makeUser()});
     expect(tabIds()).toEqual(['tab-HomeComponent']);
   });
 
@@ -66,61 +72,55 @@ describe('MainNavigator', () => {
     fireEvent.press(screen.getByTestId('tab-ExploreComponent'));
     expect(screen.getByTestId('placeholder-Search')).toBeOnTheScreen();
 
-    shell.update({user: makeUser({canAccessSearch: true, canAccessCategories: true})});
+    await shell.update({user: makeUser({canAccessSearch: true, canAccessCategories: true})});
     act(() => shell.navigationRef.navigate('Explore'));
     expect(screen.getByTestId('placeholder-Explore')).toBeOnTheScreen();
+    await settleTabBar();
   });
 
-  it('opens Explore on "Explore" with categories', async () => {
-    await showTabs(makeUser({canAccessSearch: true, canAccessCategories: true}));
-    fireEvent.press(screen.getByTestId('tab-ExploreComponent'));
-    expect(screen.getByTestId('placeholder-Explore')).toBeOnTheScreen();
+  const everyTab = makeUser({
+    canAccessSearch: true,
+    canAccessForest: true,
+    canAccessMyReadings: true,
+    canAccessActivities: true,
+    isTeacher: true,
+    canAccessAdminPanel: true,
+    featureToggles: {appEnableAdminPanel: true},
   });
 
-  it('sends each press event before the tab shows, also on the tab already shown', async () => {
+  it('sends the Home event on a press of the Home tab already shown', async () => {
     const home = jest.spyOn(Analytics, 'postEventHomePendra');
-    const menu = jest.spyOn(Analytics, 'postEventMenu');
-    const page = jest.spyOn(Analytics, 'postEventPage');
-    await showTabs(
-      makeUser({
-        canAccessSearch: true,
-        canAccessForest: true,
-        canAccessMyReadings: true,
-        canAccessActivities: true,
-        isTeacher: true,
-        canAccessAdminPanel: true,
-        featureToggles: {appEnableAdminPanel: true},
-      }),
-    );
-    page.mockClear();
+    await showTabs(everyTab);
     fireEvent.press(screen.getByTestId('tab-HomeComponent'));
     expect(home).toHaveBeenCalledTimes(1);
+  });
 
+  it.each`
+    tab                       | event                   | page
+    ${'ExploreComponent'}     | ${'categorias'}         | ${'Search'}
+    ${'MedalComponent'}       | ${'conquistas'}         | ${'Gamification'}
+    ${'BookComponent'}        | ${'minhas_leituras'}    | ${'MyReadings'}
+    ${'AssignmentsComponent'} | ${'atividades'}         | ${'Assignments'}
+    ${'AdminPanelComponent'}  | ${'painel_do_educador'} | ${'AdminPanelWebview'}
+  `('a press on $tab sends "$event" before the tab shows', async ({tab, event, page}) => {
     const order: string[] = [];
-    menu.mockImplementation(item => order.push(`menu ${item}`));
-    page.mockImplementation(name => order.push(`page ${name}`));
-    for (const tab of [
-      'ExploreComponent',
-      'MedalComponent',
-      'BookComponent',
-      'AssignmentsComponent',
-      'AdminPanelComponent',
-    ]) {
-      fireEvent.press(screen.getByTestId(`tab-${tab}`));
-    }
-    expect(order).toEqual([
-      'menu categorias',
-      'page Search',
-      'menu conquistas',
-      'page Gamification',
-      'menu minhas_leituras',
-      'page MyReadings',
-      'menu atividades',
-      'page Assignments',
-      'menu painel_do_educador',
-      'page AdminPanelWebview',
-    ]);
+    jest.spyOn(Analytics, 'postEventMenu').mockImplementation(async item => {
+      order.push(`menu ${item}`);
+    });
+    await showTabs(everyTab);
+    jest.spyOn(Analytics, 'postEventPage').mockImplementation(async name => {
+      order.push(`page ${name}`);
+    });
+    fireEvent.press(screen.getByTestId(`tab-${tab}`));
+    expect(order).toEqual([`menu ${event}`, `page ${page}`]);
+    await settleTabBar();
+  });
+
+  it('titles the educator panel stack "Painel do educador"', async () => {
+    await showTabs(everyTab);
+    fireEvent.press(screen.getByTestId('tab-AdminPanelComponent'));
     expect(screen.getByText('Painel do educador')).toBeOnTheScreen();
+    await settleTabBar();
   });
 
   it('starts on the onboarding, without the tab bar, when it is pending and allowed', async () => {
@@ -147,7 +147,7 @@ describe('MainNavigator', () => {
       user: makeUser({reader: {canAccessOnboarding: true}}),
       mocks: [failingOnboardingMock],
     });
-    expect(await screen.findByTestId('placeholder-Home')).toBeOnTheScreen();
+    expect(await untilShown(() => screen.queryByTestId('placeholder-Home'))).toBeOnTheScreen();
     await settleTabBar();
   });
 

@@ -1,4 +1,8 @@
 import {getOnboardingStatus} from '../../../api/documents';
+import {mainMe} from '../../user/fixtures';
+
+// The same user as the record's answers: `me` is one object in the cache.
+const USER_ID = mainMe().id;
 
 /** The onboarding status answer, once. */
 export function onboardingMock(state: string | null, {delay = 0}: {delay?: number} = {}) {
@@ -9,7 +13,7 @@ export function onboardingMock(state: string | null, {delay = 0}: {delay?: numbe
       data: {
         me: {
           __typename: 'CurrentUser' as const,
-          id: '1842',
+          id: USER_ID,
           onboardingV2Tutorial:
             state === null
               ? null
@@ -20,7 +24,7 @@ export function onboardingMock(state: string | null, {delay = 0}: {delay?: numbe
                   name: 'onboarding_v2',
                   state,
                   updatedAt: '2025-03-10T14:22:05Z',
-                  userId: '1842',
+                  userId: USER_ID,
                 },
         },
       },

@@ -1,6 +1,6 @@
 import {act, screen} from '@testing-library/react-native';
 import * as webViewMock from 'react-native-webview';
-import {makeUser, renderShell, settleTabBar} from '../../../../test/render';
+import {makeUser, renderShell, settleTabBar, untilShown} from '../../../../test/render';
 import settings from '../../settings';
 import {tokens} from '../../shellDeps';
 import {onboardingMock} from '../../navigation/testing/onboardingMocks';
@@ -19,7 +19,7 @@ async function openOnboarding() {
     user: makeUser({reader: {canAccessOnboarding: true}}),
     mocks: [onboardingMock('pending')],
   });
-  expect(await screen.findByTestId('onboarding-webview')).toBeOnTheScreen();
+  expect(await untilShown(() => screen.queryByTestId('onboarding-webview'))).toBeOnTheScreen();
   await settleTabBar();
   return shell;
 }
@@ -27,10 +27,14 @@ async function openOnboarding() {
 beforeEach(() => mock.__reset());
 
 describe('Onboarding', () => {
+  // Inside the block, so it runs before the console check: the tab view clears each switch
+  // on a timer of its own.
+  afterEach(() => settleTabBar());
+
   it('loads the direct-login page for the onboarding with the platform headers', async () => {
     await openOnboarding();
     expect(mock.lastProps().source).toEqual({
-      uri: `${host}/direct-login?api_token=fixture-api-token-ana&url=${encodeURIComponent(
+      uri: `${host}/direct-login?api_token=api-token-18273&url=${encodeURIComponent(
         `${host}/onboarding`,
       )}`,
       headers: {Origin: settings.mobileWebSiteHost, Client: 'ANDROID'},

@@ -1,4 +1,0 @@
-// Browser preview: never a low-memory device.
-export function isLowMemoryDevice(): boolean {
-  return false;
-}
