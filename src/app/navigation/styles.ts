@@ -6,7 +6,10 @@ export const styles = StyleSheet.create({
   // The tab bar area floats over the screens, which extend beneath it.
   tabBarArea: {position: 'absolute', left: 0, right: 0, bottom: 0, height: 0},
   tabBarColumn: {position: 'absolute', left: 0, right: 0, bottom: 0},
+  // Tall enough for the 56-high icon box, so the focus bar sits on the bar's top edge.
   tabBar: {
+    height: 59,
+    paddingTop: 0,
     borderTopWidth: 1,
     borderTopColor: tokens.colors.dark1,
     shadowColor: '#053b4b',
