@@ -34,12 +34,21 @@ export interface Settings {
   /** Product-analytics project token (32 lowercase hex characters). */
   analyticsProjectToken: string;
   googleWebClientId: string;
+  /** OAuth scopes Google Sign-In asks for. */
+  googleScopes: string[];
   microsoftClientId: string;
-  /** The app's own URL scheme (also the sign-in redirect of react-native-app-auth). */
+  /** Microsoft identity platform: the issuer whose discovery document gives the endpoints. */
+  microsoftAuthority: string;
+  /**
+   * Sign-in redirect of the OAuth session. Its host is registered only on react-native-app-auth's
+   * redirect activity, apart from the app-link hosts, so the two never catch each other's links.
+   */
+  oauthRedirectUrl: string;
+  /** The app's own URL scheme. */
   appScheme: string;
   /**
-   * Every scheme and host the Android manifest registers for app links; nothing else is read
-   * (a test keeps the manifest's intent filters equal to this list).
+   * Every scheme and host the Android manifest registers on the main activity for app links;
+   * nothing else is read (a test keeps the manifest's intent filters equal to this list).
    */
   appLinks: {scheme: string; host: string}[];
   /** Port of the local HTTP server that serves offline books to the reader. */
@@ -48,6 +57,12 @@ export interface Settings {
 
 const FIXTURE_PORT = 4010;
 const fixture = (path = '') => `http://127.0.0.1:${FIXTURE_PORT}${path}`;
+
+const signInProviders = {
+  googleScopes: ['https://www.googleapis.com/auth/classroom.courses.readonly'],
+  microsoftAuthority: 'https://login.microsoftonline.com/common/v2.0',
+  oauthRedirectUrl: 'app.quorel://oauth/auth',
+};
 
 const profiles: Record<SettingsProfile, Settings> = {
   local: {
@@ -65,6 +80,7 @@ const profiles: Record<SettingsProfile, Settings> = {
     analyticsProjectToken: '00000000000000000000000000000000',
     googleWebClientId: 'local-google-web-client-id.apps.googleusercontent.com',
     microsoftClientId: '00000000-0000-4000-8000-000000000000',
+    ...signInProviders,
     appScheme: 'app.quorel',
     appLinks: [
       {scheme: 'app.quorel', host: 'auth'},
@@ -88,6 +104,7 @@ const profiles: Record<SettingsProfile, Settings> = {
     analyticsProjectToken: '5f3c9a1e7b2d4c6e8f0a1b2c3d4e5f60',
     googleWebClientId: '',
     microsoftClientId: '',
+    ...signInProviders,
     appScheme: 'app.quorel',
     appLinks: [
       {scheme: 'app.quorel', host: 'auth'},

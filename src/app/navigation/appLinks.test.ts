@@ -9,7 +9,10 @@ describe('app links', () => {
       path.join(__dirname, '../../../android/app/src/main/AndroidManifest.xml'),
       'utf8',
     );
-    const filters = [...manifest.matchAll(/<intent-filter[^>]*>([\s\S]*?)<\/intent-filter>/g)]
+    // The main activity's filters; the sign-in redirect has an activity of its own.
+    const main =
+      /<activity\s+android:name="\.MainActivity"[\s\S]*?<\/activity>/.exec(manifest)?.[0] ?? '';
+    const filters = [...main.matchAll(/<intent-filter[^>]*>([\s\S]*?)<\/intent-filter>/g)]
       .map(match => match[1])
       .filter(body => body.includes('android.intent.action.VIEW'));
     const registered = filters.flatMap(body => {

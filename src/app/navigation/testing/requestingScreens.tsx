@@ -25,3 +25,8 @@ export function Home() {
     </>
   );
 }
+
+/** The sign-in screen without its provider set-up, for routing tests. */
+export function Login() {
+  return <Text testID="login-screen">Entrar</Text>;
+}

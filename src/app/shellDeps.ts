@@ -1,11 +1,8 @@
 /**
  * What the router, the screen container, the notice screens, push messages and onboarding use of
- * the session, the user record, analytics, translations, toasts, loading views and the kit, in
- * one place. The status-bar strip is a stand-in with the same name and props until the shared
- * one exists.
+ * the session, the user record, analytics, translations, toasts, loading views, the status-bar
+ * strip and the kit, in one place.
  */
-import React from 'react';
-import {StyleSheet, View} from 'react-native';
 import {tokens as kitTokens} from '../kit';
 
 export {AuthContext, useAuth} from './session';
@@ -16,6 +13,7 @@ export type {IconName} from '../kit';
 export {TextCustom} from '../ui/TextCustom';
 export {Loading} from '../ui/Loading';
 export {ToastList} from '../ui/Toast';
+export {CustomColorStatusBar} from '../ui/StatusBar';
 export {directLoginUrl} from '../ui/urls';
 
 const px = (value: string) => parseFloat(value);
@@ -28,18 +26,3 @@ export const tokens = {
 export {UserContext, UserProvider, useUserData} from './user';
 export type {UserRecord} from './user';
 export {Analytics, trackLoginSuccessful, trackPageViewed} from './analytics';
-
-// Status-bar strip
-
-export function CustomColorStatusBar({color = tokens.colors.white}: {color?: string}) {
-  return (
-    <View
-      style={[standIn.statusBar, {backgroundColor: color}]}
-      testID={`custom-color-status-bar-color:${color}`}
-    />
-  );
-}
-
-const standIn = StyleSheet.create({
-  statusBar: {height: 24},
-});
