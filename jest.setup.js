@@ -14,3 +14,4 @@ jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
 require('react-native-gesture-handler/jestSetup');
+jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));

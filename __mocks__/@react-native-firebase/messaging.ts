@@ -1,6 +1,14 @@
 // Records every call; `setRegistered` decides what `isDeviceRegisteredForRemoteMessages` answers.
+// Listeners are kept so tests can deliver messages and open notifications.
+import type {PushMessage} from '../../src/platform/pushMessaging';
+
+type Listener = (message: PushMessage) => void;
+
 const instance = {};
 let registered = false;
+const listeners = {message: new Set<Listener>(), opened: new Set<Listener>()};
+let initial: PushMessage | null | Error = null;
+
 export const setRegistered = (value: boolean) => {
   registered = value;
 };
@@ -18,8 +26,32 @@ export const registerDeviceForRemoteMessages = jest.fn(async () => {
   registered = true;
 });
 export const getToken = jest.fn(async () => 'fcm-token');
-export const onMessage = jest.fn(() => () => undefined);
-export const onNotificationOpenedApp = jest.fn(() => () => undefined);
-export const getInitialNotification = jest.fn(async () => null);
+export const onMessage = jest.fn((_m: unknown, listener: Listener) => {
+  listeners.message.add(listener);
+  return () => listeners.message.delete(listener);
+});
+export const onNotificationOpenedApp = jest.fn((_m: unknown, listener: Listener) => {
+  listeners.opened.add(listener);
+  return () => listeners.opened.delete(listener);
+});
+export const getInitialNotification = jest.fn(async () => {
+  if (initial instanceof Error) {
+    throw initial;
+  }
+  return initial;
+});
 export const setBackgroundMessageHandler = jest.fn();
+
+/** Test helpers. */
+export const __deliver = (message: PushMessage) => listeners.message.forEach(l => l(message));
+export const __open = (message: PushMessage) => listeners.opened.forEach(l => l(message));
+export const __setInitialNotification = (message: PushMessage | null | Error) => {
+  initial = message;
+};
+export const __reset = () => {
+  listeners.message.clear();
+  listeners.opened.clear();
+  initial = null;
+};
+
 export default () => instance;

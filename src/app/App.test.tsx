@@ -16,7 +16,7 @@ import {PlayerProvider, ReaderOfflineProvider} from '../reading';
 import {StatusBarProvider, ToastProvider} from '../ui';
 import {App} from './App';
 import {DimensionsProvider} from './DimensionsProvider';
-import {Router} from './Router';
+import {Router} from './navigation';
 import {AuthProvider} from './session';
 import {signOutStepsOf} from './session/signOutSteps';
 

@@ -1,7 +1,6 @@
 import React, {useCallback, useEffect, useState} from 'react';
 import {StatusBar, StyleSheet, View} from 'react-native';
 import {ApolloProvider} from '@apollo/client/react';
-import {NavigationContainer} from '@react-navigation/native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {client} from '../api';
 import {deviceInfo} from '../platform/deviceInfo';
@@ -11,7 +10,7 @@ import {StatusBarProvider, ToastProvider} from '../ui';
 import {DimensionsProvider} from './DimensionsProvider';
 import {installErrorHandler} from './errorHandler';
 import {navigatorTheme} from './navigatorTheme';
-import {Router} from './Router';
+import {NavigationRoot, Router} from './navigation';
 import {AuthProvider} from './session';
 import {Splash} from './Splash';
 import {
@@ -44,7 +43,7 @@ export function App() {
   return (
     <View style={styles.root} testID="app-root">
       {splashDone ? null : <Splash onFinish={finishSplash} />}
-      <NavigationContainer theme={navigatorTheme}>
+      <NavigationRoot theme={navigatorTheme}>
         <StatusBar barStyle="dark-content" backgroundColor="#ffffff" />
         <StatusBarProvider>
           <ApolloProvider client={client}>
@@ -63,7 +62,7 @@ export function App() {
             </SafeAreaProvider>
           </ApolloProvider>
         </StatusBarProvider>
-      </NavigationContainer>
+      </NavigationRoot>
     </View>
   );
 }

@@ -44,9 +44,13 @@ export interface Settings {
    * redirect activity, apart from the app-link hosts, so the two never catch each other's links.
    */
   oauthRedirectUrl: string;
-  /** Deep links: scheme and hosts the Android manifest registers for the app. */
+  /** The app's own URL scheme. */
   appScheme: string;
-  appLinkHosts: string[];
+  /**
+   * Every scheme and host the Android manifest registers on the main activity for app links;
+   * nothing else is read (a test keeps the manifest's intent filters equal to this list).
+   */
+  appLinks: {scheme: string; host: string}[];
   /** Port of the local HTTP server that serves offline books to the reader. */
   offlineServerPort: number;
 }
@@ -78,7 +82,11 @@ const profiles: Record<SettingsProfile, Settings> = {
     microsoftClientId: '00000000-0000-4000-8000-000000000000',
     ...signInProviders,
     appScheme: 'app.quorel',
-    appLinkHosts: ['auth', 'quorel.com.br', 'app.quorel.com.br'],
+    appLinks: [
+      {scheme: 'app.quorel', host: 'auth'},
+      {scheme: 'https', host: 'quorel.com.br'},
+      {scheme: 'https', host: 'app.quorel.com.br'},
+    ],
     offlineServerPort: 8080,
   },
   release: {
@@ -98,7 +106,11 @@ const profiles: Record<SettingsProfile, Settings> = {
     microsoftClientId: '',
     ...signInProviders,
     appScheme: 'app.quorel',
-    appLinkHosts: ['auth', 'quorel.com.br', 'app.quorel.com.br'],
+    appLinks: [
+      {scheme: 'app.quorel', host: 'auth'},
+      {scheme: 'https', host: 'quorel.com.br'},
+      {scheme: 'https', host: 'app.quorel.com.br'},
+    ],
     offlineServerPort: 8080,
   },
 };

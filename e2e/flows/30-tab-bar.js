@@ -1,0 +1,37 @@
+// Signed in with the fixture user: the tab bar holds the tabs its flags allow, and each tab
+// opens its first screen. The session token is put in the preview's store before the app loads.
+const TABS = [
+  ['HomeComponent', 'Home'],
+  ['ExploreComponent', 'Explore'],
+  ['MedalComponent', 'Gamification'],
+  ['BookComponent', 'MyReadings'],
+  ['AssignmentsComponent', 'Assignments'],
+];
+
+module.exports = {
+  name: 'tab-bar',
+  async run({page, previewUrl, screenshot}) {
+    await page.addInitScript(() => {
+      window.localStorage.setItem('secure:@RNAuth:token', 'fixture-session-token');
+    });
+    await page.goto(previewUrl);
+    await page.getByTestId('placeholder-Home').waitFor({timeout: 20000});
+
+    const shown = await page
+      .locator('[data-testid^="tab-"]')
+      .evaluateAll(nodes =>
+        nodes.filter(n => n.getBoundingClientRect().width > 0).map(n => n.dataset.testid),
+      );
+    const expected = TABS.map(([tab]) => `tab-${tab}`);
+    if (JSON.stringify(shown) !== JSON.stringify(expected)) {
+      throw new Error(`tab buttons ${JSON.stringify(shown)}, expected ${JSON.stringify(expected)}`);
+    }
+    await screenshot('home');
+
+    for (const [tab, screen] of TABS.slice(1).concat([TABS[0]])) {
+      await page.getByTestId(`tab-${tab}`).click();
+      await page.getByTestId(`placeholder-${screen}`).waitFor({state: 'visible', timeout: 10000});
+      await screenshot(screen.toLowerCase());
+    }
+  },
+};

@@ -1,0 +1,18 @@
+import {useFirebaseMsgControl} from '../../push/useFirebaseMsgControl';
+import {useOnboardingStatus} from '../../onboarding/useOnboardingStatus';
+import {useUserData} from '../../shellDeps';
+import {TABS_WITH_BUTTON} from '../tabs';
+
+export function useMainNavigator() {
+  const user = useUserData();
+  useFirebaseMsgControl();
+  const {redirectToOnboarding, loadingOnboarding} = useOnboardingStatus();
+  return {
+    loading: !user || loadingOnboarding,
+    // Only read when the tab navigator is created; later changes do not move the user.
+    initialRouteName: redirectToOnboarding
+      ? ('OnboardingComponent' as const)
+      : ('HomeComponent' as const),
+    tabs: TABS_WITH_BUTTON.filter(tab => tab.shown(user)),
+  };
+}

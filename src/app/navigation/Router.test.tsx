@@ -1,0 +1,34 @@
+import {act, screen} from '@testing-library/react-native';
+import {Linking} from 'react-native';
+import {makeSession, makeUser, renderShell, settleTabBar, untilShown} from '../../../test/render';
+import {onboardingMock} from './testing/onboardingMocks';
+
+// Routing only: the sign-in screen's own start-up work is tested beside it.
+jest.mock('../login/Login', () => require('./testing/requestingScreens'));
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('Router', () => {
+  afterEach(() => settleTabBar());
+
+  it('shows the sign-in stack while not signed, with no page view', async () => {
+    renderShell({session: makeSession({signed: false})});
+    expect(await untilShown(() => screen.queryByTestId('login-screen'))).toBeOnTheScreen();
+  });
+
+  it('signs in with the token of the link that started the app', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('app.quorel://auth?token=tok-1&x=2');
+    const session = makeSession({signed: false});
+    renderShell({session});
+    await act(async () => undefined);
+    expect(session.setLocalToken).toHaveBeenCalledWith('tok-1');
+  });
+
+  it('discards the private tree at sign-out', async () => {
+    const shell = renderShell({user: makeUser(), mocks: [onboardingMock('completed')]});
+    expect(await untilShown(() => screen.queryByTestId('placeholder-Home'))).toBeOnTheScreen();
+    await shell.update({session: makeSession({signed: false})});
+    expect(screen.queryByTestId('placeholder-Home')).toBeNull();
+    expect(await untilShown(() => screen.queryByTestId('login-screen'))).toBeOnTheScreen();
+  });
+});

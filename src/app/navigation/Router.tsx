@@ -1,0 +1,33 @@
+import React, {useEffect, useRef} from 'react';
+import {linking} from '../../platform/linking';
+import {useAuth} from '../shellDeps';
+import {handleDeepLink} from './handleDeepLink';
+import {PrivateRoutes} from './PrivateRoutes';
+import {PublicRoutes} from './PublicRoutes';
+
+/** The session switch: the sign-in stack, or the signed-in app. Also turns token links into sign-ins. */
+export function Router() {
+  const session = useAuth();
+  const sessionRef = useRef(session);
+  sessionRef.current = session;
+
+  useEffect(() => {
+    let mounted = true;
+    const handle = (url: string) => handleDeepLink({url}, sessionRef.current);
+    linking
+      .getInitialUrl()
+      .then(url => {
+        if (mounted && url) {
+          handle(url);
+        }
+      })
+      .catch(() => undefined);
+    const unsubscribe = linking.subscribe(handle);
+    return () => {
+      mounted = false;
+      unsubscribe();
+    };
+  }, []);
+
+  return session.signed ? <PrivateRoutes /> : <PublicRoutes />;
+}

@@ -1,0 +1,75 @@
+import {expectConsole} from '../../../test/failOnConsole';
+import {makeSession} from '../../../test/render';
+import * as productAnalytics from '../analytics/productAnalytics';
+import {handleDeepLink} from './handleDeepLink';
+
+const loginEvent = () => jest.spyOn(productAnalytics, 'trackLoginSuccessful');
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('handleDeepLink', () => {
+  it('stores the token as written and sends the deeplink login event', async () => {
+    const track = loginEvent();
+    const session = makeSession({signed: false});
+    await handleDeepLink({url: 'app.quorel://auth?token=ab%2Fc&d=2'}, session);
+    expect(session.setLocalToken).toHaveBeenCalledWith('ab%2Fc');
+    expect(session.signOut).not.toHaveBeenCalled();
+    expect(track).toHaveBeenCalledWith({combo_login: false, login_type: 'deeplink'});
+  });
+
+  it.each([
+    'app.quorel://auth/token=abc',
+    'app.quorel://auth?atoken=abc',
+    'app.quorel://auth?token=',
+    'https://evil.example/?token=abc',
+    'otherapp://auth?token=abc',
+  ])('does nothing for %s', async url => {
+    const track = loginEvent();
+    const session = makeSession({signed: false});
+    await handleDeepLink({url}, session);
+    expect(session.setLocalToken).not.toHaveBeenCalled();
+    expect(track).not.toHaveBeenCalled();
+  });
+
+  it('signs the current user out completely before signing in with the new token', async () => {
+    const order: string[] = [];
+    let finishSignOut = () => {};
+    const session = makeSession({
+      signed: true,
+      signOut: jest.fn(
+        () =>
+          new Promise<void>(resolve => {
+            finishSignOut = () => {
+              order.push('signed out');
+              resolve();
+            };
+          }),
+      ),
+      setLocalToken: jest.fn(async token => {
+        order.push(`token ${token}`);
+      }),
+    });
+    const handled = handleDeepLink({url: 'https://app.quorel.com.br/?token=new'}, session);
+    await Promise.resolve();
+    expect(session.setLocalToken).not.toHaveBeenCalled();
+    finishSignOut();
+    await handled;
+    expect(order).toEqual(['signed out', 'token new']);
+  });
+
+  it('logs a failure without the link', async () => {
+    const secret = 'app.quorel://auth?token=secret-token';
+    const logged = jest.spyOn(console, 'error');
+    expectConsole('error', /App link not handled/);
+    const session = makeSession({
+      signed: false,
+      setLocalToken: jest.fn(async () => {
+        throw new Error(`write failed for ${secret}`);
+      }),
+    });
+    await handleDeepLink({url: secret}, session);
+    await new Promise(resolve => setImmediate(resolve));
+    expect(logged).toHaveBeenCalled();
+    expect(JSON.stringify(logged.mock.calls)).not.toContain('secret-token');
+  });
+});

@@ -1,0 +1,34 @@
+import {trackLoginSuccessful, type Session} from '../shellDeps';
+import {isRegisteredAppLink, tokenOfLink} from './appLinks';
+
+type DeepLinkSession = Pick<Session, 'signed' | 'setLocalToken' | 'signOut'>;
+
+/**
+ * Signs in with the token an app link carries. A link signed in as someone else first signs that
+ * user out completely (cache purged), so no screen mixes one user's record with another's token.
+ * The link is never logged: it carries a session token.
+ */
+export async function handleDeepLink({url}: {url: string}, session: DeepLinkSession) {
+  try {
+    if (typeof url !== 'string' || !isRegisteredAppLink(url)) {
+      return;
+    }
+    const token = tokenOfLink(url);
+    if (token === undefined) {
+      return;
+    }
+    if (session.signed) {
+      await session.signOut();
+      await session.setLocalToken(token);
+    } else {
+      session.setLocalToken(token).catch(reportFailure);
+    }
+    trackLoginSuccessful({combo_login: false, login_type: 'deeplink'});
+  } catch (error) {
+    reportFailure(error);
+  }
+}
+
+function reportFailure(error: unknown) {
+  console.error('App link not handled:', error instanceof Error ? error.name : 'unknown error');
+}

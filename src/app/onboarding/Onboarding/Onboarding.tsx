@@ -1,0 +1,25 @@
+import React from 'react';
+import {View} from 'react-native';
+import {WebView} from '../../../platform/webView';
+import {CustomColorStatusBar} from '../../shellDeps';
+import {injectedJavaScriptStr} from '../onboardingPage';
+import {styles} from './styles';
+import {useOnboarding} from './useOnboarding';
+
+export function Onboarding() {
+  const {webView, source, statusBarColor, ...handlers} = useOnboarding();
+  return (
+    <View style={styles.container}>
+      <CustomColorStatusBar color={statusBarColor} />
+      <WebView
+        ref={webView}
+        testID="onboarding-webview"
+        style={styles.webView}
+        source={source}
+        originWhitelist={['*']}
+        injectedJavaScript={injectedJavaScriptStr}
+        {...handlers}
+      />
+    </View>
+  );
+}

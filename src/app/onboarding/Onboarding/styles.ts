@@ -1,0 +1,7 @@
+import {StyleSheet} from 'react-native';
+import {tokens} from '../../shellDeps';
+
+export const styles = StyleSheet.create({
+  container: {flex: 1, backgroundColor: tokens.colors.white},
+  webView: {flex: 1},
+});

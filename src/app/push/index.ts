@@ -1,0 +1,2 @@
+export {useFirebaseMsgControl, OPEN_DELAY_MS} from './useFirebaseMsgControl';
+export {openPushData, type PushMessageData} from './openPushData';

@@ -1,0 +1,2 @@
+export {Error500} from './Error500';
+export {SvgComponent} from './SvgComponent';

@@ -1,0 +1,2 @@
+export {NewUpdate} from './NewUpdate';
+export {SvgComponent} from './SvgComponent';

@@ -1,0 +1,2 @@
+export {NoConnection} from './NoConnection';
+export {SvgComponent} from './SvgComponent';

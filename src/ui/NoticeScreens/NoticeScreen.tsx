@@ -1,0 +1,33 @@
+import React, {type ComponentType} from 'react';
+import {View} from 'react-native';
+import {Button, TextCustom, Title, useTranslation} from '../../app/shellDeps';
+import {styles} from './styles';
+import {useNoticeScreen} from './useNoticeScreen';
+
+interface Props {
+  Art: ComponentType;
+  /** Shown as given: callers decide whether it is translated. */
+  title: string;
+  text: string;
+  buttonText: string;
+}
+
+export function NoticeScreen({Art, title, text, buttonText}: Props) {
+  const {t} = useTranslation();
+  const {close} = useNoticeScreen();
+  return (
+    <View style={styles.Container}>
+      <Art />
+      <Title size={2} style={styles.Title}>
+        {title}
+      </Title>
+      <TextCustom style={styles.Text}>{text}</TextCustom>
+      <Button
+        text={t(buttonText)}
+        onPress={close}
+        variant={{type: 'primaryPendra', size: 'large'}}
+        style={styles.Button}
+      />
+    </View>
+  );
+}

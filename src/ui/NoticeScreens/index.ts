@@ -1,0 +1,3 @@
+export {Error500} from './Error500';
+export {NoConnection} from './NoConnection';
+export {NewUpdate} from './NewUpdate';

@@ -1,0 +1,2 @@
+export {ScreenContainer, withScreenContainer} from './ScreenContainer';
+export {useScreenContainer} from './useScreenContainer';
