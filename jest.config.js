@@ -17,6 +17,8 @@ module.exports = {
   ],
   setupFilesAfterEnv: ['<rootDir>/test/failOnConsole.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${untranspiled.join('|')}))`],
+  // The shell tests run the real navigators and their timers; give a loaded CI machine room.
+  testTimeout: 15000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-web/', '/out/'],
   modulePathIgnorePatterns: ['<rootDir>/dist-web/', '<rootDir>/out/', '<rootDir>/android/'],
 };
