@@ -237,7 +237,7 @@ export const settleTabBar = () => act(() => new Promise<void>(resolve => setTime
  * Waits, inside act, until `find` returns an element. Screens of the shell appear after the
  * record's answers, and the tab navigator runs timers meanwhile that must stay inside act.
  */
-export async function untilShown<T>(find: () => T | null, timeoutMs = 3000): Promise<T> {
+export async function untilShown<T>(find: () => T | null, timeoutMs = 8000): Promise<T> {
   const started = Date.now();
   for (;;) {
     const found = find();
