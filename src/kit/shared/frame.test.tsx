@@ -5,6 +5,7 @@ import {renderWithKit} from '../../../test/render';
 import {styleOf} from '../../../test/styles';
 import {shadowStyle, shadowWithRadiusStyle} from './shadows';
 import {byTheme, VariantThemeProvider} from './theme';
+import {withKitLoadedAt} from '../../../test/freshKit';
 
 const Part = styled.View`
   width: 10px;
@@ -85,30 +86,22 @@ describe('shadows', () => {
 });
 
 describe('window width read at kit load', () => {
-  /**
-   * Loads the kit afresh on a window `width` wide and draws a size 3 Title; a fresh registry
-   * holds its own React and renderer, so everything is taken from it.
-   */
-  const loadAt = (width: number, widthAfterLoad?: number) => {
-    let result = {isTablet: false, titleSize: 0 as unknown};
-    jest.isolateModules(() => {
-      const ReactFresh: typeof React = require('react');
-      const rn: typeof import('react-native') = require('react-native');
-      const rntl: typeof import('@testing-library/react-native') = require('@testing-library/react-native/pure');
-      const get = jest.spyOn(rn.Dimensions, 'get');
-      get.mockReturnValue({width, height: 800, scale: 2, fontScale: 1});
-      const {isTablet} = require('./isTablet');
-      const {Title} = require('../components/Title');
-      if (widthAfterLoad !== undefined) {
-        get.mockReturnValue({width: widthAfterLoad, height: 800, scale: 2, fontScale: 1});
-      }
-      const view = rntl.render(ReactFresh.createElement(Title, {size: 3}, 'Estante'));
-      const style = rn.StyleSheet.flatten(view.getByText('Estante').props.style);
-      result = {isTablet, titleSize: style.fontSize};
-      view.unmount();
-    });
-    return result;
-  };
+  /** Loads the kit afresh on a window `width` wide and draws a size 3 Title. */
+  const loadAt = (width: number, widthAfterLoad = width) =>
+    withKitLoadedAt(
+      width,
+      widthAfterLoad,
+      () => ({
+        isTablet: require('./isTablet').isTablet,
+        Title: require('../components/Title').Title,
+      }),
+      ({React: ReactFresh, rn, rntl}, {isTablet, Title}) => {
+        const view = rntl.render(ReactFresh.createElement(Title, {size: 3}, 'Estante'));
+        const style = rn.StyleSheet.flatten(view.getByText('Estante').props.style);
+        view.unmount();
+        return {isTablet, titleSize: style.fontSize as unknown};
+      },
+    );
 
   it.each([
     [767, false, 20],
