@@ -33,12 +33,7 @@ module.exports = {
 
     await password.fill('leitura123');
     await enter.click();
-    // The tab bar once the router is in; the signed-in stand-in until then.
-    await page
-      .getByRole('tab')
-      .first()
-      .or(page.getByRole('heading', {name: 'Quorel'}))
-      .waitFor({timeout: 20000});
+    await page.getByRole('tab').first().waitFor({timeout: 20000});
     await loginInput.waitFor({state: 'detached'});
     await screenshot('signed-in');
   },

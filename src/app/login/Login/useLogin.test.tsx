@@ -270,6 +270,18 @@ describe('password step', () => {
 });
 
 describe('Google', () => {
+  it('asks only for the Google Classroom read-only courses scope', () => {
+    // Configured once, when the sign-in module loads.
+    jest.isolateModules(() => {
+      const fresh = require('../../../platform/googleSignIn').googleSignIn;
+      const configure = jest.spyOn(fresh, 'configure');
+      require('./useLogin');
+      expect(configure.mock.calls).toEqual([
+        [['https://www.googleapis.com/auth/classroom.courses.readonly']],
+      ]);
+    });
+  });
+
   it('checks Play services, signs in, then sends the access token with the device id', async () => {
     const {hook, view, received} = await start({
       AuthenticateWithProviderMutation: providerToken('tok-google'),
@@ -325,6 +337,10 @@ describe('Microsoft', () => {
     });
     await press(hook().signInMicrosoft);
     await waitFor(() => expect(view.result.current.session.token).toBe('tok-ms'));
+    // The common tenant's version 2.0 discovery document.
+    expect(oauthSession.fetchDiscovery).toHaveBeenCalledWith(
+      'https://login.microsoftonline.com/common/v2.0',
+    );
     expect(open).toHaveBeenCalledWith(
       {
         authorizationEndpoint: 'https://login.test/authorize',
