@@ -8,6 +8,7 @@ import {shadowWithRadiusStyle} from '../../shared/shadows';
 import {colors} from '../../tokens/palettes';
 import {ActionCard} from '../ActionCard';
 import {NewsCard} from '../NewsCard';
+import {NewsCover} from '../NewsCover';
 import {PillarCard} from '../PillarCard';
 import {Card} from './Card';
 
@@ -93,6 +94,17 @@ describe('NewsCard', () => {
       top: 102,
     });
     fireEvent(screen.getByLabelText(`Capa da notícia "${title}"`), 'loadEnd');
+    expect(screen.queryByLabelText('Carregando imagem')).not.toBeOnTheScreen();
+  });
+});
+
+// Nothing loads without an address, so no load end would ever hide a spinner.
+describe.each([
+  ['NewsCard', (url?: string) => <NewsCard title="Sem foto" imageUrl={url} />],
+  ['NewsCover', (url?: string) => <NewsCover size="large" url={url} />],
+])('%s without a picture', (_name, draw) => {
+  it.each([undefined, ''])('shows no spinner for the address %p', url => {
+    renderWithKit(draw(url));
     expect(screen.queryByLabelText('Carregando imagem')).not.toBeOnTheScreen();
   });
 });

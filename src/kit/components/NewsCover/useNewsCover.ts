@@ -17,17 +17,18 @@ export function formatImageUrl(
 
 /**
  * Whether a picture is still loading: on at first, off at the end of the first load, whether it
- * succeeded or failed. A later picture loads without the spinner.
+ * succeeded or failed. A later picture loads without the spinner. With no address nothing loads,
+ * so there is no end to wait for and no spinner.
  */
-export function useImageLoading(): {isLoading: boolean; onLoadEnd: () => void} {
+export function useImageLoading(hasPicture: boolean): {isLoading: boolean; onLoadEnd: () => void} {
   const [isLoading, setLoading] = useState(true);
   const onLoadEnd = useCallback(() => setLoading(false), []);
-  return {isLoading, onLoadEnd};
+  return {isLoading: isLoading && hasPicture, onLoadEnd};
 }
 
 export function useNewsCover(url: string | undefined, formatImage: string | undefined) {
-  const {isLoading, onLoadEnd} = useImageLoading();
   const address = formatImageUrl(url, formatImage);
+  const {isLoading, onLoadEnd} = useImageLoading(Boolean(address));
   const source = useMemo(() => (address ? {uri: address} : undefined), [address]);
   return {source, isLoading, onLoadEnd};
 }
