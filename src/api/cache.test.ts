@@ -1,12 +1,19 @@
 import {ApolloClient, ApolloLink, InMemoryCache, type TypedDocumentNode} from '@apollo/client';
 import {LocalState} from '@apollo/client/local-state';
-import {print} from 'graphql';
+import {print, type DocumentNode} from 'graphql';
 import {of} from 'rxjs';
 
 import {createCache, dataIdFromObject} from './cache';
 import {VisibilityFavoriteBookFragmentDoc} from './generated';
 import type * as Ops from './generated/operations';
-import {FavoritesBooksByRelayQuery, ViewedBooksByRelayQuery} from './queries';
+import {
+  ContentIndicationsToMeQuery,
+  EnglishAssessmentBooksSuggestedQuery,
+  FavoritesBooksByRelayQuery,
+  GetAvailableProductsQuery,
+  UserDataMainQuery,
+  ViewedBooksByRelayQuery,
+} from './queries';
 
 const VIEWED_BOOKS = ViewedBooksByRelayQuery;
 const FAVORITES = FavoritesBooksByRelayQuery;
@@ -113,6 +120,37 @@ const viewedPage = (cache: InMemoryCache, variables: Variables) =>
 const viewedCursors = (cache: InMemoryCache, variables: Variables) =>
   viewedPage(cache, variables)?.edges.map(e => e.cursor);
 
+const userRecord: Ops.MobileUserDataMainQuery = {
+  me: {
+    __typename: 'CurrentUser',
+    id: '42',
+    name: 'Ana Souza',
+    email: 'ana@escola.test',
+    apiToken: 'api-42',
+    accessToken: 'QX7-42',
+    firstAccess: false,
+    username: 'ana.souza',
+    products: ['leitura'],
+    changedPassword: true,
+    teacher: null,
+    reader: {
+      __typename: 'Reader',
+      id: '7',
+      contentFilters: ['PENDRA'],
+      acervos: ['Geral'],
+      canAccessOnboarding: false,
+      root: null,
+      entity: {
+        __typename: 'Entity',
+        id: '7',
+        degree: '5',
+        name: '5º ano B',
+        contractInfo: {__typename: 'ContractInfo', type: 'school', features: []},
+      },
+    },
+  },
+};
+
 describe('dataIdFromObject', () => {
   it.each`
     object                                                          | identity
@@ -138,6 +176,19 @@ describe('dataIdFromObject', () => {
     expect(stored['Book:memorias-postumas']).toMatchObject({name: 'Livro memorias-postumas'});
     expect(stored['Reader:7']).toBeDefined();
     expect(stored['CurrentUser:42']).toBeDefined();
+  });
+
+  it('stores an Entity with id 7 as Entity:7, and its id-less contract inside it', () => {
+    const cache = createCache();
+    cache.writeQuery({query: UserDataMainQuery, data: userRecord});
+    const stored = cache.extract();
+    expect(stored['Reader:7']?.entity).toEqual({__ref: 'Entity:7'});
+    expect(stored['Entity:7']?.contractInfo).toEqual({
+      __typename: 'ContractInfo',
+      type: 'school',
+      features: [],
+    });
+    expect(Object.keys(stored).some(id => id.startsWith('ContractInfo'))).toBe(false);
   });
 
   it('keeps the three book types of one slug apart, and objects without identity inline', () => {
@@ -285,5 +336,48 @@ describe('favourites', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0]).toContain('relayPaginatedFavorites');
     expect(sent[0]).not.toContain('favoritesVisibility');
+  });
+});
+
+describe('answers that select the user or reader without id', () => {
+  const book = {...bookFields('a-bolsa-amarela'), __typename: 'Book' as const};
+
+  const idless: [string, DocumentNode, Record<string, unknown>][] = [
+    [
+      'ContentIndicationsToMe',
+      ContentIndicationsToMeQuery,
+      {me: {__typename: 'CurrentUser', indicationsToMe: []}},
+    ],
+    [
+      'GetAvailableProducts',
+      GetAvailableProductsQuery,
+      {me: {__typename: 'CurrentUser', products: ['leitura']}},
+    ],
+    [
+      'EnglishAssessmentBooksSuggested',
+      EnglishAssessmentBooksSuggestedQuery,
+      {
+        me: {
+          __typename: 'CurrentUser',
+          reader: {__typename: 'Reader', runningRecordsAssessmentBooksSuggested: [book]},
+        },
+      },
+    ],
+  ];
+
+  it.each(idless)('%s and the user record both stay readable, in either order', (_n, doc, data) => {
+    for (const idlessFirst of [false, true]) {
+      const cache = createCache();
+      const user = () => cache.writeQuery({query: UserDataMainQuery, data: userRecord});
+      const other = () => cache.writeQuery({query: doc, data});
+      // Twice over, as screens refetch: each answer must leave the other readable.
+      const writes = idlessFirst ? [other, user, other, user] : [user, other, user, other];
+      writes.forEach(write => write());
+
+      expect(cache.readQuery({query: UserDataMainQuery})).toEqual(userRecord);
+      expect(cache.readQuery({query: doc})).toEqual(data);
+      expect(cache.extract().ROOT_QUERY?.me).toEqual({__ref: 'CurrentUser:42'});
+      expect(cache.extract()['CurrentUser:42']?.reader).toEqual({__ref: 'Reader:7'});
+    }
   });
 });

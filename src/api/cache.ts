@@ -64,8 +64,12 @@ export function cursorMerge(keyArgs: FieldPolicy['keyArgs']): FieldPolicy<Cursor
   };
 }
 
+// Some documents select `me` or `reader` without `id`: `merge: true` folds those answers into the
+// user's and reader's entries; without it the two kinds of answer replace each other under `me`.
 export const typePolicies: TypePolicies = {
+  CurrentUser: {merge: true},
   Reader: {
+    merge: true,
     fields: {
       relayPaginatedViewedBooks: cursorMerge(['isReading']),
       relayPaginatedFavorites: cursorMerge(false),
