@@ -623,7 +623,10 @@ export const en: LanguageResources = {
       'With its soft bark and its fruits full of sounds, this tree is a walking library.',
     'Essa árvore celebra a pluralidade com ramos de diversas culturas, ideias e visões.':
       'This tree celebrates diversity with branches of many cultures, ideas and views.',
-    // Contest trees: the closing credit sentence must match the server's tree catalogue letter for letter.
+    // Contest trees (five rows, to the end marker): each description ends with a sentence crediting
+    // the pupil who designed the tree and the pupil's school. These pupils and schools are stand-ins,
+    // written by hand: no tree catalogue of the server was at hand. Replace the five keys (pt and en)
+    // letter for letter with the catalogue's descriptions; until then these trees show untranslated.
     'Árvore cósmica com esferas planetárias brilhantes, revelando histórias de mundos distantes. Criada por Lívia Andrade, aluna da Escola Municipal Jardim Primavera.':
       'A cosmic tree with shining planetary spheres, revealing stories of distant worlds. Created by Lívia Andrade, a student at Escola Municipal Jardim Primavera.',
     'Cacto-poeta, seus espinhos guardam versos encantadores, ecoando histórias rimadas do sertão nordestino. Criada por Pedro Henrique Lima, aluno da Escola Estadual Padre Cícero.':

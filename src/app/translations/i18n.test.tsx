@@ -45,6 +45,7 @@ describe('translate', () => {
     ],
     ['en', 'Um texto do servidor', undefined, 'Um texto do servidor'],
     ['en', 'pais:Brasil', undefined, 'pais:Brasil'],
+    ['en', 'Veja $t(Sair) e {{x}}', {x: 1}, 'Veja $t(Sair) e 1'],
   ])('in %s, %j with %j gives %j', async (language, key, options, text) => {
     await i18n.changeLanguage(language);
     expect(t(key, options)).toBe(text);

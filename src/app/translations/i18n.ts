@@ -44,7 +44,8 @@ export function translate(key: string, options?: TranslateOptions): string {
   const prefix = colon > 0 ? key.slice(0, colon) : '';
   const ns = (NAMESPACES as readonly string[]).includes(prefix) ? prefix : 'translation';
   const lookup = ns === prefix ? key.slice(colon + 1) : key;
-  return i18n.t(lookup, {...(options as TOptions), ns}) as string;
+  // Only double-brace placeholders are filled: a "$t(...)" in a text (a server's, say) stays.
+  return i18n.t(lookup, {...(options as TOptions), ns, nest: false}) as string;
 }
 
 /** Stores the choice without waiting for the write, then switches. */
