@@ -1,8 +1,11 @@
 import React from 'react';
-import {RefreshControl, Text} from 'react-native';
+import {RefreshControl, ScrollView, Text} from 'react-native';
 import {fireEvent, render, screen, act} from '@testing-library/react-native';
+import {NavigationContainer} from '@react-navigation/native';
+import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {scrollTo, StatusBarColour} from '../../../test/scrollHeaders';
 import {tokens} from '../../kit';
+import {SecondaryHeader} from '../SecondaryHeader';
 import {StatusBarProvider} from '../StatusBar';
 import {PrimaryHeader} from './PrimaryHeader';
 import type {PrimaryHeaderProps} from './types';
@@ -168,5 +171,56 @@ describe('PrimaryHeader pull to refresh', () => {
     expect(control().props.refreshing).toBe(true);
     rerenderHeader({fluid: true, onRefresh, isRefreshing: false});
     expect(control().props.refreshing).toBe(false);
+  });
+});
+
+describe('PrimaryHeader scroll to top', () => {
+  const Tabs = createBottomTabNavigator();
+  const PrimaryScreen = () => (
+    <PrimaryHeader fluid title="Início">
+      <Text>Prateleira</Text>
+    </PrimaryHeader>
+  );
+  const SecondaryScreen = () => (
+    <SecondaryHeader useScrollView title="Downloads">
+      <Text>Lista</Text>
+    </SecondaryHeader>
+  );
+  // The scroll waits a frame, so that a listener that prevents the press can run first.
+  const pressTab = async (testID: string) => {
+    fireEvent.press(screen.getByTestId(testID));
+    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+  };
+
+  it('scrolls the primary body to the top on a press of its tab in front, and nothing else does', async () => {
+    const scrollToSpy = ScrollView.prototype.scrollTo as jest.Mock;
+    render(
+      <StatusBarProvider>
+        <NavigationContainer>
+          <Tabs.Navigator screenOptions={{headerShown: false}}>
+            <Tabs.Screen
+              name="Primary"
+              component={PrimaryScreen}
+              options={{tabBarButtonTestID: 'tab-primary'}}
+            />
+            <Tabs.Screen
+              name="Secondary"
+              component={SecondaryScreen}
+              options={{tabBarButtonTestID: 'tab-secondary'}}
+            />
+          </Tabs.Navigator>
+        </NavigationContainer>
+      </StatusBarProvider>,
+    );
+    scrollToSpy.mockClear();
+    await pressTab('tab-primary');
+    expect(scrollToSpy).toHaveBeenCalledTimes(1);
+    expect(scrollToSpy).toHaveBeenCalledWith({y: 0, animated: true});
+
+    // The secondary header never scrolls to top; coming back to a tab is no re-press.
+    await pressTab('tab-secondary');
+    await pressTab('tab-secondary');
+    await pressTab('tab-primary');
+    expect(scrollToSpy).toHaveBeenCalledTimes(1);
   });
 });

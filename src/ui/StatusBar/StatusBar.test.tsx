@@ -1,12 +1,19 @@
 import React, {useContext} from 'react';
 import {Text} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
+import * as Reanimated from 'react-native-reanimated';
 import {tokens} from '../../kit';
 import {pushStatusBarLayer} from '../../platform/statusBar';
 import CustomColorStatusBar from './CustomColorStatusBar';
 import {CustomStatusBar} from './CustomStatusBar';
 import {StatusBarContext, StatusBarProvider, type StatusBarValue} from './StatusBarProvider';
 import {colourStops, progressTarget} from './statusBarProgress';
+
+// The fade's curve as its control points, so the test can read it.
+jest.mock('react-native-reanimated', () => {
+  const mock = require('react-native-reanimated/mock');
+  return {...mock, Easing: {...mock.Easing, bezier: (...points: number[]) => ({points})}};
+});
 
 jest.mock('../../platform/statusBar', () => {
   const pop = jest.fn();
@@ -69,6 +76,24 @@ describe('StatusBarProvider', () => {
 });
 
 describe('strip fade', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the first colour at once, then runs each change over 1000 ms on the bezier curve', () => {
+    const timing = jest.spyOn(Reanimated, 'withTiming');
+    render(
+      <StatusBarProvider>
+        <Reader />
+        <CustomStatusBar />
+      </StatusBarProvider>,
+    );
+    expect(timing).not.toHaveBeenCalled();
+    const config = {duration: 1000, easing: {points: [0.25, 0.1, 0.25, 1]}};
+    act(() => seen?.changeColor('transparent'));
+    expect(timing).toHaveBeenLastCalledWith(0, config);
+    act(() => seen?.changeColor(tokens.colors.white));
+    expect(timing).toHaveBeenLastCalledWith(1, config);
+  });
+
   it.each([
     ['transparent', 0],
     [tokens.colors.white, 1],
