@@ -227,11 +227,25 @@ export function renderShell({
   };
 }
 
+/** True while the test runs on Jest's fake timers (`jest.useFakeTimers()`). */
+const fakeTimersOn = () => 'clock' in setTimeout;
+
+/**
+ * Lets time pass inside act: on fake timers the clock moves at once, on real timers the test
+ * waits. Shell tests run on fake timers, so their many waits cost no wall-clock time.
+ */
+const pass = (ms: number) =>
+  act(() =>
+    fakeTimersOn()
+      ? jest.advanceTimersByTimeAsync(ms)
+      : new Promise<void>(resolve => setTimeout(resolve, ms)),
+  );
+
 /**
  * Lets the tab navigator finish its switch: it clears its transition on a timer after each change
  * of tab, so a test waits for that before it ends or awaits anything else.
  */
-export const settleTabBar = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 600)));
+export const settleTabBar = () => pass(600);
 
 /**
  * Waits, inside act, until `find` returns an element. Screens of the shell appear after the
@@ -247,6 +261,6 @@ export async function untilShown<T>(find: () => T | null, timeoutMs = 8000): Pro
     if (Date.now() - started > timeoutMs) {
       throw new Error('Element never appeared');
     }
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
+    await pass(20);
   }
 }

@@ -6,7 +6,11 @@ import {onboardingMock} from './testing/onboardingMocks';
 // Routing only: the sign-in screen's own start-up work is tested beside it.
 jest.mock('../login/Login', () => require('./testing/requestingScreens'));
 
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('Router', () => {
   afterEach(() => settleTabBar());

@@ -28,7 +28,11 @@ async function showTabs(user = makeUser(), state: string | null = 'completed') {
   return shell;
 }
 
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('MainNavigator', () => {
   // Inside the block, so it runs before the console check: the tab view clears each switch
