@@ -11,7 +11,7 @@ import {ThemeProvider} from 'styled-components/native';
 import type {VariantTheme} from '../src/kit/shared/theme';
 // Loads the translation service (starts in "pt"); tests switch with `i18n.changeLanguage`.
 import '../src/app/translations';
-import {ToastProvider} from '../src/ui/Toast';
+import {ToastProvider, useToast, type ToastContextValue} from '../src/ui/Toast';
 import {ApolloClient} from '@apollo/client';
 import {createCache} from '../src/api/cache';
 import {ApolloProvider} from '@apollo/client/react';
@@ -172,6 +172,12 @@ export interface ShellOptions {
  * Renders the `Router` in its navigation container with a session; the user record comes from
  * the real `UserProvider` over mocked answers built from `user`.
  */
+/** Hands the test the toast queue of the tree it sits in. */
+function ToastHandle({handle}: {handle: {current?: ToastContextValue}}) {
+  handle.current = useToast();
+  return null;
+}
+
 export function renderShell({
   user = makeUser(),
   session = makeSession(),
@@ -192,10 +198,12 @@ export function renderShell({
       ...mocks,
     ]),
   });
+  const toastHandle: {current?: ToastContextValue} = {};
   const tree = (current: Session) => (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <ApolloProvider client={client}>
         <ToastProvider>
+          <ToastHandle handle={toastHandle} />
           <AuthContext.Provider value={current}>
             <NavigationRoot ref={navigationRef}>
               <Router />
@@ -209,6 +217,8 @@ export function renderShell({
   return {
     ...result,
     navigationRef,
+    /** The toast queue, as a screen raises toasts. */
+    toasts: () => toastHandle.current!,
     /** A refetch that brings a changed record: written to the cache the record is read from. */
     update: async (next: {user?: ShellUser; session?: Session}) => {
       if (next.user) {
@@ -227,11 +237,25 @@ export function renderShell({
   };
 }
 
+/** True while the test runs on Jest's fake timers (`jest.useFakeTimers()`). */
+const fakeTimersOn = () => 'clock' in setTimeout;
+
+/**
+ * Lets time pass inside act: on fake timers the clock moves at once, on real timers the test
+ * waits. Shell tests run on fake timers, so their many waits cost no wall-clock time.
+ */
+const pass = (ms: number) =>
+  act(() =>
+    fakeTimersOn()
+      ? jest.advanceTimersByTimeAsync(ms)
+      : new Promise<void>(resolve => setTimeout(resolve, ms)),
+  );
+
 /**
  * Lets the tab navigator finish its switch: it clears its transition on a timer after each change
  * of tab, so a test waits for that before it ends or awaits anything else.
  */
-export const settleTabBar = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 600)));
+export const settleTabBar = () => pass(600);
 
 /**
  * Waits, inside act, until `find` returns an element. Screens of the shell appear after the
@@ -247,6 +271,6 @@ export async function untilShown<T>(find: () => T | null, timeoutMs = 8000): Pro
     if (Date.now() - started > timeoutMs) {
       throw new Error('Element never appeared');
     }
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
+    await pass(20);
   }
 }

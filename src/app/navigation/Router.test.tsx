@@ -1,12 +1,17 @@
 import {act, screen} from '@testing-library/react-native';
 import {Linking} from 'react-native';
 import {makeSession, makeUser, renderShell, settleTabBar, untilShown} from '../../../test/render';
+import {ROUTE_NAMES} from './routes';
 import {onboardingMock} from './testing/onboardingMocks';
 
 // Routing only: the sign-in screen's own start-up work is tested beside it.
 jest.mock('../login/Login', () => require('./testing/requestingScreens'));
 
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('Router', () => {
   afterEach(() => settleTabBar());
@@ -30,5 +35,47 @@ describe('Router', () => {
     await shell.update({session: makeSession({signed: false})});
     expect(screen.queryByTestId('placeholder-Home')).toBeNull();
     expect(await untilShown(() => screen.queryByTestId('login-screen'))).toBeOnTheScreen();
+  });
+
+  it('registers every route name of the route table in its navigators', async () => {
+    type State = {routeNames?: string[]; routes: {state?: State}[]};
+    const namesIn = (state: State | undefined): string[] =>
+      state
+        ? [...(state.routeNames ?? []), ...state.routes.flatMap(route => namesIn(route.state))]
+        : [];
+
+    const signedOut = renderShell({session: makeSession({signed: false})});
+    await untilShown(() => screen.queryByTestId('login-screen'));
+    const registered = namesIn(signedOut.navigationRef.getRootState() as State);
+    signedOut.unmount();
+
+    const everything = makeUser({
+      isTeacher: true,
+      canAccessSearch: true,
+      canAccessCategories: true,
+      canAccessForest: true,
+      canAccessMyReadings: true,
+      canAccessActivities: true,
+      canAccessAdminPanel: true,
+      featureToggles: {appEnableAdminPanel: true},
+    });
+    const shell = renderShell({user: everything, mocks: [onboardingMock('completed')]});
+    await untilShown(() => screen.queryByTestId('placeholder-Home'));
+    // A tab route's stack exists once the tab has been shown.
+    const tabs = [
+      'ExploreComponent',
+      'MedalComponent',
+      'BookComponent',
+      'AssignmentsComponent',
+      'AdminPanelComponent',
+      'SettingsComponent',
+      'OnboardingComponent',
+    ] as const;
+    for (const tab of tabs) {
+      act(() => shell.navigationRef.navigate(tab));
+    }
+    registered.push(...namesIn(shell.navigationRef.getRootState() as State));
+
+    expect([...new Set(registered)].sort()).toEqual([...ROUTE_NAMES].sort());
   });
 });

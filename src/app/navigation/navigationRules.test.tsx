@@ -21,7 +21,11 @@ async function showTabs() {
 const focusedRoute = (shell: Awaited<ReturnType<typeof showTabs>>) =>
   shell.navigationRef.getCurrentRoute();
 
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('navigation rules on the real navigators', () => {
   // Inside the block, so it runs before the console check: the tab view clears each switch

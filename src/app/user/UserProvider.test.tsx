@@ -3,6 +3,7 @@ import {Text} from 'react-native';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {MockedProvider} from '@apollo/client/testing/react';
 import type {MockedResponse} from '@apollo/client/testing';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {Mixpanel} from 'mixpanel-react-native';
 import {setUserId, setUserProperties} from '@react-native-firebase/analytics';
 import {i18n} from '../translations';
@@ -195,6 +196,8 @@ describe('language of non-school readers', () => {
     await ready();
     await waitFor(() => expect(i18n.language).toBe('ns'));
     expect(seen?.isNonSchool).toBe(true);
+    // The switch is not a choice of the reader: nothing is stored.
+    await expect(AsyncStorage.getItem('@language')).resolves.toBeNull();
   });
 
   it('leaves a chosen English alone', async () => {

@@ -1,6 +1,9 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
+import {ApolloClient, InMemoryCache} from '@apollo/client';
+import {ApolloProvider} from '@apollo/client/react';
+import {MockLink} from '@apollo/client/testing';
 import {MockedProvider} from '@apollo/client/testing/react';
 import type {MockedResponse} from '@apollo/client/testing';
 import {httpError, userInfoMe, userInfoMock} from './fixtures';
@@ -30,6 +33,23 @@ describe('useUserQuery', () => {
     renderProbe([userInfoMock(httpError(500))]);
     await act(() => new Promise(resolve => setTimeout(resolve, 20)));
     expect(screen.getByText('token:;name:-')).toBeOnTheScreen();
+  });
+
+  it('keeps the last good answer when a later request fails', async () => {
+    const client = new ApolloClient({
+      cache: new InMemoryCache(),
+      devtools: {enabled: false},
+      link: new MockLink([userInfoMock(), userInfoMock(httpError(503))]),
+    });
+    render(
+      <ApolloProvider client={client}>
+        <Probe />
+      </ApolloProvider>,
+    );
+    await screen.findByText('token:api-token-18273;name:Ana Clara Souza');
+    // The cache is emptied and the active query asked again, which fails.
+    await act(() => client.resetStore().catch(() => undefined));
+    expect(screen.getByText('token:api-token-18273;name:Ana Clara Souza')).toBeOnTheScreen();
   });
 
   it('answers from the cache without a second request', async () => {

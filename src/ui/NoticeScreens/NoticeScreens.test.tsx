@@ -8,7 +8,11 @@ import {SvgComponent as Error500Art} from './Error500';
 import {SvgComponent as NewUpdateArt} from './NewUpdate';
 import {SvgComponent as NoConnectionArt} from './NoConnection';
 
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function showTabs() {
   const shell = renderShell({user: makeUser(), mocks: [onboardingMock('completed')]});

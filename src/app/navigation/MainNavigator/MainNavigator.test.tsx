@@ -28,7 +28,11 @@ async function showTabs(user = makeUser(), state: string | null = 'completed') {
   return shell;
 }
 
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('MainNavigator', () => {
   // Inside the block, so it runs before the console check: the tab view clears each switch
@@ -65,6 +69,14 @@ describe('MainNavigator', () => {
     expect(tabIds()).toEqual(['tab-HomeComponent', 'tab-AssignmentsComponent']);
     await shell.update({user: makeUser()});
     expect(tabIds()).toEqual(['tab-HomeComponent']);
+  });
+
+  it('adds the educator panel button at once when a reload turns its toggle on', async () => {
+    const teacher = {isTeacher: true, canAccessAdminPanel: true};
+    const shell = await showTabs(makeUser(teacher));
+    expect(tabIds()).toEqual(['tab-HomeComponent']);
+    await shell.update({user: makeUser({...teacher, featureToggles: {appEnableAdminPanel: true}})});
+    expect(tabIds()).toEqual(['tab-HomeComponent', 'tab-AdminPanelComponent']);
   });
 
   it('opens Explore on "Search" without categories and re-reads the flag', async () => {
@@ -149,6 +161,23 @@ describe('MainNavigator', () => {
     });
     expect(await untilShown(() => screen.queryByTestId('placeholder-Home'))).toBeOnTheScreen();
     await settleTabBar();
+  });
+
+  it.each`
+    route                    | user                                               | state
+    ${'OnboardingComponent'} | ${makeUser({reader: {canAccessOnboarding: true}})} | ${'pending'}
+    ${'AssignmentForm'}      | ${makeUser()}                                      | ${'completed'}
+  `('keeps the toasts on view on $route, where the bar is hidden', async ({route, user, state}) => {
+    const shell = await showTabs(user, state);
+    if (route === 'AssignmentForm') {
+      act(() => shell.navigationRef.navigate('AssignmentForm', {appliedActivityId: 3}));
+    }
+    act(() => shell.toasts().addSuccessToast('Progresso salvo'));
+    expect(shell.navigationRef.getCurrentRoute()?.name).toBe(
+      route === 'AssignmentForm' ? 'AssignmentForm' : 'Onboarding',
+    );
+    expect(tabIds()).toEqual([]);
+    expect(screen.getByText('Progresso salvo')).toBeOnTheScreen();
   });
 
   it('hides the bar on "AssignmentForm" as a tab route and shows it on "BookInfo"', async () => {

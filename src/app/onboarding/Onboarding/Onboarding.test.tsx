@@ -24,7 +24,11 @@ async function openOnboarding() {
   return shell;
 }
 
-beforeEach(() => mock.__reset());
+beforeEach(() => {
+  jest.useFakeTimers();
+  mock.__reset();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('Onboarding', () => {
   // Inside the block, so it runs before the console check: the tab view clears each switch
