@@ -38,6 +38,11 @@ async function main() {
     .sort()
     .map(f => require(path.join(__dirname, 'flows', f)))
     .filter(flow => only.length === 0 || only.includes(flow.name));
+  // A misspelt flow name must not pass as "0/0 flows passed".
+  const unknown = only.filter(name => !flows.some(flow => flow.name === name));
+  if (flows.length === 0 || unknown.length > 0) {
+    throw new Error(`No flow named ${unknown.join(', ') || '(none)'}`);
+  }
   fs.rmSync(artifacts, {recursive: true, force: true});
   fs.mkdirSync(artifacts, {recursive: true});
 

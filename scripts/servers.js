@@ -4,7 +4,8 @@ const http = require('http');
 const path = require('path');
 
 const root = path.resolve(__dirname, '..');
-const FIXTURE_PORT = Number(process.env.FIXTURE_PORT || 4010);
+// The app's local settings point at this port, so it is fixed rather than configurable here.
+const {DEFAULT_PORT: FIXTURE_PORT} = require('../dev/server');
 const PREVIEW_PORT = 4173;
 
 function waitFor(url, timeoutMs = 30000) {
@@ -57,10 +58,7 @@ module.exports = {
   fixtureUrl: `http://127.0.0.1:${FIXTURE_PORT}`,
   previewUrl: `http://127.0.0.1:${PREVIEW_PORT}`,
   startFixtures: options =>
-    start('fixture server', [path.join(root, 'dev/server/index.js')], {
-      ...options,
-      env: {FIXTURE_PORT: String(FIXTURE_PORT)},
-    }),
+    start('fixture server', [path.join(root, 'dev/server/index.js')], options),
   startPreview: (mode, options) =>
     start('preview', mode === 'dev' ? [vite] : [vite, 'preview'], options),
   buildPreview: () =>

@@ -14,6 +14,7 @@ const path = require('path');
 const {parseBody} = require('./body');
 const {answerGraphql} = require('./graphql');
 
+// The port of the local profile in src/app/settings.ts (a test keeps the two equal).
 const DEFAULT_PORT = 4010;
 
 function createRouter() {
@@ -162,9 +163,8 @@ function createServer({
 }
 
 if (require.main === module) {
-  const port = Number(process.env.FIXTURE_PORT || DEFAULT_PORT);
-  createServer().listen(port, '127.0.0.1', () => {
-    console.log(`fixture server on http://127.0.0.1:${port}`);
+  createServer().listen(DEFAULT_PORT, '127.0.0.1', () => {
+    console.log(`fixture server on http://127.0.0.1:${DEFAULT_PORT}`);
   });
 }
 

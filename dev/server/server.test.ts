@@ -1,0 +1,111 @@
+/// <reference types="node" />
+import type {Server} from 'http';
+import type {AddressInfo} from 'net';
+
+const {createServer} = require('./index.js') as {createServer: () => Server};
+
+let server: Server;
+let base: string;
+
+beforeAll(async () => {
+  server = createServer();
+  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(() => new Promise<void>(resolve => server.close(() => resolve())));
+
+const bearer = {authorization: 'Bearer fixture-session'};
+const json = {'content-type': 'application/json'};
+
+function audioUpload() {
+  const form = new FormData();
+  form.append('userId', '1842');
+  form.append('recordingId', 'gravacao-7');
+  form.append('timestamp', '2026-03-02T14:05:11-03:00');
+  form.append('audio', new Blob([new Uint8Array(64)], {type: 'audio/m4a'}), 'recording.m4a');
+  return form;
+}
+
+describe('fixture server: the platform paths the app calls besides GraphQL', () => {
+  it.each`
+    method      | path                                          | headers                 | body                                                 | status
+    ${'GET'}    | ${'/leitor/api/book/a-bolsa-amarela'}         | ${bearer}               | ${undefined}                                         | ${200}
+    ${'GET'}    | ${'/leitor/api/book/a-bolsa-amarela'}         | ${{}}                   | ${undefined}                                         | ${401}
+    ${'GET'}    | ${'/leitor/api/book/livro-que-nao-existe'}    | ${bearer}               | ${undefined}                                         | ${404}
+    ${'GET'}    | ${'/leitor/api/bookmarks/a-bolsa-amarela'}    | ${bearer}               | ${undefined}                                         | ${200}
+    ${'POST'}   | ${'/leitor/api/bookmarks'}                    | ${{...bearer, ...json}} | ${'{"slug":"a-bolsa-amarela","bookmarks":[]}'}       | ${200}
+    ${'DELETE'} | ${'/leitor/api/bookmarks/9101'}               | ${{...bearer, ...json}} | ${undefined}                                         | ${200}
+    ${'PUT'}    | ${'/leitor/api/highlights/9201'}              | ${{...bearer, ...json}} | ${'{"id":9201,"comment":"Releia"}'}                  | ${200}
+    ${'DELETE'} | ${'/leitor/api/highlights/9201'}              | ${{}}                   | ${undefined}                                         | ${401}
+    ${'POST'}   | ${'/leitor/api/register_pages'}               | ${{...bearer, ...json}} | ${'{"content":"[]"}'}                                | ${200}
+    ${'POST'}   | ${'/leitor/api/register_audio_books'}         | ${{...bearer, ...json}} | ${'{"book_slug":"o-saci","audio_book_id":3}'}        | ${200}
+    ${'POST'}   | ${'/api/v1/register_audio_books'}             | ${json}                 | ${'{"token":"api-token","book_slug":"o-saci"}'}      | ${200}
+    ${'POST'}   | ${'/api/v1/register_audio_books'}             | ${json}                 | ${'{"book_slug":"o-saci"}'}                          | ${401}
+    ${'POST'}   | ${'/api/v1/soreno/upload_audio'}              | ${bearer}               | ${'audio'}                                           | ${200}
+    ${'POST'}   | ${'/api/v1/soreno/upload_audio'}              | ${{...bearer, ...json}} | ${'{}'}                                              | ${400}
+    ${'GET'}    | ${'/cms/api/quorel-modals'}                   | ${{}}                   | ${undefined}                                         | ${200}
+    ${'GET'}    | ${'/ereader/'}                                | ${{}}                   | ${undefined}                                         | ${200}
+    ${'GET'}    | ${'/ereader/reader.json'}                     | ${{}}                   | ${undefined}                                         | ${200}
+    ${'GET'}    | ${'/ereader/offline.zip'}                     | ${{}}                   | ${undefined}                                         | ${200}
+  `('$method $path → $status', async ({method, path, headers, body, status}) => {
+    const answer = await fetch(`${base}${path}`, {
+      method,
+      headers,
+      body: body === 'audio' ? audioUpload() : body,
+    });
+    expect(answer.status).toBe(status);
+  });
+
+  it('gives a book record whose file downloads without a token, at the size HEAD announces', async () => {
+    const record = await (
+      await fetch(`${base}/leitor/api/book/o-menino-do-dedo-verde`, {headers: bearer})
+    ).json();
+    expect(record).toMatchObject({slug: 'o-menino-do-dedo-verde', language: 'por', file_extension: 'epub'});
+    const head = await fetch(record.url, {method: 'HEAD'});
+    const file = Buffer.from(await (await fetch(record.url)).arrayBuffer());
+    expect(head.status).toBe(200);
+    expect(Number(head.headers.get('content-length'))).toBe(file.length);
+    // A zip whose first entry is the EPUB "mimetype".
+    expect(file.subarray(0, 4).toString('hex')).toBe('504b0304');
+    expect(file.subarray(30, 38).toString()).toBe('mimetype');
+  });
+
+  it('lists bookmarks and highlights under "data"', async () => {
+    const read = async (kind: string) =>
+      (await (await fetch(`${base}/leitor/api/${kind}/o-menino-do-dedo-verde`, {headers: bearer})).json())
+        .data;
+    expect(await read('bookmarks')).toEqual([expect.objectContaining({id: 9101, preview_text: expect.any(String)})]);
+    expect(await read('highlights')).toEqual([
+      expect.objectContaining({id: 9201, comment: expect.any(String), selection_text: expect.any(String)}),
+    ]);
+  });
+
+  it.each`
+    userType       | date            | ids
+    ${'Aluno'}     | ${'2026-03-10'} | ${[14]}
+    ${'Professor'} | ${'2026-03-10'} | ${[14, 15]}
+    ${'Aluno'}     | ${'2032-01-01'} | ${[]}
+  `('answers the CMS query of a $userType on $date with $ids', async ({userType, date, ids}) => {
+    // Sent with its brackets and dollar signs as they are, like the app.
+    const query = [
+      'populate[0]=rules',
+      'populate[1]=modalContent.imageHeader',
+      'populate[2]=modalContent.cta',
+      `filters[modalContent][startDate][$lte]=${date}`,
+      `filters[modalContent][endDate][$gte]=${date}`,
+      'filters[modalContent][show_only_on_app_mobile][$eq]=true',
+      'filters[rules][$or][0][type_user][$eq]=Todos',
+      `filters[rules][$or][1][type_user][$eq]=${userType}`,
+    ].join('&');
+    const {data} = await (await fetch(`${base}/cms/api/quorel-modals?${query}`)).json();
+    expect(data.map((a: {id: number}) => a.id)).toEqual(ids);
+    for (const announcement of data) {
+      expect(announcement.attributes.modalContent).toMatchObject({
+        title: expect.any(String),
+        imageHeader: {data: {attributes: {url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\//)}}},
+        cta: {text: expect.any(String), link: expect.any(String)},
+      });
+    }
+  });
+});
