@@ -168,16 +168,16 @@ export interface ShellOptions {
   mocks?: MockedResponse[];
 }
 
-/**
- * Renders the `Router` in its navigation container with a session; the user record comes from
- * the real `UserProvider` over mocked answers built from `user`.
- */
 /** Hands the test the toast queue of the tree it sits in. */
 function ToastHandle({handle}: {handle: {current?: ToastContextValue}}) {
   handle.current = useToast();
   return null;
 }
 
+/**
+ * Renders the `Router` in its navigation container with a session; the user record comes from
+ * the real `UserProvider` over mocked answers built from `user`.
+ */
 export function renderShell({
   user = makeUser(),
   session = makeSession(),
