@@ -1,4 +1,5 @@
-import {useCallback, useMemo, useState} from 'react';
+import {useCallback, useState} from 'react';
+import {useImageSource} from '../Card/Card';
 
 /**
  * The address of a stored variant of a news picture: "thumb" turns the first ".webp" into
@@ -27,8 +28,7 @@ export function useImageLoading(hasPicture: boolean): {isLoading: boolean; onLoa
 }
 
 export function useNewsCover(url: string | undefined, formatImage: string | undefined) {
-  const address = formatImageUrl(url, formatImage);
-  const {isLoading, onLoadEnd} = useImageLoading(Boolean(address));
-  const source = useMemo(() => (address ? {uri: address} : undefined), [address]);
+  const source = useImageSource(formatImageUrl(url, formatImage));
+  const {isLoading, onLoadEnd} = useImageLoading(source !== undefined);
   return {source, isLoading, onLoadEnd};
 }
