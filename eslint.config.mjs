@@ -1,6 +1,6 @@
 import rn from '@react-native/eslint-config/flat';
 
-// Device SDKs are reached only through src/platform; hosts only through src/app/settings.ts.
+// Device SDKs are reached only through src/platform; hosts only through src/config/settings.ts.
 const deviceSdks = [
   '@dr.pogodin/*',
   '@notifee/*',
@@ -51,7 +51,7 @@ export default [
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/app/settings.ts', '**/*.test.{ts,tsx}', '**/testing/**'],
+    ignores: ['src/platform/**', 'src/config/settings.ts', '**/*.test.{ts,tsx}', '**/testing/**'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -61,11 +61,11 @@ export default [
         'error',
         {
           selector: 'Literal[value=/^(https?:)?\\/\\/[a-z0-9]/i]',
-          message: 'Hosts live in src/app/settings.ts.',
+          message: 'Hosts live in src/config/settings.ts.',
         },
         {
           selector: 'TemplateElement[value.raw=/^(https?:)?\\/\\/[a-z0-9]/i]',
-          message: 'Hosts live in src/app/settings.ts.',
+          message: 'Hosts live in src/config/settings.ts.',
         },
       ],
     },

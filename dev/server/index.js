@@ -14,7 +14,7 @@ const path = require('path');
 const {parseBody} = require('./body');
 const {answerGraphql} = require('./graphql');
 
-// The port of the local profile in src/app/settings.ts (a test keeps the two equal).
+// The port of the local profile in src/config/settings.ts (a test keeps the two equal).
 const DEFAULT_PORT = 4010;
 
 function createRouter() {

@@ -18,8 +18,8 @@ import {createLinkChain} from './links';
 
 // The client reads its endpoint from the settings when it is loaded; the fixture server gets a
 // free port first.
-jest.mock('../app/settings', () => {
-  const actual = jest.requireActual('../app/settings');
+jest.mock('../config/settings', () => {
+  const actual = jest.requireActual('../config/settings');
   const settings = {...actual.settings};
   return {...actual, settings, default: settings};
 });
@@ -138,7 +138,7 @@ beforeAll(async () => {
   server = createServer({fixturesDir});
   await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const {settings} = require('../app/settings') as {settings: {webPlatformHost: string}};
+  const {settings} = require('../config/settings') as {settings: {webPlatformHost: string}};
   settings.webPlatformHost = base;
   global.FormData = RNFormData as unknown as typeof FormData;
   global.fetch = deviceFetch;

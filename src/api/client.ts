@@ -1,8 +1,8 @@
 import {ApolloClient} from '@apollo/client';
 import {LocalState} from '@apollo/client/local-state';
 
-import {manifest} from '../app/manifest';
-import {settings} from '../app/settings';
+import {manifest} from '../config/manifest';
+import {settings} from '../config/settings';
 import {files} from '../platform/files';
 import {createCache} from './cache';
 import {createCachePersistence, createFileCopy} from './cachePersistence';

@@ -1,2 +1,1 @@
 export {App, default} from './App';
-export {settings} from './settings';

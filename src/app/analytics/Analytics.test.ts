@@ -1,5 +1,5 @@
 import {getToken} from '../../api';
-import {settings} from '../settings';
+import {settings} from '../../config/settings';
 import {Analytics} from './Analytics';
 
 jest.mock('../../api', () => ({getToken: jest.fn()}));

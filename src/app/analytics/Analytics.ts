@@ -1,5 +1,5 @@
 import {getToken} from '../../api';
-import {settings} from '../settings';
+import {settings} from '../../config/settings';
 
 const EVENT_PATH = '/analytics/v1/event';
 

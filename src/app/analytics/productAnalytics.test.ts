@@ -1,5 +1,5 @@
 import {Mixpanel} from 'mixpanel-react-native';
-import {settings} from '../settings';
+import {settings} from '../../config/settings';
 import * as events from './events';
 import * as pa from './productAnalytics';
 

@@ -2,7 +2,7 @@ import {
   createProductAnalyticsClient,
   type ProductAnalyticsProperties,
 } from '../../platform/productAnalytics';
-import {settings} from '../settings';
+import {settings} from '../../config/settings';
 import * as E from './events';
 
 /**

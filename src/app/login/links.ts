@@ -1,5 +1,5 @@
 import {linking} from '../../platform/linking';
-import settings from '../settings';
+import settings from '../../config/settings';
 
 const logFailure = (what: string) => (error: unknown) =>
   console.warn(`${what} not opened:`, error instanceof Error ? error.message : String(error));

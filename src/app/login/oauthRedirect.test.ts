@@ -1,6 +1,6 @@
 import fs from 'fs';
 import path from 'path';
-import settings from '../settings';
+import settings from '../../config/settings';
 
 const manifest = fs.readFileSync(
   path.join(__dirname, '../../../android/app/src/main/AndroidManifest.xml'),

@@ -1,6 +1,6 @@
 import fs from 'fs';
 import path from 'path';
-import settings from '../settings';
+import settings from '../../config/settings';
 import {isRegisteredAppLink, tokenOfLink} from './appLinks';
 
 describe('app links', () => {

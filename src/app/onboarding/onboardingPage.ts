@@ -1,4 +1,4 @@
-import settings from '../settings';
+import settings from '../../config/settings';
 import {directLoginUrl} from '../shellDeps';
 
 /** The only addresses the onboarding web view may show; anything else sends the reader Home. */

@@ -1,6 +1,6 @@
 import {analytics} from '../../platform/analytics';
 import {optOutTracking, userIdentify, userSet, type UserProfile} from '../analytics';
-import {manifest} from '../manifest';
+import {manifest} from '../../config/manifest';
 import type {MainUser} from './userRecord';
 
 /** Users of this network are not tracked by product analytics. */

@@ -1,4 +1,4 @@
-import {settings} from '../../app/settings';
+import {settings} from '../../config/settings';
 import {assetUrls, getAssetUrl, getImageUrl} from './assets';
 
 describe('kit asset addresses', () => {

@@ -3,7 +3,7 @@
  * The base is the app's asset base; names are joined as given, with nothing escaped, so a name
  * must be one of the kit's fixed names or come from the server.
  */
-import {settings} from '../../app/settings';
+import {settings} from '../../config/settings';
 
 const IMAGES = 'quorel-library-assets/images/';
 

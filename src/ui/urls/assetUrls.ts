@@ -1,4 +1,4 @@
-import {settings} from '../../app/settings';
+import {settings} from '../../config/settings';
 
 // Names are inserted unchanged: callers write sub-folders with "/" and nothing is encoded.
 

@@ -1,4 +1,4 @@
-import {settings} from '../../app/settings';
+import {settings} from '../../config/settings';
 
 /**
  * The web platform's hand-off that signs the user in and forwards to `url`.

@@ -19,7 +19,7 @@ import {deviceInfo} from '../../../platform/deviceInfo';
 import {googleSignIn, PlayServicesUnavailableError} from '../../../platform/googleSignIn';
 import {ProviderUnavailableError} from '../../../platform/providerUnavailable';
 import {useAuth} from '../../session';
-import settings from '../../settings';
+import settings from '../../../config/settings';
 import {trackLoginSuccessful, type LoginSuccessfulProperties} from '../../analytics';
 import {describeFailure, isNetworkFailure} from '../failures';
 import {contactSupport} from '../links';

@@ -12,7 +12,7 @@ import {
   type OAuthDiscovery,
 } from '../../../platform/oauthSession';
 import {ProviderUnavailableError} from '../../../platform/providerUnavailable';
-import settings from '../../settings';
+import settings from '../../../config/settings';
 import {describeFailure} from '../failures';
 import {SIGN_IN_CANCELLED, SIGN_IN_FAILED} from '../messages';
 

@@ -2,7 +2,7 @@ import React, {useCallback} from 'react';
 import {ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions} from 'react-native';
 import {tokens} from '../../../../kit';
 import {WebView, type WebViewMessageEvent} from '../../../../platform/webView';
-import settings from '../../../settings';
+import settings from '../../../../config/settings';
 import {isWebAddress, tokenOfVyrMessage} from './vyrMessage';
 
 export const VYR_SSO_URL = `${settings.webPlatformHost}/auth/sso/vyr`;

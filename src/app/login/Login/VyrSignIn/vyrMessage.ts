@@ -1,4 +1,4 @@
-import settings from '../../../settings';
+import settings from '../../../../config/settings';
 
 const AUTHORITY = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i;
 const DEFAULT_PORTS: Record<string, string> = {http: '80', https: '443'};
