@@ -18,7 +18,8 @@ import {ApolloProvider} from '@apollo/client/react';
 import {MockLink, type MockedResponse} from '@apollo/client/testing';
 import {UserDataMainQuery, UserHotReloadInfoQuery} from '../src/api/queries';
 import {NavigationRoot, Router} from '../src/app/navigation';
-import {Analytics, AuthContext, type Session} from '../src/app/shellDeps';
+import {Analytics} from '../src/app/analytics';
+import {AuthContext, type AuthContextValue as Session} from '../src/app/session';
 import {hotMe, mainMe} from '../src/app/user/fixtures';
 
 export interface AppRenderOptions extends Omit<RenderOptions, 'wrapper'> {

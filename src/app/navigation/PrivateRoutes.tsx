@@ -7,7 +7,7 @@ import {AudiobookPlayer} from '../../reading/AudiobookPlayer';
 import {Reader} from '../../reading/Reader';
 import {Error500, NewUpdate, NoConnection} from '../../ui/NoticeScreens';
 import {withScreenContainer} from '../../ui/ScreenContainer';
-import {UserProvider} from '../shellDeps';
+import {UserProvider} from '../user';
 import {MainNavigator} from './MainNavigator';
 import {stackRules} from './navigationRules';
 import type {PrivateStackParamList} from './routes';

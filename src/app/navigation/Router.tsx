@@ -1,6 +1,6 @@
 import React, {useEffect, useRef} from 'react';
 import {linking} from '../../platform/linking';
-import {useAuth} from '../shellDeps';
+import {useAuth} from '../session';
 import {handleDeepLink} from './handleDeepLink';
 import {PrivateRoutes} from './PrivateRoutes';
 import {PublicRoutes} from './PublicRoutes';

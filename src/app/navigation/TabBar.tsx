@@ -2,7 +2,7 @@ import React from 'react';
 import {View} from 'react-native';
 import {BottomTabBar, type BottomTabBarProps} from '@react-navigation/bottom-tabs';
 import {AudiobookPlayerMinified} from '../../reading/AudiobookPlayerMinified';
-import {ToastList} from '../shellDeps';
+import {ToastList} from '../../ui/Toast';
 import {styles} from './styles';
 
 /** Routes on which the standard bar is not drawn; toasts and the mini player still are. */

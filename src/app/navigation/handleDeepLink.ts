@@ -1,4 +1,5 @@
-import {trackLoginSuccessful, type Session} from '../shellDeps';
+import {trackLoginSuccessful} from '../analytics';
+import type {AuthContextValue as Session} from '../session';
 import {isRegisteredAppLink, tokenOfLink} from './appLinks';
 
 type DeepLinkSession = Pick<Session, 'signed' | 'setLocalToken' | 'signOut'>;

@@ -1,7 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {makeUser, renderShell, settleTabBar, untilShown} from '../../../test/render';
 import * as productAnalytics from '../analytics/productAnalytics';
-import {Analytics} from '../shellDeps';
+import {Analytics} from '../analytics';
 import {expectConsole} from '../../../test/failOnConsole';
 import {onboardingMock} from './testing/onboardingMocks';
 

@@ -32,7 +32,9 @@ import {NotificationPreferences} from '../../settings/NotificationPreferences';
 import {Settings} from '../../settings/Settings';
 import {withScreenContainer} from '../../ui/ScreenContainer';
 import {Onboarding} from '../onboarding/Onboarding';
-import {TextCustom, tokens, useUserData} from '../shellDeps';
+import {tokens} from '../../kit';
+import {TextCustom} from '../../ui/TextCustom';
+import {useUserData} from '../user';
 import {stackRules} from './navigationRules';
 import type {
   AdminPanelStackParamList,

@@ -1,5 +1,5 @@
 import {StyleSheet} from 'react-native';
-import {tokens} from '../shellDeps';
+import {tokens} from '../../kit';
 
 export const styles = StyleSheet.create({
   headerTitle: {width: '100%', alignItems: 'center'},

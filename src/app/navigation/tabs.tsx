@@ -1,6 +1,8 @@
 import React, {type ComponentType} from 'react';
 import {StyleSheet} from 'react-native';
-import {Analytics, Icon, tokens, type IconName, type UserRecord} from '../shellDeps';
+import {Icon, tokens, type IconName} from '../../kit';
+import {Analytics} from '../analytics';
+import type {UserRecord} from '../user';
 import type {MainTabParamList} from './routes';
 import {
   AdminPanelRoutes,

@@ -1,5 +1,5 @@
 import settings from '../../config/settings';
-import {directLoginUrl} from '../shellDeps';
+import {directLoginUrl} from '../../ui/urls';
 
 /** The only addresses the onboarding web view may show; anything else sends the reader Home. */
 export const VALID_URLS = [

@@ -1,6 +1,6 @@
 import {useQuery} from '@apollo/client/react';
 import {getOnboardingStatus} from '../../api/documents';
-import {useUserData} from '../shellDeps';
+import {useUserData} from '../user';
 
 /**
  * Whether the reader still has to take the onboarding. Asked of the server each time the caller

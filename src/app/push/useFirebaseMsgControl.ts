@@ -2,7 +2,7 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 import {useNavigation} from '@react-navigation/native';
 import {notifications} from '../../platform/notifications';
 import {pushMessaging as push, type PushMessage} from '../../platform/pushMessaging';
-import {useUserData} from '../shellDeps';
+import {useUserData} from '../user';
 import {openPushData, type PushMessageData, type PushNavigation} from './openPushData';
 
 /** Opening waits this long, so the screens under the notification are in place. */

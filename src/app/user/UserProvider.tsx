@@ -2,7 +2,7 @@ import React, {createContext, useCallback, useEffect, useMemo, useRef, type Reac
 import {NetworkStatus, ServerError} from '@apollo/client';
 import {useQuery} from '@apollo/client/react';
 import {UserDataMainQuery, UserHotReloadInfoQuery} from '../../api/queries';
-import {LoadingFullScreen} from '../../ui';
+import {LoadingFullScreen} from '../../ui/Loading';
 import {useAuth} from '../session';
 import {i18n} from '../translations';
 import {useProvided} from '../useProvided';

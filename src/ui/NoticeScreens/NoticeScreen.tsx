@@ -1,6 +1,8 @@
 import React, {type ComponentType} from 'react';
 import {View} from 'react-native';
-import {Button, TextCustom, Title, useTranslation} from '../../app/shellDeps';
+import {useTranslation} from '../../app/translations';
+import {Button, Title} from '../../kit';
+import {TextCustom} from '../TextCustom';
 import {styles} from './styles';
 import {useNoticeScreen} from './useNoticeScreen';
 

@@ -1,7 +1,7 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {makeUser, renderShell, settleTabBar, untilShown} from '../../../test/render';
-import {Analytics} from '../../app/shellDeps';
+import {Analytics} from '../../app/analytics';
 import {i18n} from '../../app/translations';
 import {onboardingMock} from '../../app/navigation/testing/onboardingMocks';
 import {SvgComponent as Error500Art} from './Error500';

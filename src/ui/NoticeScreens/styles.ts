@@ -1,5 +1,5 @@
 import {StyleSheet} from 'react-native';
-import {tokens} from '../../app/shellDeps';
+import {tokens} from '../../kit';
 
 export const styles = StyleSheet.create({
   Container: {
@@ -7,7 +7,7 @@ export const styles = StyleSheet.create({
     backgroundColor: tokens.colors.pendraLight,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: tokens.spacing.insetXlarge,
+    paddingHorizontal: tokens.spacing.spacing_32,
   },
   Title: {marginTop: 16, textAlign: 'center'},
   Text: {marginTop: 16, textAlign: 'center'},

@@ -1,6 +1,7 @@
 import {useCallback, useRef} from 'react';
 import {useFocusEffect, useRoute} from '@react-navigation/native';
-import {Analytics, trackPageViewed, useUserData} from '../../app/shellDeps';
+import {Analytics, trackPageViewed} from '../../app/analytics';
+import {useUserData} from '../../app/user';
 
 /** Reports one page view on both analytics channels each time the screen gains focus. */
 export function useScreenContainer(): void {

@@ -2,7 +2,7 @@ import {StyleSheet} from 'react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {makeUser, renderShell, settleTabBar, untilShown} from '../../../../test/render';
-import {Analytics} from '../../shellDeps';
+import {Analytics} from '../../analytics';
 import {failingOnboardingMock, onboardingMock} from '../testing/onboardingMocks';
 
 // The tab bar draws both icon states and fades one out.

@@ -11,7 +11,7 @@ import {ArticleDetails} from '../../../journal-news/ArticleDetails';
 import {ArticleInformation} from '../../../journal-news/ArticleInformation';
 import {BookInformation} from '../../../reading/BookInformation';
 import {withScreenContainer} from '../../../ui/ScreenContainer';
-import {Loading} from '../../shellDeps';
+import {Loading} from '../../../ui/Loading';
 import {tabRules} from '../navigationRules';
 import type {MainLoadingParamList, MainTabParamList} from '../routes';
 import {OnboardingRoute, SettingsRoutes} from '../stacks';

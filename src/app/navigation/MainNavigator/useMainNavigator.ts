@@ -1,6 +1,6 @@
 import {useFirebaseMsgControl} from '../../push/useFirebaseMsgControl';
 import {useOnboardingStatus} from '../../onboarding/useOnboardingStatus';
-import {useUserData} from '../../shellDeps';
+import {useUserData} from '../../user';
 import {TABS_WITH_BUTTON} from '../tabs';
 
 export function useMainNavigator() {

@@ -2,7 +2,7 @@ import {act, screen} from '@testing-library/react-native';
 import * as webViewMock from 'react-native-webview';
 import {makeUser, renderShell, settleTabBar, untilShown} from '../../../../test/render';
 import settings from '../../../config/settings';
-import {tokens} from '../../shellDeps';
+import {tokens} from '../../../kit';
 import {onboardingMock} from '../../navigation/testing/onboardingMocks';
 import {injectedJavaScriptStr, VALID_URLS} from '../onboardingPage';
 

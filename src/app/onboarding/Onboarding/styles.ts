@@ -1,5 +1,5 @@
 import {StyleSheet} from 'react-native';
-import {tokens} from '../../shellDeps';
+import {tokens} from '../../../kit';
 
 export const styles = StyleSheet.create({
   container: {flex: 1, backgroundColor: tokens.colors.white},

@@ -5,7 +5,8 @@ import type {
   WebViewMessageEvent,
   WebViewNavigation,
 } from '../../../platform/webView';
-import {tokens, useUserData} from '../../shellDeps';
+import {tokens} from '../../../kit';
+import {useUserData} from '../../user';
 import {isValidOnboardingUrl, messageName, onboardingSource} from '../onboardingPage';
 
 export function useOnboarding() {

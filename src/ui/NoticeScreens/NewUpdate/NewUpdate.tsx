@@ -1,5 +1,5 @@
 import React from 'react';
-import {useTranslation} from '../../../app/shellDeps';
+import {useTranslation} from '../../../app/translations';
 import {NoticeScreen} from '../NoticeScreen';
 import {SvgComponent} from './SvgComponent';
 
