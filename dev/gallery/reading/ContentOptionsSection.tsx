@@ -6,6 +6,7 @@ import {getImageUrl} from '../../../src/ui/urls';
 import {
   ContentInfoModal,
   type ContentInfoModalContent,
+  type ContentInfoOrigin,
 } from '../../../src/reading/ContentInfoModal';
 import {
   ReaderOfflineContext,
