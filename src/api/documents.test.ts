@@ -328,6 +328,11 @@ const sampleVariables: Record<string, Record<string, unknown>[]> = {
   ],
   BrovinHomeContents: [{limit: 100, page: 1, pillar: 'Empatia', degree: '4'}],
   HighlightsBooks: [{contentFilter: 'PENDRA'}],
+  GetModalBookDetails: [{slug: 'a-bolsa-amarela'}, {slug: 'o-pequeno-principe'}, {slug: 'nenhum'}],
+  IsFavoriteBook: [{slug: 'o-pequeno-principe'}, {slug: 'a-bolsa-amarela'}],
+  AddToFavorites: [{slug: 'a-bolsa-amarela'}],
+  RemoveFromFavorites: [{slug: 'a-bolsa-amarela'}],
+  ListEmbeddedInBookActivity: [{bookSlug: 'a-bolsa-amarela', readerId: 5531}],
 };
 
 function fixtureAnswers(name: string): unknown[] {
@@ -383,6 +388,15 @@ describe('fixture server answers', () => {
     'EnglishAssessmentBooksSuggested',
     'BrovinHomeContents',
     'GetReaderReadingGoalStatus',
+    // the options sheet and the favourite toggle
+    'GetModalBookDetails',
+    'IsFavoriteBook',
+    'AddToFavorites',
+    'RemoveFromFavorites',
+    'MarkBookAsRead',
+    'MarkBookAsHidden',
+    'MarkBookAsUnread',
+    'ListEmbeddedInBookActivity',
   ])('has an answer for %s', name => {
     expect(fixtures).toContain(name);
   });

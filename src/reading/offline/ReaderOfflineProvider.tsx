@@ -1,11 +1,38 @@
 import React, {createContext, type ReactNode} from 'react';
 import {useProvided} from '../../app/useProvided';
 
-/** The offline store (downloads, offline books, pending reader actions). Filled in as it is built. */
-export type ReaderOfflineContextValue = Record<string, never>;
+/** A book kept for offline reading; the store fills in the rest of its record as it is built. */
+export interface OfflineBook {
+  readerBookData: {slug: string};
+}
 
-const ReaderOfflineContext = createContext<ReaderOfflineContextValue | undefined>(undefined);
-const EMPTY: ReaderOfflineContextValue = {};
+/** A download in progress. */
+export interface DownloadQueueItem {
+  jobId: number;
+  slug: string;
+  /** 0 to 100, not rounded. */
+  percentage: number;
+  status: string;
+  book: unknown;
+}
+
+/** The offline store (downloads, offline books, pending reader actions). Filled in as it is built. */
+export interface ReaderOfflineContextValue {
+  booksOffline: OfflineBook[];
+  downloadQueue: DownloadQueueItem[];
+  isOnline: boolean;
+  downloadBook: (slug: string) => Promise<void>;
+  removeBookOffline: (slug: string) => void | Promise<void>;
+}
+
+export const ReaderOfflineContext = createContext<ReaderOfflineContextValue | undefined>(undefined);
+const EMPTY: ReaderOfflineContextValue = {
+  booksOffline: [],
+  downloadQueue: [],
+  isOnline: true,
+  downloadBook: async () => undefined,
+  removeBookOffline: () => undefined,
+};
 
 export function ReaderOfflineProvider({children}: {children: ReactNode}) {
   return <ReaderOfflineContext.Provider value={EMPTY}>{children}</ReaderOfflineContext.Provider>;

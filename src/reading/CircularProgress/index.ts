@@ -1,0 +1,2 @@
+export {CircularProgress} from './CircularProgress';
+export type {CircularProgressProps} from './CircularProgress';
