@@ -124,4 +124,10 @@ export const settings: Readonly<Settings> = Object.freeze(profiles[profile]);
 
 export const settingsProfiles = profiles;
 
+/**
+ * Origin of the app's own local HTTP server (the offline reader page and the downloaded books).
+ * The server listens on the loopback interface only.
+ */
+export const offlineServerOrigin = `http://localhost:${settings.offlineServerPort}`;
+
 export default settings;
