@@ -26,6 +26,7 @@ const listeners = new Set<SpeechListener>();
 let speaking = false;
 let lastKey = 0;
 let requestsInFlight = 0;
+let requestChain: Promise<void> = Promise.resolve();
 // The engine names an utterance after its text, so two requests of one text share an id: each
 // id keeps its requests in the order they were queued, and the engine speaks them in that order.
 const keysOfEngineId = new Map<EngineId, number[]>();
@@ -100,20 +101,23 @@ export const speech = {
     subscribeToEngine();
     const key = ++lastKey;
     requestsInFlight += 1;
-    (async () => {
-      await Tts.getInitStatus();
-      try {
-        await Tts.setDefaultLanguage(language);
-      } catch (error) {
-        // A missing voice pack should not silence the reader: speak in the engine's language.
-        console.warn({speechLanguage: language, error: describe(error)});
-      }
-      const id = String(await Tts.speak(text));
-      keysOfEngineId.set(id, [...(keysOfEngineId.get(id) ?? []), key]);
-      const waiting = early.get(id);
-      early.delete(id);
-      waiting?.forEach(deliver);
-    })()
+    // One request at a time, so each utterance is queued in its own language and the engine's
+    // ids are learnt in the order the utterances were queued.
+    requestChain = requestChain
+      .then(async () => {
+        await Tts.getInitStatus();
+        try {
+          await Tts.setDefaultLanguage(language);
+        } catch (error) {
+          // A missing voice pack should not silence the reader: speak in the engine's language.
+          console.warn({speechLanguage: language, error: describe(error)});
+        }
+        const id = String(await Tts.speak(text));
+        keysOfEngineId.set(id, [...(keysOfEngineId.get(id) ?? []), key]);
+        const waiting = early.get(id);
+        early.delete(id);
+        waiting?.forEach(deliver);
+      })
       .catch(error => {
         console.warn({speechError: describe(error)});
         emit({type: 'cancel', key});
