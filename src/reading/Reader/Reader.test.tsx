@@ -23,13 +23,12 @@ import {files} from '../../platform/files';
 import {secureStorage} from '../../platform/secureStorage';
 import {storage} from '../../platform/storage';
 import {expectConsole} from '../../../test/failOnConsole';
+import {BOOKS_DIR_PATH, READER_OFFLINE_ACTIONS_PENDING_SYNC} from '../offline/constants';
 import {
-  BOOKS_DIR_PATH,
-  READER_OFFLINE_ACTIONS_PENDING_SYNC,
   ReaderOfflineContext,
-  type OfflineBook,
   type ReaderOfflineContextValue,
 } from '../offline/ReaderOfflineProvider';
+import type {OfflineBook} from '../offline/types';
 import * as readerPackage from '../offline/readerPackage';
 import {LOGGER_KEY} from './readerPage';
 import {eventsOf, pageSandbox} from './testing/pageSandbox';

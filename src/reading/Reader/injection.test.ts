@@ -1,5 +1,5 @@
-import {offlineServerOrigin} from '../../config/settings';
-import type {OfflineBook} from '../offline/ReaderOfflineProvider';
+import {settings} from '../../config/settings';
+import type {OfflineBook} from '../offline/types';
 import {
   DEBUG_SCRIPT,
   READER_TTS,
@@ -54,7 +54,7 @@ const injection = (overrides: Partial<Parameters<typeof offlineInjection>[0]> = 
     token: 'eyJhbGciOi.x.y',
     userId: '18273',
     book: book(),
-    localBookUrl: `${offlineServerOrigin}/booksv2/quincas-borba.epub`,
+    localBookUrl: `${settings.offlineServerOrigin}/booksv2/quincas-borba.epub`,
     pendingActionsText: PENDING,
     ...overrides,
   });
@@ -70,7 +70,7 @@ describe('base64Utf8', () => {
 
 describe('offline injection', () => {
   it('writes the session, the book data, the book address and the pending actions, in order, then the speech bridge', () => {
-    const page = pageSandbox({origin: offlineServerOrigin});
+    const page = pageSandbox({origin: settings.offlineServerOrigin});
     page.run(injection());
     const writes = page.writes();
     expect(writes.map(w => (w.kind === 'storage' ? w.key : w.name))).toEqual([

@@ -2,8 +2,8 @@
  * Scripts the app runs in the e-reader page. Every value enters a script as data (JSON that no
  * text can break out of), never as script text.
  */
-import {offlineServerOrigin} from '../../config/settings';
-import type {OfflineBook} from '../offline/ReaderOfflineProvider';
+import {settings} from '../../config/settings';
+import type {OfflineBook} from '../offline/types';
 import {IS_DEV_ENV, LOGGER_KEY} from './readerPage';
 
 /** JSON that is also safe inside a script: no "<" (no "</script>") and no line separators. */
@@ -147,7 +147,7 @@ export function offlineInjection({
     syncOffline: base64Utf8(pendingActionsText),
   };
   return withBridges(`(function () {
-  if (window.location.origin !== ${scriptValue(offlineServerOrigin)}) {
+  if (window.location.origin !== ${scriptValue(settings.offlineServerOrigin)}) {
     return;
   }
   var data = ${scriptValue(data)};

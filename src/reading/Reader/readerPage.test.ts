@@ -1,6 +1,6 @@
 import {settings} from '../../config/settings';
 import {tokens} from '../../kit/tokens';
-import {BOOKS_DIR_PATH} from '../offline/ReaderOfflineProvider';
+import {BOOKS_DIR_PATH} from '../offline/constants';
 import {getSpeechLanguage} from '../offline/speechLanguage';
 import {
   isTrustedPageAddress,

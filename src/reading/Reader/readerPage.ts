@@ -1,6 +1,7 @@
-import {offlineServerOrigin, settings} from '../../config/settings';
+import {settings} from '../../config/settings';
 import {tokens} from '../../kit/tokens';
-import {BOOKS_DIR_PATH, type ReaderBookData} from '../offline/ReaderOfflineProvider';
+import {BOOKS_DIR_PATH} from '../offline/constants';
+import type {ReaderBookData} from '../offline/types';
 import {READER_LOCALHOST_PATH} from '../offline/readerPackage';
 
 /** Tag of the page's console lines forwarded to the app. */
@@ -60,7 +61,7 @@ export function localBookUrl(slug: string, bookData: ReaderBookData | undefined)
   const name = url.startsWith(FILE_PREFIX) ? url.slice(FILE_PREFIX.length) : '';
   const inside = name !== '' && name !== '.' && name !== '..' && !/[/\\]/.test(name);
   const fileName = inside ? name : `${slug}.${bookData?.file_extension ?? ''}`;
-  return `${offlineServerOrigin}/booksv2/${encodeURIComponent(fileName)}`;
+  return `${settings.offlineServerOrigin}/booksv2/${encodeURIComponent(fileName)}`;
 }
 
 /*
@@ -91,7 +92,7 @@ export function originOf(url: string | undefined): string | undefined {
 }
 
 const TRUSTED_ORIGINS = new Set(
-  [originOf(settings.eReaderHost), originOf(offlineServerOrigin)].filter(Boolean),
+  [originOf(settings.eReaderHost), originOf(settings.offlineServerOrigin)].filter(Boolean),
 );
 
 export const isTrustedPageAddress = (url: string | undefined): boolean => {

@@ -17,15 +17,15 @@ import type {
   WebViewMessageEvent,
   WebViewNavigation,
 } from '../../platform/webView';
-import {
-  READER_OFFLINE_ACTIONS_PENDING_SYNC,
-  useReaderOffline,
-  type OfflineBook,
-  type PendingReaderActions,
-  type ReaderBookData,
-  type ReaderBookmark,
-  type ReaderHighlight,
-} from '../offline/ReaderOfflineProvider';
+import {READER_OFFLINE_ACTIONS_PENDING_SYNC} from '../offline/constants';
+import {useReaderOffline} from '../offline/ReaderOfflineProvider';
+import type {
+  OfflineBook,
+  PendingReaderActions,
+  ReaderBookData,
+  ReaderBookmark,
+  ReaderHighlight,
+} from '../offline/types';
 import {downloadReaderZip, hasReader} from '../offline/readerPackage';
 import {fetchBookLanguage} from './bookLanguage';
 import {contentOpenedProperties} from './contentOpened';

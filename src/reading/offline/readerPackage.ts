@@ -1,4 +1,4 @@
-import {offlineServerOrigin} from '../../config/settings';
+import {settings} from '../../config/settings';
 import {files} from '../../platform/files';
 
 /*
@@ -10,7 +10,7 @@ import {files} from '../../platform/files';
 export const READER_HTML_PATH = `${files.documentDirectoryPath}/reader/index.html`;
 
 /** The same page as the local server delivers it. */
-export const READER_LOCALHOST_PATH = `${offlineServerOrigin}/reader/index.html`;
+export const READER_LOCALHOST_PATH = `${settings.offlineServerOrigin}/reader/index.html`;
 
 export function hasReader(): Promise<boolean> {
   return files.exists(READER_HTML_PATH);
