@@ -328,6 +328,7 @@ const sampleVariables: Record<string, Record<string, unknown>[]> = {
   ],
   BrovinHomeContents: [{limit: 100, page: 1, pillar: 'Empatia', degree: '4'}],
   HighlightsBooks: [{contentFilter: 'PENDRA'}],
+  GetContentOpenedDetails: [{slug: 'o-menino-do-dedo-verde'}],
 };
 
 function fixtureAnswers(name: string): unknown[] {
