@@ -11,6 +11,7 @@ const deviceSdks = [
   '@react-native-community/netinfo',
   '@react-native-firebase/*',
   '@react-native-google-signin/*',
+  '@sayem314/react-native-keep-awake',
   'lottie-react-native',
   'mixpanel-react-native',
   'react-native-app-auth',
@@ -20,6 +21,7 @@ const deviceSdks = [
   'react-native-linear-gradient',
   'react-native-system-navigation-bar',
   'react-native-track-player',
+  'react-native-tts',
   'react-native-webview',
   'react-native-zip-archive',
 ];

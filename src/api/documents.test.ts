@@ -333,6 +333,7 @@ const sampleVariables: Record<string, Record<string, unknown>[]> = {
   AddToFavorites: [{slug: 'a-bolsa-amarela'}],
   RemoveFromFavorites: [{slug: 'a-bolsa-amarela'}],
   ListEmbeddedInBookActivity: [{bookSlug: 'a-bolsa-amarela', readerId: 5531}],
+  GetContentOpenedDetails: [{slug: 'o-menino-do-dedo-verde'}],
 };
 
 function fixtureAnswers(name: string): unknown[] {

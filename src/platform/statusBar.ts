@@ -4,6 +4,8 @@ export interface StatusBarLayer {
   backgroundColor: string;
   barStyle?: StatusBarStyle;
   translucent?: boolean;
+  /** Animate the change to this layer's colour and content. */
+  animated?: boolean;
 }
 
 /**

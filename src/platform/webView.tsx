@@ -35,6 +35,18 @@ export interface WebViewProps {
   cacheEnabled?: boolean;
   mediaPlaybackRequiresUserAction?: boolean;
   allowsInlineMediaPlayback?: boolean;
+  /** Android: the page may open file addresses, and file pages may reach other addresses. */
+  allowFileAccess?: boolean;
+  allowFileAccessFromFileURLs?: boolean;
+  allowUniversalAccessFromFileURLs?: boolean;
+  /** iOS: the folder that a page loaded from a file address may read. */
+  allowingReadAccessToURL?: string;
+  /** iOS: whether the page bounces past its edges. */
+  bounces?: boolean;
+  /** Android: the glow or stretch past the page's edges. */
+  overScrollMode?: 'always' | 'content' | 'never';
+  /** Android: the page's text size in percent, whatever the system font scale. */
+  textZoom?: number;
   /** Shows `renderLoading` over the page until the first load ends. */
   startInLoadingState?: boolean;
   renderLoading?: () => React.ReactElement;

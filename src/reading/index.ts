@@ -6,8 +6,5 @@ export {
   ReaderOfflineProvider,
   useReaderOffline,
 } from './offline/ReaderOfflineProvider';
-export type {
-  DownloadQueueItem,
-  OfflineBook,
-  ReaderOfflineContextValue,
-} from './offline/ReaderOfflineProvider';
+export type {ReaderOfflineContextValue} from './offline/ReaderOfflineProvider';
+export type {DownloadQueueItem, OfflineBook} from './offline/types';

@@ -11,6 +11,7 @@ import {
 import {
   ReaderOfflineContext,
   useReaderOffline,
+  type DownloadQueueItem,
   type ReaderOfflineContextValue,
 } from '../../../src/reading';
 import {FeatureProviders} from '../FeatureProviders';
@@ -44,7 +45,13 @@ function DownloadingStore({children}: {children: React.ReactNode}) {
   const value: ReaderOfflineContextValue = {
     ...store,
     downloadQueue: [
-      {jobId: 1, slug: DOWNLOADING.identifier, percentage: 40, status: 'downloading', book: {}},
+      {
+        jobId: 1,
+        slug: DOWNLOADING.identifier,
+        percentage: 40,
+        status: 'downloading',
+        book: {} as DownloadQueueItem['book'],
+      },
     ],
   };
   return <ReaderOfflineContext.Provider value={value}>{children}</ReaderOfflineContext.Provider>;

@@ -81,7 +81,8 @@ export type ContentOpenedProperties =
       content_author: Text;
       content_publisher: Text;
       content_thema: string[];
-      content_level: Text;
+      // The book's reading level, a number in the catalogue.
+      content_level: Text | number;
       reading_type: 'individual';
       layout: Text;
       first_time: boolean;

@@ -8,6 +8,7 @@ import {onboardingMock} from './testing/onboardingMocks';
 // Screens that ask for routes themselves, as the real screens will.
 jest.mock('../../assessments/Assignments', () => require('./testing/requestingScreens'));
 jest.mock('../../home/Home', () => require('./testing/requestingScreens'));
+jest.mock('../../reading/Reader', () => require('./testing/requestingScreens'));
 
 const user = makeUser({canAccessSearch: true, canAccessActivities: true});
 

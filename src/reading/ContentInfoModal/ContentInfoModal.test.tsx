@@ -20,9 +20,11 @@ import {
   clearProductEvents,
   favoriteStateMock,
   makeClient,
+  keptBook,
   makeOffline,
   makeUserRecord,
   productEvents,
+  queuedBook,
   readerAnswer,
   renderSheet,
   type Mock,
@@ -249,7 +251,7 @@ describe('sheet and header', () => {
 describe('download row', () => {
   const queued = (percentage: number) =>
     makeOffline({
-      downloadQueue: [{jobId: 4, slug: SLUG, percentage, status: 'downloading', book: {}}],
+      downloadQueue: [queuedBook(SLUG, percentage)],
     });
 
   it('waits for the book record', async () => {
@@ -305,7 +307,7 @@ describe('download row', () => {
   });
 
   it('offers "Remover de baixados" for a kept book: it removes, tells and closes', async () => {
-    const offline = makeOffline({booksOffline: [{readerBookData: {slug: SLUG}}]});
+    const offline = makeOffline({booksOffline: [keptBook(SLUG)]});
     const {setShowModal} = renderSheet({content: BOOK}, {mocks: bookSheetMocks(SLUG), offline});
     fireEvent.press(await screen.findByLabelText('element-remove-from-offline'));
     expect(screen.getByText('Conteúdo removido de Baixados.')).toBeOnTheScreen();

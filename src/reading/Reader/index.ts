@@ -1,3 +1,1 @@
-import {placeholderScreen} from '../../ui/PlaceholderScreen';
-
-export const Reader = placeholderScreen('Reader');
+export {Reader} from './Reader';

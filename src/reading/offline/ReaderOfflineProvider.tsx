@@ -1,42 +1,43 @@
-import React, {createContext, type ReactNode} from 'react';
-import {useProvided} from '../../app/useProvided';
+import React, {createContext, useContext, type ReactNode} from 'react';
+import type {
+  DownloadQueueItem,
+  OfflineBook,
+  PendingReaderActions,
+  ReaderBookData,
+  ReaderBookmark,
+  ReaderHighlight,
+} from './types';
 
-/** A book kept for offline reading; the store fills in the rest of its record as it is built. */
-export interface OfflineBook {
-  readerBookData: {slug: string};
-}
-
-/** A download in progress. */
-export interface DownloadQueueItem {
-  jobId: number;
-  slug: string;
-  /** 0 to 100, not rounded. */
-  percentage: number;
-  status: string;
-  book: unknown;
-}
-
-/** The offline store (downloads, offline books, pending reader actions). Filled in as it is built. */
+/** The offline store: books kept for offline reading, downloads, pending reader actions. */
 export interface ReaderOfflineContextValue {
   booksOffline: OfflineBook[];
   downloadQueue: DownloadQueueItem[];
   isOnline: boolean;
-  downloadBook: (slug: string) => Promise<void>;
-  removeBookOffline: (slug: string) => void | Promise<void>;
+  downloadBook: (slug?: string) => Promise<void>;
+  removeBookOffline: (slug: string) => void;
+  updateBookmarksOfBook: (slug: string, bookmarks: ReaderBookmark[]) => void;
+  updateHighlightsOfBook: (slug: string, highlights: ReaderHighlight[]) => void;
+  updateBookDataOffline: (slug: string, readerBookData: ReaderBookData) => void;
+  /** Stores the whole map; resolves once stored. */
+  updateActionsSyncQueue: (map: PendingReaderActions) => Promise<void>;
+  /** True holds the offline sync back, false releases it. */
+  disableOfflineSync: (flag: boolean) => void;
+  getBookmarks: (slug: string) => Promise<ReaderBookmark[] | undefined>;
+  getHighlights: (slug: string) => Promise<ReaderHighlight[] | undefined>;
+  /** Whether the app's own local server is running. */
+  isInternalServerRunning: boolean;
 }
 
-export const ReaderOfflineContext = createContext<ReaderOfflineContextValue | undefined>(undefined);
-const EMPTY: ReaderOfflineContextValue = {
-  booksOffline: [],
-  downloadQueue: [],
-  isOnline: true,
-  downloadBook: async () => undefined,
-  removeBookOffline: () => undefined,
-};
+/** Without a provider the value is empty: no fields at all. */
+export const ReaderOfflineContext = createContext<ReaderOfflineContextValue>(
+  {} as ReaderOfflineContextValue,
+);
+
+// A stand-in until the store is built: it holds no books and offers no operations.
+const EMPTY = {} as ReaderOfflineContextValue;
 
 export function ReaderOfflineProvider({children}: {children: ReactNode}) {
   return <ReaderOfflineContext.Provider value={EMPTY}>{children}</ReaderOfflineContext.Provider>;
 }
 
-export const useReaderOffline = (): ReaderOfflineContextValue =>
-  useProvided(ReaderOfflineContext, 'useReaderOffline', 'ReaderOfflineProvider');
+export const useReaderOffline = (): ReaderOfflineContextValue => useContext(ReaderOfflineContext);

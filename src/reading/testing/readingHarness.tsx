@@ -33,6 +33,7 @@ import {
   ReaderOfflineContext,
   type ReaderOfflineContextValue,
 } from '../offline/ReaderOfflineProvider';
+import type {DownloadQueueItem, OfflineBook} from '../offline/types';
 import {ContentInfoModal, type ContentInfoModalProps} from '../ContentInfoModal';
 
 export const READER_ID = 99120;
@@ -51,16 +52,31 @@ export function makeUserRecord(flags: Partial<UserRecord> = {}): UserRecord {
 }
 
 /** An offline store with nothing kept and nothing queued. */
-export function makeOffline(over: Partial<ReaderOfflineContextValue> = {}) {
+export function makeOffline(
+  over: Partial<ReaderOfflineContextValue> = {},
+): ReaderOfflineContextValue {
   return {
     booksOffline: [],
     downloadQueue: [],
     isOnline: true,
     downloadBook: jest.fn(async () => undefined),
     removeBookOffline: jest.fn(),
+    updateBookmarksOfBook: jest.fn(),
+    updateHighlightsOfBook: jest.fn(),
+    updateBookDataOffline: jest.fn(),
+    updateActionsSyncQueue: jest.fn(async () => undefined),
+    disableOfflineSync: jest.fn(),
+    getBookmarks: jest.fn(async () => undefined),
+    getHighlights: jest.fn(async () => undefined),
+    isInternalServerRunning: false,
     ...over,
-  } satisfies ReaderOfflineContextValue;
+  };
 }
+
+/** A kept book or a queued download of `slug`; the sheet reads only the slug. */
+export const keptBook = (slug: string) => ({readerBookData: {slug}} as unknown as OfflineBook);
+export const queuedBook = (slug: string, percentage: number) =>
+  ({jobId: 4, slug, percentage, status: 'downloading', book: {}} as unknown as DownloadQueueItem);
 
 export type Mock = MockLink.MockedResponse;
 

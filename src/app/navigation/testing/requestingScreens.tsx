@@ -26,6 +26,11 @@ export function Home() {
   );
 }
 
+/** The e-reader without its page, device facilities and analytics. */
+export function Reader() {
+  return <Text>Leitor</Text>;
+}
+
 /** The sign-in screen without its provider set-up, for routing tests. */
 export function Login() {
   return <Text testID="login-screen">Entrar</Text>;
