@@ -328,6 +328,11 @@ const sampleVariables: Record<string, Record<string, unknown>[]> = {
   ],
   BrovinHomeContents: [{limit: 100, page: 1, pillar: 'Empatia', degree: '4'}],
   HighlightsBooks: [{contentFilter: 'PENDRA'}],
+  GetAllBookDetails: [
+    {slug: 'o-saci'},
+    {slug: 'o-menino-do-dedo-verde'},
+    {slug: 'livro-que-nao-existe'},
+  ],
 };
 
 function fixtureAnswers(name: string): unknown[] {
@@ -383,6 +388,8 @@ describe('fixture server answers', () => {
     'EnglishAssessmentBooksSuggested',
     'BrovinHomeContents',
     'GetReaderReadingGoalStatus',
+    // the book page and the offline store's catalogue record
+    'GetAllBookDetails',
   ])('has an answer for %s', name => {
     expect(fixtures).toContain(name);
   });

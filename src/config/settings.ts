@@ -53,10 +53,24 @@ export interface Settings {
   appLinks: {scheme: string; host: string}[];
   /** Port of the local HTTP server that serves offline books to the reader. */
   offlineServerPort: number;
+  /** That server as the reader's web view addresses it ("http://localhost:" + the port). */
+  offlineServerOrigin: string;
+  /**
+   * Fixed value of the `X-Quorel-Offline` header that book-file downloads carry; the file server
+   * defines it. Not a user secret, but never logged all the same.
+   */
+  offlineDownloadKey: string;
 }
 
 const FIXTURE_PORT = 4010;
 const fixture = (path = '') => `http://127.0.0.1:${FIXTURE_PORT}${path}`;
+
+const OFFLINE_SERVER_PORT = 8080;
+// The local server listens on the loopback interface only; the web view reaches it by name.
+const offlineServer = {
+  offlineServerPort: OFFLINE_SERVER_PORT,
+  offlineServerOrigin: `http://localhost:${OFFLINE_SERVER_PORT}`,
+};
 
 const signInProviders = {
   googleScopes: ['https://www.googleapis.com/auth/classroom.courses.readonly'],
@@ -87,7 +101,9 @@ const profiles: Record<SettingsProfile, Settings> = {
       {scheme: 'https', host: 'quorel.com.br'},
       {scheme: 'https', host: 'app.quorel.com.br'},
     ],
-    offlineServerPort: 8080,
+    ...offlineServer,
+    // The fixture server's book files answer only with this value.
+    offlineDownloadKey: 'local-offline-download-key',
   },
   release: {
     profile: 'release',
@@ -111,7 +127,9 @@ const profiles: Record<SettingsProfile, Settings> = {
       {scheme: 'https', host: 'quorel.com.br'},
       {scheme: 'https', host: 'app.quorel.com.br'},
     ],
-    offlineServerPort: 8080,
+    ...offlineServer,
+    // Defined by the production file server; not known here (see the README).
+    offlineDownloadKey: '',
   },
 };
 

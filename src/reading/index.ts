@@ -1,5 +1,30 @@
 export {PlayerProvider, usePlayer} from './player/PlayerProvider';
 export type {PlayerContextValue} from './player/PlayerProvider';
 export {playerService} from './player/playerService';
-export {ReaderOfflineProvider, useReaderOffline} from './offline/ReaderOfflineProvider';
+export {
+  ReaderOfflineContext,
+  ReaderOfflineProvider,
+  useReaderOffline,
+} from './offline/ReaderOfflineProvider';
 export type {ReaderOfflineContextValue} from './offline/ReaderOfflineProvider';
+export {BOOKS_DIR_PATH, READER_OFFLINE_ACTIONS_PENDING_SYNC} from './offline/constants';
+export type {
+  DownloadQueueItem,
+  OfflineBook,
+  OfflineCatalogueBook,
+  PendingReaderAction,
+  PendingReaderActionName,
+  PendingReaderActions,
+  ReaderBookData,
+  ReaderBookmark,
+  ReaderHighlight,
+} from './offline/types';
+export {
+  READER_HTML_PATH,
+  READER_LOCALHOST_PATH,
+  downloadReaderZip,
+  getCurrentReaderVersion,
+  getLatestReaderVersion,
+  hasReader,
+} from './offline/readerPackage';
+export {useInternalHttpServer} from './offline/useInternalHttpServer';
