@@ -333,6 +333,13 @@ describe('downloadBook', () => {
       () => server.on('GET /leitor/api/book/dom-casmurro', {json: {slug: 'dom-casmurro'}}),
     ],
     [
+      'the book record points at a file of the app',
+      () =>
+        server.on('GET /leitor/api/book/dom-casmurro', {
+          json: {slug: 'dom-casmurro', url: 'file:///data/user/0/app.quorel/shared_prefs/a.xml'},
+        }),
+    ],
+    [
       'the HEAD fails',
       () =>
         server.on(

@@ -35,8 +35,9 @@ export async function getBookRecord(
 ): Promise<Record<string, unknown> & {url: string}> {
   const record = await getReader('book', slug);
   const url = (record as {url?: unknown} | null)?.url;
-  if (typeof url !== 'string' || url === '') {
-    throw new Error('The book record has no file address');
+  // Only a web address: the downloader would also copy a file:// path of the app's own data.
+  if (typeof url !== 'string' || !/^https?:\/\/[^/]/i.test(url)) {
+    throw new Error('The book record has no web address for its file');
   }
   return record as Record<string, unknown> & {url: string};
 }
