@@ -3,6 +3,7 @@ import type {Server} from 'http';
 import type {AddressInfo} from 'net';
 
 const {createServer} = require('./index.js') as {createServer: () => Server};
+const {OFFLINE_DOWNLOAD_KEY} = require('./routes/reader.js') as {OFFLINE_DOWNLOAD_KEY: string};
 
 let server: Server;
 let base: string;
@@ -57,15 +58,40 @@ describe('fixture server: the platform paths the app calls besides GraphQL', () 
     expect(answer.status).toBe(status);
   });
 
-  it('gives a book record whose file downloads without a token, at the size HEAD announces', async () => {
+  it('gives a book record whose file downloads with the offline key and no token, in parts, at the size HEAD announces', async () => {
     const record = await (
       await fetch(`${base}/leitor/api/book/o-menino-do-dedo-verde`, {headers: bearer})
     ).json();
     expect(record).toMatchObject({slug: 'o-menino-do-dedo-verde', language: 'por', file_extension: 'epub'});
     const head = await fetch(record.url, {method: 'HEAD'});
-    const file = Buffer.from(await (await fetch(record.url)).arrayBuffer());
+    const answer = await fetch(record.url, {headers: {'x-quorel-offline': OFFLINE_DOWNLOAD_KEY}});
+    const parts: number[] = [];
+    const reader = answer.body!.getReader();
+    for (let read = await reader.read(); !read.done; read = await reader.read()) {
+      parts.push(read.value.length);
+    }
     expect(head.status).toBe(200);
-    expect(Number(head.headers.get('content-length'))).toBe(file.length);
+    expect(answer.status).toBe(200);
+    expect(parts.length).toBeGreaterThanOrEqual(2);
+    expect(Number(head.headers.get('content-length'))).toBe(parts.reduce((a, b) => a + b, 0));
+  });
+
+  it.each([
+    ['no offline key', {}],
+    ['another offline key', {'x-quorel-offline': 'outra-chave'}],
+  ])('refuses a book file download with %s', async (_, headers) => {
+    const answer = await fetch(`${base}/books/o-saci.epub`, {headers});
+    expect(answer.status).toBe(403);
+  });
+
+  it('sends a book file as a minimal EPUB', async () => {
+    const file = Buffer.from(
+      await (
+        await fetch(`${base}/books/o-menino-do-dedo-verde.epub`, {
+          headers: {'x-quorel-offline': OFFLINE_DOWNLOAD_KEY},
+        })
+      ).arrayBuffer(),
+    );
     // A zip whose first entry is the EPUB "mimetype".
     expect(file.subarray(0, 4).toString('hex')).toBe('504b0304');
     expect(file.subarray(30, 38).toString()).toBe('mimetype');

@@ -11,7 +11,12 @@ module.exports = {
   name: 'kit-content',
   async run({page, previewUrl, screenshot}) {
     const failed = [];
-    page.on('requestfailed', request => failed.push(request.url()));
+    // Pictures only: other sections' requests (the network-state probe of "/") are not this flow's.
+    page.on('requestfailed', request => {
+      if (request.resourceType() === 'image' || request.url().includes('/assets/')) {
+        failed.push(request.url());
+      }
+    });
     page.on('response', response => {
       if (response.url().includes('/assets/') && response.status() >= 400) {
         failed.push(`${response.status()} ${response.url()}`);

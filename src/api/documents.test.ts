@@ -334,6 +334,11 @@ const sampleVariables: Record<string, Record<string, unknown>[]> = {
   RemoveFromFavorites: [{slug: 'a-bolsa-amarela'}],
   ListEmbeddedInBookActivity: [{bookSlug: 'a-bolsa-amarela', readerId: 5531}],
   GetContentOpenedDetails: [{slug: 'o-menino-do-dedo-verde'}],
+  GetAllBookDetails: [
+    {slug: 'o-saci'},
+    {slug: 'o-menino-do-dedo-verde'},
+    {slug: 'livro-que-nao-existe'},
+  ],
 };
 
 function fixtureAnswers(name: string): unknown[] {
@@ -398,6 +403,8 @@ describe('fixture server answers', () => {
     'MarkBookAsHidden',
     'MarkBookAsUnread',
     'ListEmbeddedInBookActivity',
+    // the book page and the offline store's catalogue record
+    'GetAllBookDetails',
   ])('has an answer for %s', name => {
     expect(fixtures).toContain(name);
   });

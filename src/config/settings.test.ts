@@ -1,6 +1,9 @@
 import settings, {settingsProfiles, type Settings} from './settings';
 
 const {DEFAULT_PORT} = require('../../dev/server/index.js') as {DEFAULT_PORT: number};
+const {OFFLINE_DOWNLOAD_KEY} = require('../../dev/server/routes/reader.js') as {
+  OFFLINE_DOWNLOAD_KEY: string;
+};
 
 type HostKey = {[K in keyof Settings]: K extends `${string}Host` ? K : never}[keyof Settings];
 const addressKeys: HostKey[] = [
@@ -34,4 +37,15 @@ describe('settings', () => {
       expect(profile.mobileWebSiteHost).toMatch(/^[a-z0-9.-]+$/i);
     }
   });
+
+  it("sends the fixture server's offline download key in the local profile", () => {
+    expect(settingsProfiles.local.offlineDownloadKey).toBe(OFFLINE_DOWNLOAD_KEY);
+  });
+
+  it.each(Object.values(settingsProfiles))(
+    'reaches the local reader server on localhost at its port ($profile)',
+    profile => {
+      expect(profile.offlineServerOrigin).toBe(`http://localhost:${profile.offlineServerPort}`);
+    },
+  );
 });

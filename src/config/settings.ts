@@ -55,6 +55,11 @@ export interface Settings {
   offlineServerPort: number;
   /** That server as the reader's web view addresses it ("http://localhost:" + the port). */
   offlineServerOrigin: string;
+  /**
+   * Fixed value of the `X-Quorel-Offline` header that book-file downloads carry; the file server
+   * defines it. Not a user secret, but never logged all the same.
+   */
+  offlineDownloadKey: string;
 }
 
 const FIXTURE_PORT = 4010;
@@ -97,6 +102,8 @@ const profiles: Record<SettingsProfile, Settings> = {
       {scheme: 'https', host: 'app.quorel.com.br'},
     ],
     ...offlineServer,
+    // The fixture server's book files answer only with this value.
+    offlineDownloadKey: 'local-offline-download-key',
   },
   release: {
     profile: 'release',
@@ -121,6 +128,8 @@ const profiles: Record<SettingsProfile, Settings> = {
       {scheme: 'https', host: 'app.quorel.com.br'},
     ],
     ...offlineServer,
+    // Defined by the production file server; not known here (see the README).
+    offlineDownloadKey: '',
   },
 };
 

@@ -7,4 +7,24 @@ export {
   useReaderOffline,
 } from './offline/ReaderOfflineProvider';
 export type {ReaderOfflineContextValue} from './offline/ReaderOfflineProvider';
-export type {DownloadQueueItem, OfflineBook} from './offline/types';
+export {BOOKS_DIR_PATH, READER_OFFLINE_ACTIONS_PENDING_SYNC} from './offline/constants';
+export type {
+  DownloadQueueItem,
+  OfflineBook,
+  OfflineCatalogueBook,
+  PendingReaderAction,
+  PendingReaderActionName,
+  PendingReaderActions,
+  ReaderBookData,
+  ReaderBookmark,
+  ReaderHighlight,
+} from './offline/types';
+export {
+  READER_HTML_PATH,
+  READER_LOCALHOST_PATH,
+  downloadReaderZip,
+  getCurrentReaderVersion,
+  getLatestReaderVersion,
+  hasReader,
+} from './offline/readerPackage';
+export {useInternalHttpServer} from './offline/useInternalHttpServer';

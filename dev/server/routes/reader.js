@@ -31,6 +31,30 @@ const highlights = {
   ],
 };
 
+// The value the local settings profile sends as X-Quorel-Offline (a test keeps the two equal).
+const OFFLINE_DOWNLOAD_KEY = 'local-offline-download-key';
+// A book file goes out in ten parts this far apart, so a download reports progress on its way.
+const FILE_PARTS = 10;
+const PART_PAUSE_MS = 100;
+
+const pause = ms => new Promise(resolve => setTimeout(resolve, ms));
+
+async function sendInParts(res, file) {
+  let sent = 0;
+  for (let part = 1; part <= FILE_PARTS; part += 1) {
+    if (res.destroyed) {
+      return; // the download was stopped
+    }
+    const end = Math.round((file.length * part) / FILE_PARTS);
+    res.write(file.subarray(sent, end));
+    sent = end;
+    if (part < FILE_PARTS) {
+      await pause(PART_PAUSE_MS);
+    }
+  }
+  res.end();
+}
+
 const signedIn = req => /^Bearer \S+$/.test(req.headers.authorization || '');
 const origin = req => `http://${req.headers.host}`;
 
@@ -95,8 +119,9 @@ module.exports = (router, {sendJson}) => {
     }),
   );
 
-  // Book files carry no session token; HEAD gives the size the download reports progress against.
-  router.all(/^\/books\/([^/]+)\.epub$/, (req, res, {params: [slug]}) => {
+  // Book files carry no session token but the app's X-Quorel-Offline value; HEAD, which needs
+  // neither, gives the size the download reports progress against.
+  router.all(/^\/books\/([^/]+)\.epub$/, async (req, res, {params: [slug]}) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       sendJson(res, 405, {detail: 'Método não permitido.'});
       return;
@@ -105,9 +130,19 @@ module.exports = (router, {sendJson}) => {
       sendJson(res, 404, {detail: 'Arquivo não encontrado.'});
       return;
     }
+    if (req.method === 'GET' && req.headers['x-quorel-offline'] !== OFFLINE_DOWNLOAD_KEY) {
+      sendJson(res, 403, {detail: 'Download offline não autorizado.'});
+      return;
+    }
     const {name, author, description} = book(slug, ['name', 'author', 'description']);
     const file = epub({slug, name, author, text: description});
     res.writeHead(200, {'content-type': 'application/epub+zip', 'content-length': file.length});
-    res.end(req.method === 'HEAD' ? undefined : file);
+    if (req.method === 'HEAD') {
+      res.end();
+      return;
+    }
+    await sendInParts(res, file);
   });
 };
+
+module.exports.OFFLINE_DOWNLOAD_KEY = OFFLINE_DOWNLOAD_KEY;

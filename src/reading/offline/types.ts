@@ -15,7 +15,7 @@ export interface ReaderBookData {
   [field: string]: unknown;
 }
 
-/** A bookmark as the reader API returns it. */
+/** A bookmark as the reader API returns it; only `id` and `preview_text` are read here. */
 export interface ReaderBookmark {
   id: number | string;
   preview_text?: string;
