@@ -1,5 +1,4 @@
-export {PlayerProvider, usePlayer} from './player/PlayerProvider';
-export type {PlayerContextValue} from './player/PlayerProvider';
-export {playerService} from './player/playerService';
+export {INITIAL_STATE, PlayerProvider, playerService, usePlayer} from './player';
+export type {AudiobookTrack, PlayerContextValue} from './player';
 export {ReaderOfflineProvider, useReaderOffline} from './offline/ReaderOfflineProvider';
 export type {ReaderOfflineContextValue} from './offline/ReaderOfflineProvider';

@@ -1,0 +1,140 @@
+import {useCallback, useEffect, useRef, useState} from 'react';
+import {useApolloClient} from '@apollo/client/react';
+import {AudioBookChaptersQuery, getUserInfoQuery} from '../../api/queries';
+import type {AudioBookChaptersQuery as ChaptersAnswer} from '../../api/generated/operations';
+import {useAuth} from '../../app/session';
+import {useUserQuery, type UserInfo} from '../../app/user';
+import {audioPlayer} from '../../platform/audioPlayer';
+import {describeFailure} from './describeFailure';
+import type {AudiobookTrack} from './types';
+
+type BookDetails = NonNullable<ChaptersAnswer['bookDetails']>;
+type Chapter = NonNullable<BookDetails['audioBooks']>[number];
+
+/** One queued track per chapter, with the user's token and toggle as they are now. */
+export function toTracks(
+  bookSlug: string,
+  book: BookDetails,
+  chapters: Chapter[],
+  me: UserInfo['me'],
+): AudiobookTrack[] {
+  const toggle = me.featureToggles?.registerAudioBooksV2Enabled;
+  return chapters.map(chapter => ({
+    title: chapter.title ?? '',
+    url: chapter.url ?? '',
+    artwork: book.imageUrlIntermediaria ?? '',
+    artist: book.author ?? '',
+    apiToken: me.apiToken ?? '',
+    bookSlug,
+    bookName: book.name ?? '',
+    audioBookId: chapter.id,
+    ...(typeof toggle === 'boolean' ? {isRegisterAudioBooksV2Enabled: toggle} : {}),
+  }));
+}
+
+/** Where a book starts: its first active chapter at its saved position, else the first at 0 s. */
+export function startOf(chapters: Chapter[]): {index: number; position: number} {
+  const index = chapters.findIndex(chapter => chapter.active === true);
+  return index === -1
+    ? {index: 0, position: 0}
+    : {index, position: chapters[index].listenedTimestamp ?? 0};
+}
+
+/** Thrown by a load that a later load (or a sign-out) has overtaken; it then touches nothing. */
+class Overtaken extends Error {}
+
+/**
+ * Loads a book's chapters into the queue and starts them, or cancels. The slug of the book last
+ * loaded is remembered so that asking for it again, also while it loads, does nothing.
+ */
+export function useLoadAudioBook() {
+  const client = useApolloClient();
+  const {signed} = useAuth();
+  const {userData} = useUserQuery();
+  const user = useRef(userData);
+  user.current = userData;
+
+  const [loading, setLoading] = useState(true);
+  const slug = useRef('');
+  // Each load takes a number; a load whose number is no longer the latest stops where it is.
+  const latestLoad = useRef(0);
+
+  // The next user must get the same book afresh, with their own token; a load still running for
+  // the user who left is abandoned. This provider outlives sessions and its user query is not
+  // asked again by a sign-in, so it is refetched for each user who signs in.
+  useEffect(() => {
+    if (!signed) {
+      slug.current = '';
+      latestLoad.current += 1;
+      return;
+    }
+    client
+      .refetchQueries({include: [getUserInfoQuery]})
+      .catch(error => console.error({userQuery: describeFailure(error)}));
+  }, [signed, client]);
+
+  const loadAudiobook = useCallback(
+    async (bookSlug: string) => {
+      if (bookSlug === slug.current) {
+        return;
+      }
+      const load = ++latestLoad.current;
+      setLoading(true);
+      slug.current = bookSlug;
+      const step = async <T>(call: () => Promise<T>): Promise<T> => {
+        if (load !== latestLoad.current) {
+          throw new Overtaken();
+        }
+        return call();
+      };
+      try {
+        await step(() => audioPlayer.reset());
+        const {data} = await step(() =>
+          client.query({
+            query: AudioBookChaptersQuery,
+            variables: {slug: bookSlug},
+            fetchPolicy: 'network-only',
+          }),
+        );
+        const book = data?.bookDetails;
+        if (!book) {
+          throw new Error('The chapter query gave no book');
+        }
+        if (!book.audioBooks) {
+          // Nothing to play: the book stays remembered and `loading` stays on.
+          return;
+        }
+        if (book.audioBooks.length === 0) {
+          throw new Error('The book has no chapters');
+        }
+        const start = startOf(book.audioBooks);
+        await step(() =>
+          audioPlayer.add(toTracks(bookSlug, book, book.audioBooks!, user.current.me)),
+        );
+        await step(() => audioPlayer.skip(start.index));
+        await step(() => audioPlayer.seekTo(start.position));
+        await step(() => audioPlayer.play());
+        if (load === latestLoad.current) {
+          setLoading(false);
+        }
+      } catch (error) {
+        if (error instanceof Overtaken || load !== latestLoad.current) {
+          return;
+        }
+        slug.current = '';
+        await audioPlayer.reset().catch(() => undefined);
+        console.error({loadAudiobook: describeFailure(error)});
+      }
+    },
+    [client],
+  );
+
+  // A load still running is abandoned too, so nothing starts playing after the cancel.
+  const handleCancel = useCallback(async () => {
+    latestLoad.current += 1;
+    await audioPlayer.reset();
+    slug.current = '';
+  }, []);
+
+  return {loadAudiobook, loading, handleCancel};
+}
