@@ -26,7 +26,11 @@ async function renderPlayer(harness: Harness = createPlayerClient()) {
     ...view,
     ...harness,
     player: () => view.result.current,
+    /** Signing out also empties the GraphQL store, as the session's sign-out does. */
     setSigned: async (next: boolean) => {
+      if (!next) {
+        await act(() => harness.client.clearStore());
+      }
       signed = next;
       view.rerender({});
       await pass();
@@ -240,13 +244,18 @@ describe('loadAudiobook', () => {
 
   it('abandons a load still running at sign-out', async () => {
     const view = await renderPlayer();
+    let releaseAdd!: () => void;
+    add.mockImplementationOnce(
+      () => new Promise<undefined>(resolve => (releaseAdd = () => resolve(undefined))),
+    );
     const done = startLoad(view, 'a');
     await pass();
-    await view.setSigned(false);
     await view.take('a').answer(bookOf('a', threeChapters()));
+    await view.setSigned(false);
+    await act(async () => releaseAdd());
     await done;
-    expect(TrackPlayer.add).not.toHaveBeenCalled();
-    expect(TrackPlayer.play).not.toHaveBeenCalled();
+    expect(skip).not.toHaveBeenCalled();
+    expect(play).not.toHaveBeenCalled();
   });
 });
 

@@ -1,8 +1,9 @@
 import React, {createContext, useContext, type ReactNode} from 'react';
+import {useAuth} from '../../app/session';
 import {INITIAL_STATE} from './constants';
 import type {PlayerContextValue} from './types';
 import {useCurrentTrack} from './useCurrentTrack';
-import {useLoadAudioBook} from './useLoadAudioBook';
+import {SignedInUser, useLoadAudioBook} from './useLoadAudioBook';
 import {usePlayerButtons} from './usePlayerButtons';
 import {usePlayerStates} from './usePlayerStates';
 import {usePolledProgress} from './usePolledProgress';
@@ -12,7 +13,8 @@ const PlayerContext = createContext<PlayerContextValue>(INITIAL_STATE);
 
 /** The app's one audiobook player, for every screen; it sits inside the session's provider. */
 export function PlayerProvider({children}: {children: ReactNode}) {
-  const {loadAudiobook, loading, handleCancel} = useLoadAudioBook();
+  const {token} = useAuth();
+  const {loadAudiobook, loading, handleCancel, setUser} = useLoadAudioBook();
   const progress = usePolledProgress();
   const playerButtons = usePlayerButtons(progress.position);
   const currentTrack = useCurrentTrack();
@@ -26,7 +28,12 @@ export function PlayerProvider({children}: {children: ReactNode}) {
     progress,
     playerStates,
   };
-  return <PlayerContext.Provider value={value}>{children}</PlayerContext.Provider>;
+  return (
+    <PlayerContext.Provider value={value}>
+      {token ? <SignedInUser key={token} onUser={setUser} /> : null}
+      {children}
+    </PlayerContext.Provider>
+  );
 }
 
 export const usePlayer = (): PlayerContextValue => useContext(PlayerContext);

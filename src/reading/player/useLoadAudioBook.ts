@@ -1,6 +1,6 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {useApolloClient} from '@apollo/client/react';
-import {AudioBookChaptersQuery, getUserInfoQuery} from '../../api/queries';
+import {AudioBookChaptersQuery} from '../../api/queries';
 import type {AudioBookChaptersQuery as ChaptersAnswer} from '../../api/generated/operations';
 import {useAuth} from '../../app/session';
 import {useUserQuery, type UserInfo} from '../../app/user';
@@ -40,6 +40,20 @@ export function startOf(chapters: Chapter[]): {index: number; position: number} 
     : {index, position: chapters[index].listenedTimestamp ?? 0};
 }
 
+/** What the loads know of the user before the record arrives. */
+const NO_USER: UserInfo = {me: {apiToken: ''}};
+
+/**
+ * Hands the loads the signed-in user's record from the user query. It is mounted once per
+ * session: the player outlives sessions, and a query kept across them would go on answering
+ * with the user who left (a sign-in asks it nothing).
+ */
+export function SignedInUser({onUser}: {onUser: (user: UserInfo) => void}) {
+  const {userData} = useUserQuery();
+  useEffect(() => onUser(userData), [userData, onUser]);
+  return null;
+}
+
 /** Thrown by a load that a later load (or a sign-out) has overtaken; it then touches nothing. */
 class Overtaken extends Error {}
 
@@ -50,9 +64,11 @@ class Overtaken extends Error {}
 export function useLoadAudioBook() {
   const client = useApolloClient();
   const {signed} = useAuth();
-  const {userData} = useUserQuery();
-  const user = useRef(userData);
-  user.current = userData;
+  const user = useRef<UserInfo>(NO_USER);
+  /** Where the signed-in user's record reaches the loads (see `SignedInUser`). */
+  const setUser = useCallback((next: UserInfo) => {
+    user.current = next;
+  }, []);
 
   const [loading, setLoading] = useState(true);
   const slug = useRef('');
@@ -60,18 +76,14 @@ export function useLoadAudioBook() {
   const latestLoad = useRef(0);
 
   // The next user must get the same book afresh, with their own token; a load still running for
-  // the user who left is abandoned. This provider outlives sessions and its user query is not
-  // asked again by a sign-in, so it is refetched for each user who signs in.
+  // the user who left is abandoned.
   useEffect(() => {
     if (!signed) {
       slug.current = '';
+      user.current = NO_USER;
       latestLoad.current += 1;
-      return;
     }
-    client
-      .refetchQueries({include: [getUserInfoQuery]})
-      .catch(error => console.error({userQuery: describeFailure(error)}));
-  }, [signed, client]);
+  }, [signed]);
 
   const loadAudiobook = useCallback(
     async (bookSlug: string) => {
@@ -136,5 +148,5 @@ export function useLoadAudioBook() {
     slug.current = '';
   }, []);
 
-  return {loadAudiobook, loading, handleCancel};
+  return {loadAudiobook, loading, handleCancel, setUser};
 }
