@@ -4,6 +4,7 @@ import {KitButtons, KitColours, KitFeedback, KitIcons, KitTags, KitText} from '.
 import {SharedLoading, SharedToastsAndText} from './ui/SharedUiSections';
 import {UiListParts, UiPrimaryHeader, UiSecondaryHeader} from './ui/HeaderSections';
 import {KitChoices, KitFields, KitPeople, KitSheet, KitTabs} from './kit/KitInteractive';
+import {ReadingMiniPlayer} from './reading/PlayerSections';
 
 export interface GallerySection {
   title: string;
@@ -33,4 +34,6 @@ export const sections: GallerySection[] = [
   {title: 'ui-primary-header', Component: UiPrimaryHeader},
   {title: 'ui-secondary-header', Component: UiSecondaryHeader},
   {title: 'ui-list-parts', Component: UiListParts},
+  // Reading and listening
+  {title: 'reading-mini-player', Component: ReadingMiniPlayer},
 ];

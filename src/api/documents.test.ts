@@ -328,6 +328,7 @@ const sampleVariables: Record<string, Record<string, unknown>[]> = {
   ],
   BrovinHomeContents: [{limit: 100, page: 1, pillar: 'Empatia', degree: '4'}],
   HighlightsBooks: [{contentFilter: 'PENDRA'}],
+  AudioBookChapters: [{slug: 'o-pequeno-principe'}, {slug: 'a-bolsa-amarela'}],
 };
 
 function fixtureAnswers(name: string): unknown[] {
@@ -383,6 +384,8 @@ describe('fixture server answers', () => {
     'EnglishAssessmentBooksSuggested',
     'BrovinHomeContents',
     'GetReaderReadingGoalStatus',
+    // audiobook playback
+    'AudioBookChapters',
   ])('has an answer for %s', name => {
     expect(fixtures).toContain(name);
   });
