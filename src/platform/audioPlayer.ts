@@ -1,4 +1,4 @@
-import TrackPlayer, {Capability, Event, State} from 'react-native-track-player';
+import TrackPlayer, {Capability, Event} from 'react-native-track-player';
 
 export type AudioCapability = 'play' | 'pause' | 'skipToNext' | 'skipToPrevious';
 
@@ -99,10 +99,6 @@ const payloadOf: {[E in AudioPlayerEventName]: (event: NativePayload) => AudioPl
   playbackState: event => ({state: event?.state as PlaybackStateName | undefined}),
 };
 
-// "loading" is the library's State.Loading (formerly "connecting").
-const stateOf = (state: State | undefined): PlaybackStateName | undefined =>
-  state as PlaybackStateName | undefined;
-
 // The audio track player (react-native-track-player 4). The player's own notification and
 // remote controls follow `capabilities`.
 export const audioPlayer = {
@@ -158,7 +154,8 @@ export const audioPlayer = {
     return TrackPlayer.setRate(rate);
   },
   async getPlaybackState(): Promise<PlaybackStateName | undefined> {
-    return stateOf((await TrackPlayer.getPlaybackState()).state);
+    // The library's state names are the app's ("loading" was once "connecting").
+    return (await TrackPlayer.getPlaybackState()).state as PlaybackStateName | undefined;
   },
   getActiveTrackIndex(): Promise<number | undefined> {
     return TrackPlayer.getActiveTrackIndex();

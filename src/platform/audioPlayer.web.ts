@@ -84,7 +84,8 @@ function onTimeUpdate(audio: HTMLAudioElement): void {
   if (audio.paused || !(delta > 0 && delta < 1) || !interval || active === undefined) {
     return;
   }
-  played += delta;
+  // Seconds of listening, as the native player's timer counts them, whatever the rate.
+  played += delta / (audio.playbackRate || 1);
   if (played >= interval) {
     played = 0;
     emit('progressUpdated', {track: active, ...progressOf(audio)});
@@ -137,8 +138,18 @@ function wire(audio: HTMLAudioElement): void {
   audio.addEventListener('loadstart', whenLoaded('loading'));
   audio.addEventListener('waiting', whenLoaded('buffering'));
   audio.addEventListener('playing', whenLoaded('playing'));
-  audio.addEventListener('pause', () => !audio.ended && whenLoaded('paused')());
-  audio.addEventListener('canplay', () => audio.paused && whenLoaded('ready')());
+  const paused = whenLoaded('paused');
+  const ready = whenLoaded('ready');
+  audio.addEventListener('pause', () => {
+    if (!audio.ended) {
+      paused();
+    }
+  });
+  audio.addEventListener('canplay', () => {
+    if (audio.paused) {
+      ready();
+    }
+  });
   audio.addEventListener('error', whenLoaded('error'));
   audio.addEventListener('seeked', () => {
     lastTime = audio.currentTime;

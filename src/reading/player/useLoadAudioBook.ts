@@ -3,9 +3,10 @@ import {useApolloClient} from '@apollo/client/react';
 import {AudioBookChaptersQuery} from '../../api/queries';
 import type {AudioBookChaptersQuery as ChaptersAnswer} from '../../api/generated/operations';
 import {useAuth} from '../../app/session';
-import {useUserQuery, type UserInfo} from '../../app/user';
+import type {UserInfo} from '../../app/user';
 import {audioPlayer} from '../../platform/audioPlayer';
 import {describeFailure} from './describeFailure';
+import {NO_USER} from './SignedInUser';
 import type {AudiobookTrack} from './types';
 
 type BookDetails = NonNullable<ChaptersAnswer['bookDetails']>;
@@ -39,23 +40,6 @@ export function startOf(chapters: Chapter[]): {index: number; position: number} 
     ? {index: 0, position: 0}
     : {index, position: chapters[index].listenedTimestamp ?? 0};
 }
-
-/** What the loads know of the user before the record arrives. */
-const NO_USER: UserInfo = {me: {apiToken: ''}};
-
-/**
- * Hands the loads the signed-in user's record from the user query. It is mounted once per
- * session: the player outlives sessions, and a query kept across them would go on answering
- * with the user who left (a sign-in asks it nothing).
- */
-export function SignedInUser({onUser}: {onUser: (user: UserInfo) => void}) {
-  const {userData} = useUserQuery();
-  useEffect(() => onUser(userData), [userData, onUser]);
-  return null;
-}
-
-/** Thrown by a load that a later load (or a sign-out) has overtaken; it then touches nothing. */
-class Overtaken extends Error {}
 
 /**
  * Loads a book's chapters into the queue and starts them, or cancels. The slug of the book last
@@ -93,9 +77,10 @@ export function useLoadAudioBook() {
       const load = ++latestLoad.current;
       setLoading(true);
       slug.current = bookSlug;
+      // A load overtaken by a later one (or by a cancel or a sign-out) touches nothing more.
       const step = async <T>(call: () => Promise<T>): Promise<T> => {
         if (load !== latestLoad.current) {
-          throw new Overtaken();
+          throw new Error('Overtaken by a later load');
         }
         return call();
       };
@@ -130,7 +115,7 @@ export function useLoadAudioBook() {
           setLoading(false);
         }
       } catch (error) {
-        if (error instanceof Overtaken || load !== latestLoad.current) {
+        if (load !== latestLoad.current) {
           return;
         }
         slug.current = '';
