@@ -1,29 +1,33 @@
 import React, {useEffect, useState, type ReactNode} from 'react';
 import {ApolloProvider} from '@apollo/client/react';
-import {NavigationContainer} from '@react-navigation/native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
-import {client} from '../../src/api';
+import {client, TOKEN_KEY} from '../../src/api';
+// Loading the translations runs their set-up, as the app root does.
 import '../../src/app/translations';
-import {AuthProvider, SESSION_TOKEN_KEY} from '../../src/app/session';
+import {AuthProvider} from '../../src/app/session';
+import {useTrackPlayerSetup} from '../../src/app/startup';
 import {UserProvider} from '../../src/app/user';
-import {ReaderOfflineProvider} from '../../src/reading';
-import {ToastList, ToastProvider} from '../../src/ui/Toast';
 import {secureStorage} from '../../src/platform/secureStorage';
+import {PlayerProvider, ReaderOfflineProvider} from '../../src/reading';
+import {ToastList, ToastProvider} from '../../src/ui/Toast';
 
-/** The token the fixture server's sign-in hands out; any stored token signs the preview in. */
-export const FIXTURE_SESSION_TOKEN = 'quorel-fixture-token-ana';
+/** The fixture user's session token; the fixture server takes any bearer token. */
+export const FIXTURE_SESSION_TOKEN = 'fixture-session-token';
 
 /**
- * The app's providers for the gallery's feature sections, which have none of their own: the app's
- * GraphQL client against the fixture server, toasts with their list, a signed-in session with the
- * fixture user record, the offline store and a navigation container. The session token is stored
- * (in the preview's secure-store stand-in) before anything below asks the server.
+ * The app's providers for the gallery's feature sections, which have none of their own, nested as
+ * the app root nests them: the app's GraphQL client against the fixture server, toasts with their
+ * list, a session signed in with the fixture token and its user record, the player (set up as the
+ * root sets it up) and the offline store. The token is stored (in the preview's secure-store
+ * stand-in) before the session reads it. Sections that navigate bring their own navigation
+ * container.
  */
 export function FeatureProviders({children}: {children: ReactNode}) {
   const [tokenStored, setTokenStored] = useState(false);
+  useTrackPlayerSetup();
   useEffect(() => {
     let active = true;
-    secureStorage.setItem(SESSION_TOKEN_KEY, FIXTURE_SESSION_TOKEN).then(() => {
+    secureStorage.setItem(TOKEN_KEY, FIXTURE_SESSION_TOKEN).then(() => {
       if (active) {
         setTokenStored(true);
       }
@@ -41,11 +45,9 @@ export function FeatureProviders({children}: {children: ReactNode}) {
         <ToastProvider>
           <AuthProvider>
             <UserProvider>
-              <ReaderOfflineProvider>
-                <NavigationContainer documentTitle={{enabled: false}}>
-                  {children}
-                </NavigationContainer>
-              </ReaderOfflineProvider>
+              <PlayerProvider>
+                <ReaderOfflineProvider>{children}</ReaderOfflineProvider>
+              </PlayerProvider>
             </UserProvider>
           </AuthProvider>
           <ToastList />

@@ -7,6 +7,7 @@ import {KitChoices, KitFields, KitPeople, KitSheet, KitTabs} from './kit/KitInte
 import {ReadingContentOptions} from './reading/ContentOptionsSection';
 import {ReadingReader} from './reading/ReaderSection';
 import {OfflineStoreSection} from './reading/OfflineStoreSection';
+import {ReadingMiniPlayer} from './reading/PlayerSections';
 
 export interface GallerySection {
   title: string;
@@ -36,8 +37,9 @@ export const sections: GallerySection[] = [
   {title: 'ui-primary-header', Component: UiPrimaryHeader},
   {title: 'ui-secondary-header', Component: UiSecondaryHeader},
   {title: 'ui-list-parts', Component: UiListParts},
-  {title: 'reading-content-options', Component: ReadingContentOptions},
-  {title: 'reading-reader', Component: ReadingReader},
   // Reading and listening
   {title: 'offline-store', Component: OfflineStoreSection},
+  {title: 'reading-content-options', Component: ReadingContentOptions},
+  {title: 'reading-reader', Component: ReadingReader},
+  {title: 'reading-mini-player', Component: ReadingMiniPlayer},
 ];

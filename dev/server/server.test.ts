@@ -4,6 +4,9 @@ import type {AddressInfo} from 'net';
 
 const {createServer} = require('./index.js') as {createServer: () => Server};
 const {OFFLINE_DOWNLOAD_KEY} = require('./routes/reader.js') as {OFFLINE_DOWNLOAD_KEY: string};
+const {chaptersOf} = require('./fixtures/audiobooks') as {
+  chaptersOf: (slug: string) => {url: string; duration: number}[] | null;
+};
 
 let server: Server;
 let base: string;
@@ -133,5 +136,31 @@ describe('fixture server: the platform paths the app calls besides GraphQL', () 
         cta: {text: expect.any(String), link: expect.any(String)},
       });
     }
+  });
+});
+
+// The answers name the files of the local profile's port; the test server listens elsewhere.
+const served = (url: string) => url.replace('http://127.0.0.1:4010', base);
+
+describe('fixture audiobooks', () => {
+  it.each(['o-pequeno-principe', 'o-menino-do-dedo-verde', 'menina-bonita-do-laco-de-fita'])(
+    'every chapter of %s is a WAV file as long as its listed duration',
+    async slug => {
+      const chapters = chaptersOf(slug)!;
+      expect(chapters.length).toBeGreaterThan(0);
+      for (const {url, duration} of chapters) {
+        const answer = await fetch(served(url));
+        expect(answer.status).toBe(200);
+        expect(answer.headers.get('content-type')).toBe('audio/wav');
+        const file = Buffer.from(await answer.arrayBuffer());
+        expect(file.toString('ascii', 8, 12)).toBe('WAVE');
+        const bytesPerSecond = file.readUInt32LE(28);
+        expect(file.readUInt32LE(40) / bytesPerSecond).toBe(duration);
+      }
+    },
+  );
+
+  it('has no chapters for a book without audio', () => {
+    expect(chaptersOf('a-bolsa-amarela')).toBeNull();
   });
 });

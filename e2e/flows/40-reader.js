@@ -2,7 +2,7 @@
 // book's slug and the session token, its theme recolours the screen around it, and its exit
 // message goes back to the start screen.
 const SLUG = 'o-menino-do-dedo-verde';
-const TOKEN = 'fixture-gallery-token';
+const TOKEN = 'fixture-session-token';
 // tokens.darkColorPalette.white (#151E23).
 const DARK_WHITE = 'rgb(21, 30, 35)';
 

@@ -339,6 +339,7 @@ const sampleVariables: Record<string, Record<string, unknown>[]> = {
     {slug: 'o-menino-do-dedo-verde'},
     {slug: 'livro-que-nao-existe'},
   ],
+  AudioBookChapters: [{slug: 'o-pequeno-principe'}, {slug: 'a-bolsa-amarela'}],
 };
 
 function fixtureAnswers(name: string): unknown[] {
@@ -405,6 +406,8 @@ describe('fixture server answers', () => {
     'ListEmbeddedInBookActivity',
     // the book page and the offline store's catalogue record
     'GetAllBookDetails',
+    // audiobook playback
+    'AudioBookChapters',
   ])('has an answer for %s', name => {
     expect(fixtures).toContain(name);
   });

@@ -1,6 +1,5 @@
-export {PlayerProvider, usePlayer} from './player/PlayerProvider';
-export type {PlayerContextValue} from './player/PlayerProvider';
-export {playerService} from './player/playerService';
+export {INITIAL_STATE, PlayerProvider, playerService, usePlayer} from './player';
+export type {AudiobookTrack, PlayerContextValue} from './player';
 export {
   ReaderOfflineContext,
   ReaderOfflineProvider,

@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {useRoute} from '@react-navigation/native';
+import {NavigationContainer, useRoute} from '@react-navigation/native';
 import {getImageUrl} from '../../../src/ui/urls';
 import {
   ContentInfoModal,
@@ -110,12 +110,14 @@ export function ReadingContentOptions() {
   return (
     <View style={styles.frame}>
       <FeatureProviders>
-        <Stack.Navigator initialRouteName="SeeAll" screenOptions={{headerShown: false}}>
-          <Stack.Screen name="SeeAll" component={Shelf} />
-          <Stack.Screen name="BookInfo" component={Destination} />
-          <Stack.Screen name="ArticleInformation" component={Destination} />
-          <Stack.Screen name="Indications" component={Destination} />
-        </Stack.Navigator>
+        <NavigationContainer documentTitle={{enabled: false}}>
+          <Stack.Navigator initialRouteName="SeeAll" screenOptions={{headerShown: false}}>
+            <Stack.Screen name="SeeAll" component={Shelf} />
+            <Stack.Screen name="BookInfo" component={Destination} />
+            <Stack.Screen name="ArticleInformation" component={Destination} />
+            <Stack.Screen name="Indications" component={Destination} />
+          </Stack.Navigator>
+        </NavigationContainer>
       </FeatureProviders>
     </View>
   );

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {ReaderOfflineProvider, useReaderOffline} from '../../../src/reading';
+import {useReaderOffline} from '../../../src/reading';
 import {FeatureProviders} from '../FeatureProviders';
 
 // Fixture-catalogue books the section offers to download.
@@ -74,9 +74,7 @@ function OfflineStorePanel() {
 export function OfflineStoreSection() {
   return (
     <FeatureProviders>
-      <ReaderOfflineProvider>
-        <OfflineStorePanel />
-      </ReaderOfflineProvider>
+      <OfflineStorePanel />
     </FeatureProviders>
   );
 }

@@ -1,0 +1,41 @@
+import {useCallback} from 'react';
+import {useNavigation} from '@react-navigation/native';
+import {usePlayer} from '../player';
+import {GRADIENT_DIVISION_FACTOR} from './constants';
+
+/**
+ * Where the strip's colour changes: from r − the edge width to r, r being the played fraction
+ * rounded to four decimals. Left of the first stop the strip is the played colour.
+ */
+export function stripLocations(currentTrackTime: number, duration: number): [number, number] {
+  const r = Math.round((currentTrackTime / duration) * 10000) / 10000;
+  return [r - GRADIENT_DIVISION_FACTOR, r];
+}
+
+/** The mini bar's view of the player. */
+export function useAudiobookPlayerMinified() {
+  const {loading, currentTrack, progress, playerStates, playerButtons, handleCancel} = usePlayer();
+  const navigation = useNavigation();
+  const bookSlug = currentTrack?.bookSlug;
+
+  const onPressInfo = useCallback(() => {
+    if (bookSlug !== undefined) {
+      navigation.navigate('AudiobookPlayer', {bookSlug});
+    }
+  }, [navigation, bookSlug]);
+
+  return {
+    loading,
+    show: currentTrack !== undefined,
+    name: currentTrack?.bookName,
+    chapter: currentTrack?.title,
+    imageUrlThumb: currentTrack?.artwork,
+    currentTrackTime: progress.position || 0,
+    // Until the duration is known the strip divides by 1.
+    duration: progress.duration || 1,
+    isPlaying: playerStates.isPlaying,
+    onPlayPause: playerButtons.togglePlayPause,
+    onCancel: handleCancel,
+    onPressInfo,
+  };
+}
