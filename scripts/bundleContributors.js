@@ -1,9 +1,10 @@
 /*
- * Which sources the bytes of a bundle come from, read from its source map: every generated
- * segment counts towards the source it maps to, up to the next segment on its line. Metro writes
- * one module a line, so the parts of a line that map to nothing (the module wrapper, generated
- * export code) count towards the first source the line maps to; lines that map to nothing at all
- * (the prelude) are reported as "(unmapped)".
+ * Which sources the bytes of a bundle come from, read from its source map. Metro writes each
+ * module from a line that starts with `__d(`, in the order of the map's `sources` (after the
+ * prelude and polyfills), so every byte from such a line to the next one belongs to that module,
+ * the wrapper and lines that map to nothing (barrel modules, JSON) included. Bytes before the first
+ * module, and every byte of a map that does not follow that order, count towards the source their
+ * segment maps to, up to the next segment; what maps to nothing is reported as "(unmapped)".
  */
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = new Int8Array(128).fill(-1);
@@ -46,27 +47,60 @@ function decodeLine(text, state) {
 }
 /* eslint-enable no-bitwise */
 
+const MODULE_START = '__d(';
+
+/** Source index of the module of each line (-1 before the first), or undefined out of order. */
+function modulesOfLines(lines, firstSources) {
+  const owners = [];
+  let module = -1;
+  let offset;
+  for (let index = 0; index < lines.length; index += 1) {
+    if (lines[index].startsWith(MODULE_START)) {
+      module += 1;
+      const source = firstSources[index];
+      if (source >= 0) {
+        offset ??= source - module;
+        if (source !== offset + module) {
+          return undefined;
+        }
+      }
+    }
+    owners.push(module);
+  }
+  return offset === undefined ? undefined : owners.map(m => (m < 0 ? -1 : offset + m));
+}
+
 /** Bytes of `bundleText` per source path of `map` (UTF-16 units, as the map counts columns). */
 function bytesPerSource(bundleText, map) {
   const lines = bundleText.split('\n');
   const mappingLines = map.mappings.split(';');
+  const state = {source: 0, column: 0};
+  const segmentsOf = lines.map((_, index) => {
+    state.column = 0;
+    return mappingLines[index] ? decodeLine(mappingLines[index], state) : [];
+  });
+  const firstSources = segmentsOf.map(segments => {
+    const first = segments.find(([, source]) => source >= 0);
+    return first ? first[1] : -1;
+  });
+  const modules = modulesOfLines(lines, firstSources) ?? lines.map(() => -1);
+
   const totals = new Map();
   const add = (source, n) => totals.set(source, (totals.get(source) || 0) + n);
-  const state = {source: 0, column: 0};
   lines.forEach((line, index) => {
-    state.column = 0;
-    const segments = mappingLines[index] ? decodeLine(mappingLines[index], state) : [];
-    const first = segments.find(([, source]) => source >= 0);
-    const lineSource = first ? first[1] : -1;
+    const length = line.length + (index < lines.length - 1 ? 1 : 0); // with its newline
+    if (modules[index] >= 0) {
+      add(modules[index], length);
+      return;
+    }
     let start = 0;
-    let owner = lineSource;
-    for (const [column, source] of segments) {
+    let owner = -1;
+    for (const [column, source] of segmentsOf[index]) {
       add(owner, column - start);
       start = column;
-      owner = source >= 0 ? source : lineSource;
+      owner = source;
     }
-    const newline = index < lines.length - 1 ? 1 : 0;
-    add(owner, line.length - start + newline);
+    add(owner, length - start);
   });
   const named = new Map();
   for (const [source, n] of totals) {
