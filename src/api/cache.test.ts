@@ -1,9 +1,9 @@
-import {ApolloClient, ApolloLink, InMemoryCache, type TypedDocumentNode} from '@apollo/client';
+import {ApolloClient, ApolloLink, gql, InMemoryCache, type TypedDocumentNode} from '@apollo/client';
 import {LocalState} from '@apollo/client/local-state';
 import {print, type DocumentNode} from 'graphql';
 import {of} from 'rxjs';
 
-import {createCache, dataIdFromObject} from './cache';
+import {createCache, cursorMerge, dataIdFromObject} from './cache';
 import {VisibilityFavoriteBookFragmentDoc} from './generated';
 import type * as Ops from './generated/operations';
 import {
@@ -235,6 +235,86 @@ describe('cursor merge of the viewed-books lists', () => {
 
     writeViewed(cache, {isReading: true, ...after}, [viewedEdge('z', 'c9')]);
     expect(viewedCursors(cache, {isReading: true})).toEqual(['c9']);
+  });
+
+  // The merge keeps the stored cursors of a list it built; a list that reached the store some
+  // other way must be read afresh, or a cursor it lost would still count as stored.
+  it.each<[string, (cache: InMemoryCache) => void]>([
+    ['restored from a copy', cache => cache.restore(cache.extract())],
+    [
+      'edited in place of the merge',
+      cache =>
+        cache.modify({
+          id: 'Reader:7',
+          fields: {
+            relayPaginatedViewedBooks: stored => {
+              const page = stored as {edges: {cursor: string}[]};
+              return {...page, edges: page.edges.filter(edge => edge.cursor !== 'c2')};
+            },
+          },
+        }),
+    ],
+    [
+      'extended by an optimistic page since removed',
+      cache => {
+        cache.recordOptimisticTransaction(
+          layer =>
+            writeViewed(layer as InMemoryCache, {isReading: true, after: 'c2'}, [
+              viewedEdge('c', 'c3'),
+            ]),
+          'optimistic-page',
+        );
+        cache.removeOptimistic('optimistic-page');
+      },
+    ],
+  ])('dedupes a next page against a list %s', (_label, change) => {
+    const cache = createCache();
+    writeViewed(cache, {isReading: true}, [viewedEdge('a', 'c1')]);
+    writeViewed(cache, {isReading: true, after: 'c1'}, [viewedEdge('b', 'c2')]);
+    change(cache);
+    const before = viewedCursors(cache, {isReading: true}) ?? [];
+    writeViewed(cache, {isReading: true, after: 'c9'}, [
+      viewedEdge('a', 'c1'),
+      viewedEdge('b', 'c2'),
+      viewedEdge('c', 'c3'),
+    ]);
+    expect(viewedCursors(cache, {isReading: true})).toEqual([
+      ...before,
+      ...['c1', 'c2', 'c3'].filter(cursor => !before.includes(cursor)),
+    ]);
+  });
+
+  it('reads the cursors of edges stored as entries of their own through the cache', () => {
+    const LIST: TypedDocumentNode<{list: {edges: {__typename: 'Edge'; cursor: string}[]}}> = gql`
+      query List($after: String) {
+        list(after: $after) {
+          edges {
+            cursor
+          }
+        }
+      }
+    `;
+    const cache = new InMemoryCache({
+      typePolicies: {
+        Query: {fields: {list: cursorMerge(false)}},
+        Edge: {keyFields: ['cursor']},
+      },
+    });
+    const edges = (...cursors: string[]) =>
+      cursors.map(cursor => ({__typename: 'Edge' as const, cursor}));
+    cache.writeQuery({query: LIST, data: {list: {edges: edges('c1', 'c2')}}});
+    cache.writeQuery({
+      query: LIST,
+      variables: {after: 'c2'},
+      data: {list: {edges: edges('c2', 'c3')}},
+    });
+    expect(cache.extract().ROOT_QUERY?.list).toEqual({
+      edges: [
+        {__ref: 'Edge:{"cursor":"c1"}'},
+        {__ref: 'Edge:{"cursor":"c2"}'},
+        {__ref: 'Edge:{"cursor":"c3"}'},
+      ],
+    });
   });
 
   it('keeps one list per isReading value, whatever the page size', () => {

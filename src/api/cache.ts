@@ -3,7 +3,6 @@ import {
   InMemoryCache,
   type FieldPolicy,
   type Reference,
-  type StoreObject,
   type TypePolicies,
 } from '@apollo/client';
 import {isReference} from '@apollo/client/utilities';
@@ -38,10 +37,24 @@ interface Edge {
   cursor?: string | null;
 }
 
+type StoredEdge = Edge | Reference;
+
 interface CursorPage {
-  edges?: (Edge | Reference)[] | null;
+  edges?: StoredEdge[] | null;
   pageInfo?: unknown;
 }
+
+type Cursor = string | null | undefined;
+
+/**
+ * The cursors of a stored edge list, kept from the merge that built the list so the next page
+ * does not read all of them again. Stored lists are never changed in place (a change is a new
+ * list), so a set stays right for as long as its list lives. Each set belongs to one list only:
+ * a merge takes the set from the list it extends and hands it, grown, to the list it returns; a
+ * list met without a set (restored from the persisted copy, written by `cache.modify`, or merged
+ * twice) has its set built from its edges.
+ */
+const cursorSets = new WeakMap<readonly StoredEdge[], Set<Cursor>>();
 
 /**
  * Cursor-paged lists: a request without `after` (first page, refetch) replaces the stored list;
@@ -56,10 +69,28 @@ export function cursorMerge(keyArgs: FieldPolicy['keyArgs']): FieldPolicy<Cursor
         return incoming;
       }
       const stored = existing.edges ?? [];
-      const cursorOf = (edge: Edge | Reference) => readField<string>('cursor', edge as StoreObject);
-      const known = new Set(stored.map(cursorOf));
-      const fresh = (incoming.edges ?? []).filter(edge => !known.has(cursorOf(edge)));
-      return {...incoming, pageInfo: incoming.pageInfo, edges: [...stored, ...fresh]};
+      const arriving = incoming.edges ?? [];
+      // Edges have no identity of their own, so they are stored inline as plain objects and their
+      // cursor is read straight off them; `readField` is left for an edge that is a reference,
+      // whose entry can change under the list, so such a list keeps no set.
+      const cursorOf = (edge: StoredEdge): Cursor =>
+        isReference(edge) ? readField<string>('cursor', edge) : edge.cursor;
+      // Only lists of plain edges get a set, so a list with one has been checked already.
+      let known = cursorSets.get(stored);
+      const plain =
+        !arriving.some(isReference) && (known !== undefined || !stored.some(isReference));
+      if (known) {
+        cursorSets.delete(stored);
+      } else {
+        known = new Set(stored.map(cursorOf));
+      }
+      const fresh = arriving.filter(edge => !known.has(cursorOf(edge)));
+      const edges = stored.concat(fresh);
+      if (plain) {
+        fresh.forEach(edge => known.add(cursorOf(edge)));
+        cursorSets.set(edges, known);
+      }
+      return {...incoming, pageInfo: incoming.pageInfo, edges};
     },
   };
 }

@@ -10,8 +10,8 @@
  * An inner theme overrides only the keys it sets; the rest keep the enclosing values. A key the
  * theme lacks, or a value its table does not hold, selects nothing: no error and no fallback.
  */
-import React, {type ReactNode} from 'react';
-import {css, ThemeProvider} from 'styled-components/native';
+import React, {useContext, type ReactNode} from 'react';
+import {css, ThemeContext, ThemeProvider} from 'styled-components/native';
 import theme from 'styled-theming';
 
 export interface VariantTheme {
@@ -56,4 +56,18 @@ export function VariantThemeProvider({
   children: ReactNode;
 }) {
   return <ThemeProvider theme={variantThemeOf(variant)}>{children}</ThemeProvider>;
+}
+
+/**
+ * The variant a part sees when it picks plain style records instead of running a provider (the
+ * parts that shelves draw by the dozen): its own keys, and for the keys it leaves unset those of
+ * the enclosing theme, as `VariantThemeProvider` would give it.
+ */
+export function useVariant(variant: VariantTheme | undefined): VariantTheme {
+  const enclosing = useContext(ThemeContext) as VariantTheme | undefined;
+  return {
+    type: variant?.type ?? enclosing?.type,
+    size: variant?.size ?? enclosing?.size,
+    mode: variant?.mode ?? enclosing?.mode,
+  };
 }

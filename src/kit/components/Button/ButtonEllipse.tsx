@@ -1,9 +1,10 @@
-import React from 'react';
-import type {StyleProp, ViewStyle} from 'react-native';
+import React, {memo} from 'react';
+import {TouchableOpacity, type StyleProp, type ViewStyle} from 'react-native';
 import type {IconName} from '../../tokens';
-import {VariantThemeProvider} from '../../shared/theme';
+import {useVariant} from '../../shared/theme';
+import {Icon} from '../Icon';
 import {Notification} from '../Notification';
-import {EllipseBody, EllipseGlyph} from './styles';
+import {ellipseBody, ellipseGlyph} from './iconStyles';
 
 export interface ButtonEllipseProps {
   type?: 'primary' | 'secondary';
@@ -19,7 +20,7 @@ export interface ButtonEllipseProps {
 }
 
 /** Circular 40 px glyph button with an optional number badge. */
-export function ButtonEllipse({
+function ButtonEllipseView({
   type,
   iconName,
   notification,
@@ -29,20 +30,21 @@ export function ButtonEllipse({
   testID,
   accessibilityLabel,
 }: ButtonEllipseProps) {
+  const body = ellipseBody(useVariant({type}).type);
   return (
-    <VariantThemeProvider theme={{type}}>
-      <EllipseBody
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        disabled={disabled}
-        onPress={onPress}
-        style={style}
-        testID={testID}>
-        <EllipseGlyph name={iconName} />
-        {notification ? (
-          <Notification variant={{type: 'number'}} notification={notification} absolute />
-        ) : null}
-      </EllipseBody>
-    </VariantThemeProvider>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      disabled={disabled}
+      onPress={onPress}
+      style={style ? [body, style] : body}
+      testID={testID}>
+      <Icon name={iconName} style={ellipseGlyph} />
+      {notification ? (
+        <Notification variant={{type: 'number'}} notification={notification} absolute />
+      ) : null}
+    </TouchableOpacity>
   );
 }
+
+export const ButtonEllipse = memo(ButtonEllipseView);

@@ -1,9 +1,10 @@
-import React from 'react';
-import type {StyleProp, ViewStyle} from 'react-native';
+import React, {memo} from 'react';
+import {TouchableOpacity, type StyleProp, type ViewStyle} from 'react-native';
 import type {IconName} from '../../tokens';
-import {VariantThemeProvider} from '../../shared/theme';
+import {useVariant} from '../../shared/theme';
+import {Icon} from '../Icon';
 import type {ButtonVariant} from './Button';
-import {ButtonIconBody, ButtonIconGlyph} from './styles';
+import {iconButtonLook} from './iconStyles';
 
 export interface ButtonIconProps {
   iconName: IconName;
@@ -15,12 +16,17 @@ export interface ButtonIconProps {
 }
 
 /** Glyph-only button; disabled it turns to a dark1 box but keeps full opacity. */
-export function ButtonIcon({iconName, variant, onPress, disabled, style, testID}: ButtonIconProps) {
+function ButtonIconView({iconName, variant, onPress, disabled, style, testID}: ButtonIconProps) {
+  const look = iconButtonLook(useVariant(variant), disabled);
   return (
-    <VariantThemeProvider theme={variant}>
-      <ButtonIconBody disabled={disabled} onPress={onPress} style={style} testID={testID}>
-        <ButtonIconGlyph name={iconName} />
-      </ButtonIconBody>
-    </VariantThemeProvider>
+    <TouchableOpacity
+      disabled={disabled}
+      onPress={onPress}
+      style={style ? [look.body, style] : look.body}
+      testID={testID}>
+      <Icon name={iconName} style={look.glyph} />
+    </TouchableOpacity>
   );
 }
+
+export const ButtonIcon = memo(ButtonIconView);

@@ -1,6 +1,7 @@
 /**
- * Styles of the three buttons. `Button` and `ButtonIcon` share the colour types; each styled part
- * lists fixed declarations, then its theme blocks, then its state blocks (a later block wins).
+ * Styles of the text button: each styled part lists fixed declarations, then its theme blocks,
+ * then its state blocks (a later block wins). `ButtonIcon` and `ButtonEllipse` draw the same
+ * colour types from plain records (`iconStyles.ts`).
  */
 import styled, {css} from 'styled-components/native';
 import {colors} from '../../tokens/palettes';
@@ -155,81 +156,4 @@ export const ButtonLabel = styled(TextCustom)`
 export const ButtonGlyph = styled(Icon)<GapProps>`
   ${typeContent}
   ${glyphSize}
-`;
-
-// ButtonIcon
-
-const buttonIconSize = byTheme('size', {
-  xLarge: css`
-    padding: ${spacing.insetMedium};
-    border-radius: ${radius.large};
-  `,
-  large: css`
-    padding: ${spacing.insetSmall};
-    border-radius: ${radius.large};
-  `,
-  medium: css`
-    padding: ${spacing.insetXsmall};
-    border-radius: ${radius.large};
-  `,
-  small: css`
-    padding: ${spacing.insetXxsmall};
-    border-radius: ${radius.medium};
-  `,
-});
-
-const buttonIconGlyphSize = byTheme('size', {
-  xLarge: css`
-    font-size: ${fontSize.xlarge};
-  `,
-  large: css`
-    font-size: ${fontSize.large};
-  `,
-  medium: css`
-    font-size: ${fontSize.large};
-  `,
-  small: css`
-    font-size: ${fontSize.small};
-  `,
-});
-
-export const ButtonIconBody = styled.TouchableOpacity<{disabled?: boolean}>`
-  align-items: center;
-  justify-content: center;
-  ${typeBox}
-  ${buttonIconSize}
-  ${({disabled}) => disabled && disabledBox}
-`;
-
-export const ButtonIconGlyph = styled(Icon)`
-  ${typeContent}
-  ${buttonIconGlyphSize}
-`;
-
-// ButtonEllipse: its look does not change when disabled.
-
-const ellipseType = byTheme('type', {
-  primary: css`
-    background-color: ${colors.white};
-    border: 1px solid ${colors.dark1};
-  `,
-  secondary: css`
-    background-color: ${colors.dark1};
-    border: 1px solid ${colors.dark1};
-  `,
-});
-
-export const EllipseBody = styled.TouchableOpacity`
-  width: 40px;
-  height: 40px;
-  border-radius: 20px;
-  padding: ${spacing.insetXsmall};
-  align-items: center;
-  justify-content: center;
-  ${ellipseType}
-`;
-
-export const EllipseGlyph = styled(Icon)`
-  font-size: ${fontSize.large};
-  color: ${colors.dark5};
 `;

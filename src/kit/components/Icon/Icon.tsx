@@ -1,7 +1,7 @@
 import React from 'react';
-import {TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
+import {Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
 import {icons, type IconName} from '../../tokens';
-import {IconText} from './styles';
+import {styles} from './styles';
 
 export interface IconProps {
   name: IconName;
@@ -27,9 +27,12 @@ export function glyphOf(name: string): string {
 
 export function Icon({name, style, onPress, touchableStyle, testID}: IconProps) {
   const glyph = (
-    <IconText style={style} testID={testID ?? `tarnel-icon-${name}`} allowFontScaling>
+    <Text
+      style={style ? [styles.glyph, style] : styles.glyph}
+      testID={testID ?? `tarnel-icon-${name}`}
+      allowFontScaling>
       {glyphOf(name)}
-    </IconText>
+    </Text>
   );
   if (!onPress) {
     return glyph;

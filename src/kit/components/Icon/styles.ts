@@ -1,6 +1,6 @@
-import styled from 'styled-components/native';
+import {StyleSheet} from 'react-native';
 
-export const IconText = styled.Text`
-  font-family: iconcombo;
-  background-color: transparent;
-`;
+// A plain record: every button and badge draws a glyph, so it must cost no more than a Text.
+export const styles = StyleSheet.create({
+  glyph: {fontFamily: 'iconcombo', backgroundColor: 'transparent'},
+});

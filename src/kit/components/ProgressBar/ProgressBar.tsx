@@ -1,6 +1,6 @@
-import React from 'react';
-import type {StyleProp, ViewStyle} from 'react-native';
-import {ProgressBarContainer, ProgressBarFilling} from './styles';
+import React, {memo, useMemo} from 'react';
+import {View, type StyleProp, type ViewStyle} from 'react-native';
+import {DEFAULT_HEIGHT, styles} from './styles';
 import {useProgressBar} from './useProgressBar';
 
 export interface ProgressBarProps {
@@ -10,20 +10,35 @@ export interface ProgressBarProps {
   customProps?: {backgroundColor?: string; height?: number; barColor?: string};
 }
 
-export function ProgressBar({percentage, style, customProps}: ProgressBarProps) {
+function ProgressBarView({percentage, style, customProps}: ProgressBarProps) {
   const {percentageValue} = useProgressBar(percentage);
+  const height = customProps?.height || DEFAULT_HEIGHT;
+  const trackColor = customProps?.backgroundColor ?? null;
+  const barColor = customProps?.barColor ?? null;
+  const track = useMemo(
+    () => [
+      styles.track,
+      height === DEFAULT_HEIGHT && trackColor === null
+        ? undefined
+        : {height, ...(trackColor === null ? {} : {backgroundColor: trackColor})},
+      style,
+    ],
+    [height, trackColor, style],
+  );
+  const filling = useMemo(
+    () => [
+      styles.filling,
+      {width: `${percentageValue}%` as const},
+      barColor === null ? undefined : {backgroundColor: barColor},
+    ],
+    [percentageValue, barColor],
+  );
+  const value = useMemo(() => ({min: 0, max: 100, now: percentageValue}), [percentageValue]);
   return (
-    <ProgressBarContainer
-      $height={customProps?.height || 8}
-      $color={customProps?.backgroundColor}
-      style={style}
-      testID="progressbar"
-      accessibilityValue={{min: 0, max: 100, now: percentageValue}}>
-      <ProgressBarFilling
-        $percentage={percentageValue}
-        $color={customProps?.barColor}
-        testID={`progressbar-${percentageValue}`}
-      />
-    </ProgressBarContainer>
+    <View style={track} testID="progressbar" accessibilityValue={value}>
+      <View style={filling} testID={`progressbar-${percentageValue}`} />
+    </View>
   );
 }
+
+export const ProgressBar = memo(ProgressBarView);
