@@ -5,7 +5,8 @@ import {manifest} from '../config/manifest';
 import {settings} from '../config/settings';
 import {files} from '../platform/files';
 import {createCache} from './cache';
-import {createCachePersistence, createFileCopy} from './cachePersistence';
+import {createCachePersistence, createFileCopy, persistFor, sessionTag} from './cachePersistence';
+import {getToken} from './getToken';
 import {createLinkChain} from './links';
 
 /*
@@ -25,6 +26,7 @@ export const cachePersistence = createCachePersistence({
     files,
     directory: files.cachesDirectoryPath,
     version: manifest.version,
+    session: async () => sessionTag(await getToken()),
   }),
 });
 
@@ -37,6 +39,6 @@ export const client = new ApolloClient({
 });
 
 // Sign-out clears the store; the clear ends only once the copy is gone.
-client.onClearStore(() => cachePersistence.purge());
+persistFor(client, cachePersistence);
 
 export default client;
