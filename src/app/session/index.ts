@@ -4,6 +4,7 @@ export {getLocalStorageItem, setLocalStorageItem} from './localStorage';
 export {
   LEGACY_TOKEN_CLOSED_KEY,
   SESSION_TOKEN_KEY,
+  describeError,
   hasStoredSession,
   migrateSessionToken,
   readSessionToken,
