@@ -4,7 +4,6 @@ import {of} from 'rxjs';
 import {files} from '../platform/files';
 import {deviceFiles} from '../../test/deviceFiles';
 import {expectConsole} from '../../test/failOnConsole';
-import {mainMe} from '../app/user/fixtures';
 import {createCache} from './cache';
 import {
   CACHE_COPY_KEY,
@@ -14,7 +13,6 @@ import {
   type FileCopyOptions,
 } from './cachePersistence';
 import {LoginWithUserAndPasswordMutation} from './mutations';
-import {UserDataMainQuery} from './queries';
 
 const {files: __files, reset} = deviceFiles();
 
@@ -249,13 +247,35 @@ describe('clearing the store', () => {
   });
 });
 
+const USER = gql`
+  query UserTokens {
+    me {
+      id
+      name
+      apiToken
+      accessToken
+      reader {
+        id
+        sessionToken
+      }
+    }
+  }
+`;
+
 describe('what the copy holds', () => {
-  const me = mainMe({apiToken: 'api-7d1e-secret', accessToken: 'QRL-9931-secret'});
+  const me = {
+    __typename: 'CurrentUser',
+    id: '18273',
+    name: 'Ana Clara Souza',
+    apiToken: 'api-7d1e-secret',
+    accessToken: 'QRL-9931-secret',
+    reader: {__typename: 'Reader', id: '99120', sessionToken: null},
+  };
 
   it('no token value and no mutation result, and a restored record reads its tokens as ""', async () => {
     const first = start();
     await first.persistence.restored;
-    first.cache.writeQuery({query: UserDataMainQuery, data: {me}});
+    first.cache.writeQuery({query: USER, data: {me}});
     // Where the client writes a mutation's answer.
     first.cache.write({
       dataId: 'ROOT_MUTATION',
@@ -269,14 +289,15 @@ describe('what the copy holds', () => {
     expect(text).not.toMatch(/secret|leitura123/);
     expect(storedCopy().ROOT_MUTATION).toBeUndefined();
     // What is in memory keeps its values.
-    expect(first.cache.readQuery({query: UserDataMainQuery})?.me.apiToken).toBe('api-7d1e-secret');
+    expect(first.cache.readQuery<{me: typeof me}>({query: USER})?.me.apiToken).toBe(
+      'api-7d1e-secret',
+    );
 
     const next = start();
     await next.persistence.restored;
-    expect(next.cache.readQuery({query: UserDataMainQuery})?.me).toEqual({
-      ...me,
-      apiToken: '',
-      accessToken: '',
+    // Known but empty; a token field that was null stays null.
+    expect(next.cache.readQuery({query: USER})).toEqual({
+      me: {...me, apiToken: '', accessToken: ''},
     });
   });
 
