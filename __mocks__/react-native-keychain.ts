@@ -1,5 +1,9 @@
-// In-memory keychain: one entry per service, like the real Keystore-backed store.
-const entries = new Map<string, {username: string; password: string}>();
+// In-memory keychain: one entry per service, like the real Keystore-backed store. The entries
+// live on globalThis so that, like the Keystore, they outlive a module registry reset (a restart).
+const keystore = globalThis as {
+  __keychainEntries?: Map<string, {username: string; password: string}>;
+};
+const entries = (keystore.__keychainEntries ??= new Map());
 
 const serviceOf = (options?: {service?: string}) => options?.service ?? 'default';
 

@@ -11,7 +11,12 @@
 import {manifest} from '../src/config/manifest';
 import {files} from '../src/platform/files';
 import {createCache} from '../src/api/cache';
-import {CACHE_COPY_KEY, createCachePersistence, createFileCopy} from '../src/api/cachePersistence';
+import {
+  CACHE_COPY_KEY,
+  createCachePersistence,
+  createFileCopy,
+  sessionTag,
+} from '../src/api/cachePersistence';
 import {GetAllBookDetailsQuery, ViewedBooksByRelayQuery} from '../src/api/queries';
 import {compare, report, timed, timedAsync} from './compare';
 
@@ -21,7 +26,9 @@ const READING = 1000;
 const COMPLETED = 600;
 const directory = files.cachesDirectoryPath;
 const path = `${directory}/${CACHE_COPY_KEY}`;
-const storage = () => createFileCopy({files, directory, version: manifest.version});
+// One signed-in session writes the copy and restores it.
+const session = async () => sessionTag('bench-session-token');
+const storage = () => createFileCopy({files, directory, version: manifest.version, session});
 
 const edge = (index: number) => {
   const slug = `livro-${index}-uma-historia-para-ler-na-escola`;

@@ -9,8 +9,10 @@ import {
   CACHE_COPY_KEY,
   createCachePersistence,
   createFileCopy,
+  sessionTag,
   type FileCopyOptions,
 } from './cachePersistence';
+import {LoginWithUserAndPasswordMutation} from './mutations';
 
 const {files: __files, reset} = deviceFiles();
 
@@ -76,11 +78,17 @@ const start = ({
   version = '4.5.4',
   debounce = 0,
   fileSystem = files as FileCopyOptions['files'],
+  session = 'session-a',
 } = {}) => {
   const cache = createCache();
   const persistence = createCachePersistence({
     cache,
-    storage: createFileCopy({files: fileSystem, directory: DIR, version}),
+    storage: createFileCopy({
+      files: fileSystem,
+      directory: DIR,
+      version,
+      session: async () => session,
+    }),
     debounce,
   });
   const client = new ApolloClient({
@@ -102,7 +110,7 @@ describe('persisted copy', () => {
     await first.persistence.restored;
     writeBook(first.cache, 'dom-casmurro', 'Dom Casmurro');
     await settle();
-    expect(__files.get(PATH)?.startsWith('quorel-cache 4.5.4\n')).toBe(true);
+    expect(__files.get(PATH)?.startsWith('quorel-cache 4.5.4 session-a\n')).toBe(true);
     expect(PATH.startsWith(files.documentDirectoryPath)).toBe(false);
 
     const second = start();
@@ -236,5 +244,114 @@ describe('clearing the store', () => {
     await Promise.all([clearing, persistence.restored]);
     expect(cache.extract()).toEqual({});
     expect(__files.has(PATH)).toBe(false);
+  });
+});
+
+const USER = gql`
+  query UserTokens {
+    me {
+      id
+      name
+      apiToken
+      accessToken
+      reader {
+        id
+        sessionToken
+      }
+    }
+  }
+`;
+
+describe('what the copy holds', () => {
+  const me = {
+    __typename: 'CurrentUser',
+    id: '18273',
+    name: 'Ana Clara Souza',
+    apiToken: 'api-7d1e-secret',
+    accessToken: 'QRL-9931-secret',
+    reader: {__typename: 'Reader', id: '99120', sessionToken: null},
+  };
+
+  it('no token value and no mutation result, and a restored record reads its tokens as ""', async () => {
+    const first = start();
+    await first.persistence.restored;
+    first.cache.writeQuery({query: USER, data: {me}});
+    // Where the client writes a mutation's answer.
+    first.cache.write({
+      dataId: 'ROOT_MUTATION',
+      query: LoginWithUserAndPasswordMutation,
+      variables: {login: 'ana.souza', password: 'leitura123'},
+      result: {login: {__typename: 'SessionToken', token: 'session-5a1f-secret'}},
+    });
+    await settle();
+
+    const text = __files.get(PATH)!;
+    expect(text).not.toMatch(/secret|leitura123/);
+    expect(storedCopy().ROOT_MUTATION).toBeUndefined();
+    // What is in memory keeps its values.
+    expect(first.cache.readQuery<{me: typeof me}>({query: USER})?.me.apiToken).toBe(
+      'api-7d1e-secret',
+    );
+
+    const next = start();
+    await next.persistence.restored;
+    // Known but empty; a token field that was null stays null.
+    expect(next.cache.readQuery({query: USER})).toEqual({
+      me: {...me, apiToken: '', accessToken: ''},
+    });
+  });
+
+  it.each([
+    ['another session', 'session-b'],
+    ['no session', ''],
+  ])('is not restored under %s, and is deleted', async (_, session) => {
+    const first = start();
+    await first.persistence.restored;
+    writeBook(first.cache, 'iracema', 'Iracema');
+    await settle();
+
+    const next = start({session});
+    await next.persistence.restored;
+    expect(readBook(next.cache, 'iracema')).toBeUndefined();
+    expect(__files.has(PATH)).toBe(false);
+  });
+
+  it('is not written while no one is signed in', async () => {
+    const {cache, persistence} = start({session: ''});
+    await persistence.restored;
+    writeBook(cache, 'iracema', 'Iracema');
+    await settle();
+    expect(__files.has(PATH)).toBe(false);
+  });
+
+  it('tags sessions apart without holding the token', () => {
+    const token = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxODQyIn0.c2lnbmF0dXJl';
+    expect(sessionTag(token)).toBe(sessionTag(token));
+    expect(sessionTag(token)).not.toBe(sessionTag(`${token}x`));
+    expect(token).not.toContain(sessionTag(token));
+    expect(sessionTag('')).toBe('');
+    expect(sessionTag(null)).toBe('');
+  });
+});
+
+describe('discarding the copy after a failure', () => {
+  it('deletes it and writes none until the store is cleared', async () => {
+    const {cache, persistence, client} = start();
+    await persistence.restored;
+    writeBook(cache, 'iracema', 'Iracema');
+    await settle();
+    expect(__files.has(PATH)).toBe(true);
+
+    await persistence.discard();
+    expect(__files.has(PATH)).toBe(false);
+    writeBook(cache, 'o-cortico', 'O Cortiço');
+    await settle();
+    expect(__files.has(PATH)).toBe(false);
+
+    await client.clearStore();
+    writeBook(cache, 'dom-casmurro', 'Dom Casmurro');
+    await settle();
+    expect(Object.keys(storedCopy())).toEqual(expect.arrayContaining(['Book:dom-casmurro']));
+    expect(storedCopy()['Book:o-cortico']).toBeUndefined();
   });
 });

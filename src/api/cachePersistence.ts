@@ -1,4 +1,4 @@
-import type {ApolloCache, InMemoryCache, NormalizedCacheObject} from '@apollo/client';
+import type {ApolloCache, ApolloClient, InMemoryCache, NormalizedCacheObject} from '@apollo/client';
 import {CachePersistor, type PersistentStorage} from 'apollo3-cache-persist';
 
 import type {Files} from '../platform/files';
@@ -11,13 +11,20 @@ import type {Files} from '../platform/files';
  * on very large rows and has a quota, so a big cache copy there would make those writes fail.
  *
  * Rules on top of apollo3-cache-persist:
- * - the file starts with the app version that wrote it; a copy of another version is dropped;
+ * - the file starts with the app version and a tag of the session that wrote it; a copy of another
+ *   version or another session (or written while no one was signed in) is dropped, so a copy that
+ *   a sign-out failed to delete never opens under the next user;
+ * - the copy holds no secret: token fields are written as "" (read back as known but empty, so the
+ *   restored answers stay whole and the app asks the server for them again), and the mutation
+ *   results, whose arguments carry passwords and tokens, are not written at all;
  * - no copy is written until the restore at start-up has ended, so an early write cannot
  *   replace the stored copy with the near-empty cache of a cold start;
  * - the library's restore replaces the whole cache, so entries that reached the cache while the
  *   file was being read are written back over the restored copy (fresher answers win);
  * - a store clear while the restore is running wins over the restore;
- * - file operations run one at a time, so a purge cannot be overtaken by a write in flight.
+ * - file operations run one at a time, so a purge cannot be overtaken by a write in flight;
+ * - after a screen failed (`discard`), the copy is deleted and nothing is written until the store
+ *   is cleared: what failed may still be in the cache.
  */
 
 export const CACHE_COPY_KEY = 'graphql-cache.json';
@@ -29,11 +36,35 @@ export interface FileCopyOptions {
   directory: string;
   /** The app version; a copy written by another version is not restored. */
   version: string;
+  /** The tag of the current session, "" when no one is signed in; read at each file operation. */
+  session: () => Promise<string>;
 }
 
-/** Storage for the persistor: one file per key, headed by the app version. */
-export function createFileCopy({files, directory, version}: FileCopyOptions): CacheCopy {
-  const header = `quorel-cache ${version}\n`;
+/**
+ * A short tag of a session token, for telling sessions apart. It is a 53-bit hash: it cannot be
+ * turned back into the token, and a token of the usual length cannot be found from it.
+ */
+export function sessionTag(token: string | null | undefined): string {
+  if (!token) {
+    return '';
+  }
+  /* eslint-disable no-bitwise -- a hash is bit arithmetic (cyrb53) */
+  let h1 = 0xdeadbeef;
+  let h2 = 0x41c6ce57;
+  for (let i = 0; i < token.length; i++) {
+    const c = token.charCodeAt(i);
+    h1 = Math.imul(h1 ^ c, 2654435761);
+    h2 = Math.imul(h2 ^ c, 1597334677);
+  }
+  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
+  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
+  return (4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(36);
+  /* eslint-enable no-bitwise */
+}
+
+/** Storage for the persistor: one file per key, headed by the app version and the session. */
+export function createFileCopy({files, directory, version, session}: FileCopyOptions): CacheCopy {
+  const headerOf = (tag: string) => `quorel-cache ${version} ${tag}\n`;
   const pathOf = (key: string) => `${directory}/${key}`;
   let tail: Promise<unknown> = Promise.resolve();
   const inTurn = <T>(op: () => Promise<T>): Promise<T> => {
@@ -49,8 +80,10 @@ export function createFileCopy({files, directory, version}: FileCopyOptions): Ca
         if (!(await files.exists(path))) {
           return null;
         }
+        const tag = await session();
+        const header = headerOf(tag);
         const text = await files.readText(path);
-        if (!text.startsWith(header)) {
+        if (tag === '' || !text.startsWith(header)) {
           await files.unlink(path);
           return null;
         }
@@ -59,7 +92,13 @@ export function createFileCopy({files, directory, version}: FileCopyOptions): Ca
     setItem: (key, value) =>
       inTurn(async () => {
         try {
-          await files.writeText(pathOf(key), header + value);
+          const tag = await session();
+          if (tag === '') {
+            // Nobody to restore it for.
+            await files.unlink(pathOf(key));
+            return;
+          }
+          await files.writeText(pathOf(key), headerOf(tag) + value);
         } catch (error) {
           // The next write tries again; the app works without a copy.
           console.warn('GraphQL cache copy not written', error);
@@ -84,6 +123,39 @@ function onCacheChange(cache: ApolloCache, onWrite: () => void): () => void {
     };
   }
   return () => originals.forEach(([name, original]) => (target[name] = original));
+}
+
+const isTokenField = (storeFieldName: string) =>
+  /token$/i.test(storeFieldName.replace(/[(:].*$/s, ''));
+
+// Token fields of an entry, also in objects stored inside it, become "" (null stays null).
+function withoutTokens(value: unknown): unknown {
+  if (Array.isArray(value)) {
+    return value.map(withoutTokens);
+  }
+  if (value === null || typeof value !== 'object') {
+    return value;
+  }
+  return Object.fromEntries(
+    Object.entries(value).map(([field, item]) => [
+      field,
+      isTokenField(field) && item !== null && item !== undefined ? '' : withoutTokens(item),
+    ]),
+  );
+}
+
+/**
+ * What the copy may hold of the cache: every entry with its token fields emptied, and no mutation
+ * results (their arguments carry passwords and tokens; no query reads them back).
+ */
+export function copyWithoutSecrets(data: NormalizedCacheObject): NormalizedCacheObject {
+  const copy: NormalizedCacheObject = {};
+  for (const [id, entry] of Object.entries(data)) {
+    if (id !== 'ROOT_MUTATION' && entry !== undefined) {
+      copy[id] = withoutTokens(entry) as typeof entry;
+    }
+  }
+  return copy;
 }
 
 /** Puts `copy` into the cache, keeping every field that is already there. */
@@ -112,8 +184,13 @@ export interface CachePersistence {
   persistor: CachePersistor<NormalizedCacheObject>;
   /** Ends when the start-up restore has ended, restored or not. Never rejects. */
   restored: Promise<void>;
-  /** Deletes the copy (after any write in flight). */
+  /** Deletes the copy (after any write in flight); writing goes on with the emptied cache. */
   purge(): Promise<void>;
+  /**
+   * Deletes the copy and writes none until the next purge: after a failure, the cache in memory
+   * may hold the answer that failed, and the next start must not meet it again.
+   */
+  discard(): Promise<void>;
 }
 
 /** Creates the persistor and starts the restore; nothing has to wait for it. */
@@ -125,12 +202,13 @@ export function createCachePersistence({
   let restoring = true;
   let writtenWhileRestoring = false;
   let cleared = false;
+  let discarded = false;
   let fire: () => void = () => undefined;
 
   // The persistor only calls extract() and restore(). Its restore goes through restoreUnder, and
   // is skipped when the store was cleared while the copy was being read.
   const view = {
-    extract: () => cache.extract(),
+    extract: () => copyWithoutSecrets(cache.extract()),
     restore: (copy: NormalizedCacheObject) => {
       if (!cleared) {
         restoreUnder(cache, copy);
@@ -165,8 +243,10 @@ export function createCachePersistence({
       // Logged by the persistor. A broken copy means an empty cache: the app asks the server.
     } finally {
       restoring = false;
-      persistor.resume();
-      if (writtenWhileRestoring) {
+      if (!discarded) {
+        persistor.resume();
+      }
+      if (writtenWhileRestoring && !discarded) {
         fire();
       }
     }
@@ -175,9 +255,34 @@ export function createCachePersistence({
   return {
     persistor,
     restored,
-    purge: () => {
+    purge: async () => {
       cleared = true;
+      await persistor.purge();
+      if (discarded && !restoring) {
+        discarded = false;
+        persistor.resume();
+      }
+    },
+    discard: () => {
+      discarded = true;
+      cleared = true;
+      persistor.pause();
       return persistor.purge();
     },
   };
 }
+
+const copies = new WeakMap<ApolloClient, CachePersistence>();
+
+/** Ties a copy to its client: clearing the client's store purges the copy (and ends after it). */
+export function persistFor(client: ApolloClient, persistence: CachePersistence): void {
+  copies.set(client, persistence);
+  client.onClearStore(() => persistence.purge());
+}
+
+/**
+ * After a screen failed: the client's copy is deleted and none is written until the store is
+ * cleared, so an answer that made the app fail costs one failure, not one at every start.
+ */
+export const discardCopyOf = (client: ApolloClient): Promise<void> =>
+  copies.get(client)?.discard() ?? Promise.resolve();

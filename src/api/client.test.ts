@@ -15,6 +15,7 @@ import {expectConsole} from '../../test/failOnConsole';
 import {secureStorage} from '../platform/secureStorage';
 import {createCache} from './cache';
 import {createLinkChain} from './links';
+import {nextSessionGeneration, SessionChangedError} from './sessionGeneration';
 
 // The client reads its endpoint from the settings when it is loaded; the fixture server gets a
 // free port first.
@@ -303,6 +304,27 @@ describe('the link chain with other transports', () => {
       .mutate({mutation: upload('uploadReadingFluencyAudio'), variables: variables ?? {}})
       .catch((e: unknown) => e);
     expect(ServerParseError.is(error)).toBe(true);
+  });
+
+  it('drops an answer sent under an earlier session: no write into the new session', async () => {
+    let answer!: () => void;
+    const client = clientOver(
+      () =>
+        new Promise<Response>(resolve => {
+          answer = () =>
+            resolve(
+              Response.json({data: {me: {__typename: 'CurrentUser', id: '1', name: 'Antiga'}}}),
+            );
+        }),
+    );
+    const asked = client
+      .query({query: READER_NAME, fetchPolicy: 'network-only'})
+      .catch((e: unknown) => e);
+    await new Promise(resolve => setTimeout(resolve, 0));
+    nextSessionGeneration();
+    answer();
+    expect(await asked).toBeInstanceOf(SessionChangedError);
+    expect(client.cache.extract()).toEqual({});
   });
 
   it('gives the caller only the first of two results, then completes', async () => {

@@ -5,7 +5,8 @@ import {manifest} from '../config/manifest';
 import {settings} from '../config/settings';
 import {files} from '../platform/files';
 import {createCache} from './cache';
-import {createCachePersistence, createFileCopy} from './cachePersistence';
+import {createCachePersistence, createFileCopy, persistFor, sessionTag} from './cachePersistence';
+import {getToken} from './getToken';
 import {createLinkChain} from './links';
 
 /*
@@ -17,26 +18,38 @@ import {createLinkChain} from './links';
 
 export const GRAPHQL_URI = `${settings.webPlatformHost}/graphql`;
 
-export const cache = createCache();
+export interface AppClientOptions {
+  /** Only tests replace the transport. */
+  fetch?: typeof fetch;
+  /** Milliseconds to gather cache writes into one write of the copy. */
+  debounce?: number;
+}
 
-export const cachePersistence = createCachePersistence({
-  cache,
-  storage: createFileCopy({
-    files,
-    directory: files.cachesDirectoryPath,
-    version: manifest.version,
-  }),
-});
+/** The client with its cache and the cache's persisted copy, whose restore starts at once. */
+export function createAppClient({fetch, debounce}: AppClientOptions = {}) {
+  const cache = createCache();
+  const cachePersistence = createCachePersistence({
+    cache,
+    storage: createFileCopy({
+      files,
+      directory: files.cachesDirectoryPath,
+      version: manifest.version,
+      session: async () => sessionTag(await getToken()),
+    }),
+    debounce,
+  });
+  const client = new ApolloClient({
+    link: createLinkChain({uri: GRAPHQL_URI, fetch}),
+    cache,
+    localState: new LocalState(),
+    // The devtools hook reads browser globals that React Native does not have.
+    devtools: {enabled: false},
+  });
+  // Sign-out clears the store; the clear ends only once the copy is gone.
+  persistFor(client, cachePersistence);
+  return {client, cache, cachePersistence};
+}
 
-export const client = new ApolloClient({
-  link: createLinkChain({uri: GRAPHQL_URI}),
-  cache,
-  localState: new LocalState(),
-  // The devtools hook reads browser globals that React Native does not have.
-  devtools: {enabled: false},
-});
-
-// Sign-out clears the store; the clear ends only once the copy is gone.
-client.onClearStore(() => cachePersistence.purge());
+export const {client, cache, cachePersistence} = createAppClient();
 
 export default client;

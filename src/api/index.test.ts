@@ -1,6 +1,8 @@
 import {gql} from '@apollo/client';
 
 import {deviceFiles} from '../../test/deviceFiles';
+import {secureStorage} from '../platform/secureStorage';
+import {sessionTag} from './cachePersistence';
 
 const {files: __files, reset} = deviceFiles();
 const BOOK = gql`
@@ -13,8 +15,9 @@ const BOOK = gql`
 `;
 
 const COPY_PATH = '/data/user/0/app.quorel/cache/graphql-cache.json';
-const copyOf = (version: string) =>
-  `quorel-cache ${version}\n` +
+const SESSION = 'session-of-ana';
+const copyOf = (version: string, session = SESSION) =>
+  `quorel-cache ${version} ${sessionTag(session)}\n` +
   JSON.stringify({
     ROOT_QUERY: {__typename: 'Query', 'book({"slug":"iracema"})': {__ref: 'Book:iracema'}},
     'Book:iracema': {__typename: 'Book', slug: 'iracema', name: 'Iracema'},
@@ -33,7 +36,10 @@ const readTitle = (api: typeof import('./index')) =>
   api.client.readQuery<{book: {name: string}}>({query: BOOK, variables: {slug: 'iracema'}})?.book
     .name;
 
-beforeEach(() => reset());
+beforeEach(async () => {
+  reset();
+  await secureStorage.setItem('@RNAuth:token', SESSION);
+});
 
 describe('the API module', () => {
   it('exports one client, named and default', () => {
@@ -54,6 +60,18 @@ describe('the API module', () => {
     const api = load();
     await api.cachePersistence.restored;
     expect(readTitle(api)).toBeUndefined();
+  });
+
+  it.each([
+    ['another session', 'session-of-bruno'],
+    ['no session', ''],
+  ])('does not restore a copy written under %s, and deletes it', async (_, token) => {
+    __files.set(COPY_PATH, copyOf('4.5.4'));
+    await secureStorage.setItem('@RNAuth:token', token);
+    const api = load();
+    await api.cachePersistence.restored;
+    expect(readTitle(api)).toBeUndefined();
+    expect(__files.has(COPY_PATH)).toBe(false);
   });
 
   it('purges the copy on clear-store, so the next start is empty', async () => {

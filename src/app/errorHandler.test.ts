@@ -1,7 +1,22 @@
 import {log, recordError, setAttribute} from '@react-native-firebase/crashlytics';
-import {errorHandler, formatCrashDate, redactSecrets} from './errorHandler';
+import {
+  errorHandler,
+  formatCrashDate,
+  redactError,
+  redactSecrets,
+  rememberSecret,
+} from './errorHandler';
 
 const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.Mock;
+
+/** All that reached crash reporting, as one text. */
+const everythingReported = () =>
+  JSON.stringify([
+    mocked(log).mock.calls,
+    mocked(setAttribute).mock.calls,
+    mocked(recordError).mock.calls[0][1].message,
+    mocked(recordError).mock.calls[0][1].stack,
+  ]);
 
 describe('errorHandler', () => {
   beforeEach(() => {
@@ -41,12 +56,7 @@ describe('errorHandler', () => {
     error.stack = `Error: ${error.message}\n    at load (https://x/direct-login?api_token=s3cr3t:1:2)`;
     errorHandler(error);
 
-    const sent = JSON.stringify([
-      mocked(log).mock.calls,
-      mocked(setAttribute).mock.calls,
-      mocked(recordError).mock.calls[0][1].message,
-      mocked(recordError).mock.calls[0][1].stack,
-    ]);
+    const sent = everythingReported();
     expect(sent).not.toContain('s3cr3t');
     expect(mocked(log).mock.calls[0][1]).toBe(
       'Request to https://leitor.example/reader?slug=o-menino&token=[redacted]&x=1 failed (Bearer [redacted])',
@@ -66,8 +76,58 @@ describe('formatCrashDate', () => {
   });
 });
 
+// The secrets of a signed-in run: the session token and the user's API token and access code.
+const SESSION = 'sess-9f8e7d6c5b4a3210ffee';
+const API_TOKEN = 'api-4c1d2e3f4a5b6c7d8e9f';
+const ACCESS_CODE = 'QRL-4821-XK';
+
+// Seven ways a token reaches an error's text.
+const TOKEN_BEARING = [
+  ['a bearer header', `Request failed: {"authorization":"Bearer ${SESSION}"}`],
+  ['a token link', `Unhandled link app.quorel://auth?token=${SESSION}&x=1`],
+  ['a direct-login address', `Load failed: /direct-login?api_token=${API_TOKEN}&url=%2Fonboarding`],
+  ['a JSON object', `Bad record {"me":{"apiToken":"${API_TOKEN}","accessToken":"${ACCESS_CODE}"}}`],
+  [
+    'an object printed without quotes',
+    `Bad record me: {apiToken: ${API_TOKEN}, accessToken: ${ACCESS_CODE}}`,
+  ],
+  ['prose', `The server said: token ${SESSION} rejected`],
+  ['a bare value', `Cannot find ${API_TOKEN} in ${ACCESS_CODE}`],
+];
+
+describe('errorHandler with the secrets of the run known', () => {
+  beforeAll(() => [SESSION, API_TOKEN, ACCESS_CODE].forEach(rememberSecret));
+  beforeEach(() => jest.clearAllMocks());
+
+  it.each(TOKEN_BEARING)('sends no token of %s', (_, message) => {
+    const error = new TypeError(message);
+    error.stack = `TypeError: ${message}\n    at render (bundle.js:1:2)\n    at ${message} (bundle.js:3:4)`;
+    errorHandler(error);
+    const sent = everythingReported();
+    for (const secret of [SESSION, API_TOKEN, ACCESS_CODE]) {
+      expect(sent).not.toContain(secret);
+    }
+    expect(sent).toContain('[redacted]');
+  });
+
+  it.each(TOKEN_BEARING)('takes the tokens of %s out of the error itself', (_, message) => {
+    const error = new Error(message);
+    redactError(error);
+    expect(`${error.message}\n${error.stack}`).not.toMatch(
+      new RegExp([SESSION, API_TOKEN, ACCESS_CODE].join('|')),
+    );
+  });
+});
+
 describe('redactSecrets', () => {
   it.each([
+    // Tokens this run never saw, found by their shape alone.
+    [`me: {apiToken: unknown-token-value, id: 1}`, 'me: {apiToken: [redacted], id: 1}'],
+    [`{token: 'zz-unknown-zz'}`, `{token: '[redacted]'}`],
+    ['token 0123456789abcdefXYZ rejected', 'token [redacted] rejected'],
+    // Texts about tokens that are no secret keep their detail.
+    ['JSON Parse error: Unexpected token: <', 'JSON Parse error: Unexpected token: <'],
+    ['Unexpected token < in JSON at position 0', 'Unexpected token < in JSON at position 0'],
     ['Unexpected token : in JSON at position 5', 'Unexpected token : in JSON at position 5'],
     ['{"apiToken":"abc","id":1}', '{"apiToken":"[redacted]","id":1}'],
     ['app.quorel://auth?token=ab%2Fc&d=2', 'app.quorel://auth?token=[redacted]&d=2'],

@@ -10,18 +10,70 @@ export function formatCrashDate(date: Date): string {
 }
 
 // Crash reports leave the device: a session or API token must never be in them, neither as a
-// bearer header nor as a parameter of a URL (reader, direct-login and deep-link URLs carry one).
+// bearer header nor as a parameter of a URL (reader, direct-login and deep-link URLs carry one),
+// nor as a field of a printed object or a word of a sentence.
 const secretPatterns: [RegExp, string][] = [
   [/(bearer\s+)[\w.~+/=-]+/gi, '$1[redacted]'],
   [/([\w-]*token[\w-]*=)[^\s&#"']+/gi, '$1[redacted]'],
   [/(["'][\w-]*token[\w-]*["']\s*:\s*["'])[^"']+/gi, '$1[redacted]'],
+  // An object printed without quotes: "{apiToken: abc}", "me: {token: 'abc'}". A bare "token:"
+  // counts only right after "{", "," or "(", so "Unexpected token: <" keeps its detail.
+  [
+    /((?:\b[\w-]+token|[{,(]\s*token)[\w-]*:\s*['"]?)(?!\[redacted\])[^\s,;'"}\])]+/gi,
+    '$1[redacted]',
+  ],
+  // Prose: "token 4f9c…e2 rejected". Only a long run, so "Unexpected token <" stays readable.
+  [/(\btoken\s+)(?!\[redacted\])[\w.~+/=-]{16,}/gi, '$1[redacted]'],
 ];
 
+// Shorter values are too common to be found by value without blanking unrelated text.
+const MIN_SECRET_LENGTH = 6;
+const MAX_SECRETS = 16;
+const knownSecrets: string[] = [];
+
+/**
+ * Makes a secret of this run (the session token, the user's API token and access code) known to
+ * the redaction, so it is taken out of reports wherever it appears, in whatever form.
+ */
+export function rememberSecret(value: string | null | undefined): void {
+  if (typeof value !== 'string' || value.length < MIN_SECRET_LENGTH) {
+    return;
+  }
+  const at = knownSecrets.indexOf(value);
+  if (at >= 0) {
+    knownSecrets.splice(at, 1);
+  }
+  knownSecrets.unshift(value);
+  knownSecrets.length = Math.min(knownSecrets.length, MAX_SECRETS);
+}
+
 export function redactSecrets(text: string): string {
+  // Longest first, so a secret that contains another is taken out whole.
+  const byValue = [...knownSecrets]
+    .sort((a, b) => b.length - a.length)
+    .reduce((out, secret) => out.split(secret).join('[redacted]'), text);
   return secretPatterns.reduce(
     (out, [pattern, replacement]) => out.replace(pattern, replacement),
-    text,
+    byValue,
   );
+}
+
+/**
+ * Takes secrets out of the error object itself. An error caught by a boundary is printed and
+ * reported by the platform as well, from the object, after the boundary has seen it.
+ */
+export function redactError(error: unknown): void {
+  if (!(error instanceof Error)) {
+    return;
+  }
+  try {
+    error.message = redactSecrets(error.message);
+    if (typeof error.stack === 'string') {
+      error.stack = redactSecrets(error.stack);
+    }
+  } catch {
+    // A frozen error keeps its text; the reports made here are redacted anyway.
+  }
 }
 
 const describe = (error: unknown): {message: string; text: string; stack?: string} => {

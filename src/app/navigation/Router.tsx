@@ -4,6 +4,7 @@ import {useAuth} from '../session';
 import {handleDeepLink} from './handleDeepLink';
 import {PrivateRoutes} from './PrivateRoutes';
 import {PublicRoutes} from './PublicRoutes';
+import {RecoveryBoundary} from '../recovery';
 
 /** The session switch: the sign-in stack, or the signed-in app. Also turns token links into sign-ins. */
 export function Router() {
@@ -29,5 +30,10 @@ export function Router() {
     };
   }, []);
 
-  return session.signed ? <PrivateRoutes /> : <PublicRoutes />;
+  // A failure in either tree shows the error notice with its retry, never a blank app.
+  return (
+    <RecoveryBoundary resetKey={session.signed}>
+      {session.signed ? <PrivateRoutes /> : <PublicRoutes />}
+    </RecoveryBoundary>
+  );
 }

@@ -2,10 +2,17 @@ import {expectConsole} from '../../../test/failOnConsole';
 import {makeSession} from '../../../test/render';
 import * as productAnalytics from '../analytics/productAnalytics';
 import {handleDeepLink} from './handleDeepLink';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Keychain from 'react-native-keychain';
+import {secureStorage} from '../../platform/secureStorage';
 
 const loginEvent = () => jest.spyOn(productAnalytics, 'trackLoginSuccessful');
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await AsyncStorage.clear();
+  (Keychain as unknown as {__reset: () => void}).__reset();
+});
 
 describe('handleDeepLink', () => {
   it('stores the token as written and sends the deeplink login event', async () => {
@@ -55,6 +62,20 @@ describe('handleDeepLink', () => {
     finishSignOut();
     await handled;
     expect(order).toEqual(['signed out', 'token new']);
+  });
+
+  // At a cold start the start-up check still runs: the session is not signed yet, but stored.
+  it.each([
+    ['stored in the secure store', () => secureStorage.setItem('@RNAuth:token', 'old-session')],
+    ['left in the old plain store', () => AsyncStorage.setItem('@RNAuth:token', 'old-session')],
+  ])('signs out first while a session is %s but not yet signed', async (_, store) => {
+    await store();
+    const session = makeSession({signed: false});
+    await handleDeepLink({url: 'app.quorel://auth?token=new'}, session);
+    expect(session.signOut).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(session.signOut).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(session.setLocalToken).mock.invocationCallOrder[0],
+    );
   });
 
   it('logs a failure without the link', async () => {

@@ -1,13 +1,16 @@
 import {trackLoginSuccessful} from '../analytics';
 import type {AuthContextValue as Session} from '../session';
 import {isRegisteredAppLink, tokenOfLink} from './appLinks';
+import {hasStoredSession} from '../session';
 
 type DeepLinkSession = Pick<Session, 'signed' | 'setLocalToken' | 'signOut'>;
 
 /**
- * Signs in with the token an app link carries. A link signed in as someone else first signs that
- * user out completely (cache purged), so no screen mixes one user's record with another's token.
- * The link is never logged: it carries a session token.
+ * Signs in with the token an app link carries. While any session is signed, stored or still being
+ * checked at start-up, the link first signs that user out completely and waits for it (cache
+ * cleared, copy purged), so no screen mixes one user's record with another's token; the sign-out
+ * also drops the answers still under way for the old session. The link is never logged: it
+ * carries a session token.
  */
 export async function handleDeepLink({url}: {url: string}, session: DeepLinkSession) {
   try {
@@ -18,7 +21,7 @@ export async function handleDeepLink({url}: {url: string}, session: DeepLinkSess
     if (token === undefined) {
       return;
     }
-    if (session.signed) {
+    if (session.signed || (await hasStoredSession())) {
       await session.signOut();
       await session.setLocalToken(token);
     } else {

@@ -10,8 +10,15 @@ export const VALID_URLS = [
 export const isValidOnboardingUrl = (url: string) =>
   VALID_URLS.some(prefix => url.startsWith(prefix));
 
-/** The onboarding page, signed in through the direct-login hand-off. */
-export function onboardingSource(apiToken: string) {
+/**
+ * The onboarding page, signed in through the direct-login hand-off; nothing while the API token
+ * is not known (a record restored from the persisted copy has it empty until the server answers):
+ * a hand-off without it would open the page signed out.
+ */
+export function onboardingSource(apiToken: string | null | undefined) {
+  if (!apiToken) {
+    return undefined;
+  }
   return {
     uri: directLoginUrl(apiToken, encodeURIComponent(`${settings.webPlatformHost}/onboarding`)),
     headers: {Origin: settings.mobileWebSiteHost, Client: 'ANDROID'},

@@ -1,3 +1,5 @@
+import {listOf, readShape, recordOf, ShapeReport} from '../serverShape';
+
 /** Contract feature keys, exactly as the server names them (case matters). */
 export enum FeaturesEnum {
   contentRemoveProgressBar = 'content::remove_progress_bar',
@@ -23,7 +25,7 @@ export type FeatureMap = Record<string, {enabled: boolean}>;
 /** The part of the user record's reader that the permissions read. */
 export interface PermissionsReader {
   entity?: {
-    contractInfo?: {features?: ReadonlyArray<ContractFeature> | null} | null;
+    contractInfo?: {features?: unknown} | null;
   } | null;
 }
 
@@ -41,19 +43,35 @@ export interface FeaturePermissions {
   isContextNonEducational: boolean;
 }
 
-/** Later entries of the same name win. */
-export function convertFeaturesToObject(
-  features?: ReadonlyArray<ContractFeature> | null,
-): FeatureMap {
+/** One contract switch: an entry without a name is no switch; only `true` turns one on. */
+export const contractFeatureShape = recordOf({name: 'text', enabled: 'flag'}, ['name']);
+export const contractFeaturesShape = listOf(contractFeatureShape);
+
+const FEATURES_FIELD = 'reader.entity.contractInfo.features';
+
+/**
+ * Later entries of the same name win. The list is server data: a list of another shape counts
+ * as no list, and entries of another shape as absent (warned, never thrown).
+ */
+export function convertFeaturesToObject(features?: unknown): FeatureMap {
+  const entries = readShape(features, contractFeaturesShape, FEATURES_FIELD, new ShapeReport()) as
+    | ContractFeature[]
+    | null;
   const map: FeatureMap = {};
-  for (const feature of features ?? []) {
-    map[feature.name] = {enabled: Boolean(feature.enabled)};
+  for (const feature of entries ?? []) {
+    map[feature.name] = {enabled: feature.enabled === true};
   }
   return map;
 }
 
+const recordOrNothing = (value: unknown): Record<string, unknown> | undefined =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
+
 export function getFeaturesPermissions(reader?: PermissionsReader | null): FeaturePermissions {
-  const map = convertFeaturesToObject(reader?.entity?.contractInfo?.features);
+  const entity = recordOrNothing(recordOrNothing(reader)?.entity);
+  const map = convertFeaturesToObject(recordOrNothing(entity?.contractInfo)?.features);
   const granted = (key: FeaturesEnum) => map[key]?.enabled ?? false;
   const removed = granted(FeaturesEnum.contentRemoveProgressBar);
 

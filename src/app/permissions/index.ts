@@ -1,2 +1,7 @@
-export {FeaturesEnum, convertFeaturesToObject, getFeaturesPermissions} from './features';
+export {
+  FeaturesEnum,
+  contractFeaturesShape,
+  convertFeaturesToObject,
+  getFeaturesPermissions,
+} from './features';
 export type {ContractFeature, FeatureMap, FeaturePermissions, PermissionsReader} from './features';

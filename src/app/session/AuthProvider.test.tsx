@@ -153,6 +153,78 @@ describe('start-up check', () => {
   });
 });
 
+describe('the old plain-store token after a sign-out', () => {
+  const restart = async () => {
+    screen.unmount();
+    await start();
+    await act(async () => {});
+  };
+
+  it('is removed, so a failed earlier move cannot sign the old user back in', async () => {
+    await AsyncStorage.setItem(SESSION_TOKEN_KEY, 'legacy');
+    jest.mocked(Keychain.setGenericPassword).mockRejectedValueOnce(new Error('keystore locked'));
+    expectConsole('error', /migrateSessionToken.*keystore locked/);
+    await start();
+    await act(async () => {});
+    await act(() => session.setLocalToken('fresh'));
+    await act(() => session.signOut());
+    expect(await AsyncStorage.getItem(SESSION_TOKEN_KEY)).toBeNull();
+
+    await restart();
+    expect(screen.getByText('not signed')).toBeOnTheScreen();
+  });
+
+  it('is never moved in once a sign-out closed it, even when its removal failed', async () => {
+    await AsyncStorage.setItem(SESSION_TOKEN_KEY, 'legacy');
+    // The move succeeds but the old entry stays, and so it does at the sign-out.
+    const remove = jest
+      .spyOn(AsyncStorage, 'removeItem')
+      .mockRejectedValueOnce(new Error('disk full'));
+    expectConsole('error', /migrateSessionToken.*disk full/);
+    await start();
+    await screen.findByText('signed legacy');
+    remove.mockRejectedValueOnce(new Error('disk full'));
+    expectConsole('error', /closeLegacyToken.*disk full/);
+    await act(() => session.signOut());
+    expect(await AsyncStorage.getItem(SESSION_TOKEN_KEY)).toBe('legacy');
+
+    await restart();
+    expect(screen.getByText('not signed')).toBeOnTheScreen();
+    expect(await readSessionToken()).toBe('');
+  });
+});
+
+it('keeps a token already in the secure store over an old plain-store one, and removes that', async () => {
+  await storeToken('abc');
+  await AsyncStorage.setItem(SESSION_TOKEN_KEY, 'legacy');
+  await start();
+  expect(await screen.findByText('signed abc')).toBeOnTheScreen();
+  expect(await AsyncStorage.getItem(SESSION_TOKEN_KEY)).toBeNull();
+});
+
+describe('a sign-in while the start-up check runs', () => {
+  it("wins: the check's 401 for the old token neither alerts nor signs the new user out", async () => {
+    await storeToken('old');
+    let answer!: (error: Error) => void;
+    const link = new ApolloLink(
+      () =>
+        new Observable(observer => {
+          answer = error => observer.error(error);
+        }),
+    );
+    await start(
+      {},
+      new ApolloClient({cache: new InMemoryCache(), link, devtools: {enabled: false}}),
+    );
+    await act(async () => {});
+    await act(() => session.setLocalToken('new'));
+    await act(async () => answer(serverError(401)));
+    expect(screen.getByText('signed new')).toBeOnTheScreen();
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(await readSessionToken()).toBe('new');
+  });
+});
+
 describe('setLocalToken', () => {
   it('writes before the token becomes current', async () => {
     await start();

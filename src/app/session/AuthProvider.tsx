@@ -12,7 +12,10 @@ import {useProvided} from '../useProvided';
 import {showAlert} from '../../platform/alert';
 import {storage} from '../../platform/storage';
 import {GetUserAccessToken} from '../../api/documents';
+import {nextSessionGeneration, sessionGeneration} from '../../api/sessionGeneration';
+import {rememberSecret} from '../errorHandler';
 import {
+  closeLegacyToken,
   describeError,
   migrateSessionToken,
   readSessionToken,
@@ -60,8 +63,13 @@ export function AuthProvider({children}: {children: ReactNode}) {
     };
   }, []);
 
+  // Each change of the stored token starts a new session generation: answers to requests sent
+  // before it, the start-up check's among them, are dropped.
   const setLocalToken = useCallback(async (next: string) => {
+    rememberSecret(next);
     await writeSessionToken(next);
+    nextSessionGeneration();
+    await closeLegacyToken();
     if (mounted.current) {
       setToken(next);
     }
@@ -69,6 +77,9 @@ export function AuthProvider({children}: {children: ReactNode}) {
 
   const signOut = useCallback(async () => {
     await runStep('token', () => writeSessionToken(''));
+    nextSessionGeneration();
+    // The old plain-store entry too, or the next start would move it in and undo the sign-out.
+    await closeLegacyToken();
     await runStep(RECENT_SEARCHES_KEY, () => storage.removeItem(RECENT_SEARCHES_KEY));
     await runStep('clearStore', () => client.clearStore());
     await runRegistered('resetPlayer');
@@ -83,11 +94,14 @@ export function AuthProvider({children}: {children: ReactNode}) {
   const signOutRef = useRef(signOut);
   signOutRef.current = signOut;
 
-  // Start-up check: only the outcome of the query counts, never its data.
+  // Start-up check: only the outcome of the query counts, never its data. A sign-in or sign-out
+  // while it runs (a token link at a cold start) wins: the check's outcome is then dropped.
   useEffect(() => {
     let active = true;
+    const generation = sessionGeneration();
+    const current = () => active && sessionGeneration() === generation;
     const loadStorageData = async () => {
-      await migrateSessionToken();
+      await migrateSessionToken(current);
       let failure: unknown;
       try {
         const result = await client.query({
@@ -98,7 +112,7 @@ export function AuthProvider({children}: {children: ReactNode}) {
       } catch (error) {
         failure = error;
       }
-      if (!active) {
+      if (!current()) {
         return;
       }
       const alert = sessionEndingAlert(failure);
@@ -113,7 +127,8 @@ export function AuthProvider({children}: {children: ReactNode}) {
       } catch (error) {
         console.error({readSessionToken: describeError(error)});
       }
-      if (active && stored) {
+      if (current() && stored) {
+        rememberSecret(stored);
         setToken(stored);
       }
     };

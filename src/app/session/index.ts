@@ -1,6 +1,13 @@
 export {AuthContext, AuthProvider, RECENT_SEARCHES_KEY, useAuth} from './AuthProvider';
 export type {AuthContextValue} from './AuthProvider';
 export {getLocalStorageItem, setLocalStorageItem} from './localStorage';
-export {SESSION_TOKEN_KEY, migrateSessionToken, readSessionToken} from './sessionToken';
+export {
+  LEGACY_TOKEN_CLOSED_KEY,
+  SESSION_TOKEN_KEY,
+  describeError,
+  hasStoredSession,
+  migrateSessionToken,
+  readSessionToken,
+} from './sessionToken';
 export {registerSignOutStep} from './signOutSteps';
 export type {SignOutStepName} from './signOutSteps';

@@ -1,8 +1,18 @@
-import React, {createContext, useCallback, useEffect, useMemo, useRef, type ReactNode} from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {NetworkStatus, ServerError} from '@apollo/client';
 import {useQuery} from '@apollo/client/react';
 import {UserDataMainQuery, UserHotReloadInfoQuery} from '../../api/queries';
 import {LoadingFullScreen} from '../../ui/Loading';
+import {rememberSecret} from '../errorHandler';
+import {ShapeReport} from '../serverShape';
 import {useAuth} from '../session';
 import {i18n} from '../translations';
 import {useProvided} from '../useProvided';
@@ -10,6 +20,8 @@ import {identifyFirebaseAnalytics, identifyProductAnalytics} from './identifyUse
 import {UserRecordError} from './UserRecordError';
 import {useLastDefined} from './useLastDefined';
 import {buildUserRecord, type UserRecord} from './userRecord';
+import {readHotReloadUser, readMainUser} from './userShape';
+import {useTokensBack} from './useTokensBack';
 
 export const UserContext = createContext<UserRecord | undefined>(undefined);
 
@@ -25,19 +37,31 @@ export function UserProvider({children}: {children: ReactNode}) {
   const main = useQuery(UserDataMainQuery, {fetchPolicy: 'cache-first'});
   const hot = useQuery(UserHotReloadInfoQuery, {fetchPolicy: 'cache-first'});
 
+  // Both answers are checked before anything is derived from them; a wrong field is named once
+  // while the provider lives, however often the cache entry changes.
+  const [report] = useState(() => new ShapeReport());
+  const mainData = main.data?.me;
+  const me = useMemo(() => readMainUser(mainData, report), [mainData, report]);
+  const hotData = hot.data?.me;
+  const checkedHot = useMemo(() => readHotReloadUser(hotData, report), [hotData, report]);
   // A reload that fails keeps the toggles already shown: tabs must not vanish with a bad network.
-  const hotMe = useLastDefined(hot.data?.me);
+  const hotMe = useLastDefined(checkedHot);
 
   const {refetch: refetchHot} = hot;
   const featureTogglesRefetch = useCallback(() => {
     refetchHot().catch(() => undefined);
   }, [refetchHot]);
 
-  const me = main.data?.me;
   const record = useMemo(
     () => (me ? buildUserRecord(me, hotMe, featureTogglesRefetch) : undefined),
     [me, hotMe, featureTogglesRefetch],
   );
+
+  useEffect(() => {
+    rememberSecret(me?.apiToken);
+    rememberSecret(me?.accessToken);
+  }, [me?.apiToken, me?.accessToken]);
+  useTokensBack(me);
 
   const unauthorized = isUnauthorized(main.error);
   useEffect(() => {
@@ -75,7 +99,9 @@ export function UserProvider({children}: {children: ReactNode}) {
   if (record && hotSettled) {
     return <UserContext.Provider value={record}>{children}</UserContext.Provider>;
   }
-  if (main.error && !main.loading && !unauthorized) {
+  // An answer without a user (`me` null, absent or of no known shape) fails like any other
+  // answer but a 401: the error view with its retry, never an endless loading view.
+  if (!main.loading && !unauthorized && (main.error || !me)) {
     return <UserRecordError onRetry={retry} />;
   }
   return <LoadingFullScreen />;

@@ -12,9 +12,11 @@ interface Props {
   title: string;
   text: string;
   buttonText: string;
+  /** What the button does instead of closing the notice (the notice drawn by an error boundary). */
+  onPress?: () => void;
 }
 
-export function NoticeScreen({Art, title, text, buttonText}: Props) {
+export function NoticeScreen({Art, title, text, buttonText, onPress}: Props) {
   const {t} = useTranslation();
   const {close} = useNoticeScreen();
   return (
@@ -26,7 +28,7 @@ export function NoticeScreen({Art, title, text, buttonText}: Props) {
       <TextCustom style={styles.Text}>{text}</TextCustom>
       <Button
         text={t(buttonText)}
-        onPress={close}
+        onPress={onPress ?? close}
         variant={{type: 'primaryPendra', size: 'large'}}
         style={styles.Button}
       />

@@ -8,7 +8,11 @@ import {ApolloProvider} from '@apollo/client/react';
 import {createLinkChain} from '../../../api/links';
 import {AuthProvider} from '../../session';
 
-export type Answer = {data?: unknown; errors?: {message: string}[]} | 'network failure';
+export type Answer =
+  | {data?: unknown; errors?: {message: string}[]}
+  | 'network failure'
+  /** An answer with its own HTTP status and media type. */
+  | {status: number; contentType: string; body: unknown};
 type Answers = Record<string, Answer | ((variables: Record<string, unknown>) => Answer)>;
 
 export interface ReceivedRequest {
@@ -38,6 +42,12 @@ export function signInServer(answers: Answers) {
     const answer = typeof entry === 'function' ? entry(variables) : entry;
     if (answer === 'network failure' || answer === undefined) {
       throw new TypeError('Network request failed');
+    }
+    if ('status' in answer) {
+      return new Response(JSON.stringify(answer.body), {
+        status: answer.status,
+        headers: {'Content-Type': answer.contentType},
+      });
     }
     return new Response(JSON.stringify(answer), {
       status: 200,

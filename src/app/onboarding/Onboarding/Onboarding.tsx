@@ -5,9 +5,14 @@ import {CustomColorStatusBar} from '../../../ui/StatusBar';
 import {injectedJavaScriptStr} from '../onboardingPage';
 import {styles} from './styles';
 import {useOnboarding} from './useOnboarding';
+import {Loading} from '../../../ui/Loading';
 
 export function Onboarding() {
   const {webView, source, statusBarColor, ...handlers} = useOnboarding();
+  if (!source) {
+    // The page waits for the API token, which the record is fetching again.
+    return <Loading />;
+  }
   return (
     <View style={styles.container}>
       <CustomColorStatusBar color={statusBarColor} />

@@ -14,7 +14,7 @@ export function useOnboarding() {
   const navigation = useNavigation();
   const webView = useRef<WebViewHandle>(null);
   const [statusBarColor, setStatusBarColor] = useState<string>(tokens.colors.pendraMedium);
-  const source = useMemo(() => onboardingSource(apiToken ?? ''), [apiToken]);
+  const source = useMemo(() => onboardingSource(apiToken), [apiToken]);
 
   const goHome = useCallback(
     () => navigation.navigate('HomeComponent', {screen: 'Home'}),
