@@ -66,7 +66,8 @@ export function renderInNavigator(
   }
   const view = render(
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-      <MockedProvider mocks={mocks}>
+      {/* Answers come on the next turn, not after the link's default 20 to 50 ms. */}
+      <MockedProvider mocks={mocks} mockLinkDefaultOptions={{delay: 0}}>
         <ThemeProvider theme={theme}>
           <UserContext.Provider value={user as UserRecord}>
             <NavigationContainer
