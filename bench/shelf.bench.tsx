@@ -2,11 +2,14 @@
  * A home shelf of 50 book tiles: first render, a re-render with the same props (what a parent
  * list does on every state change) and a re-render with one tile's progress changed. Prints the
  * median and spread of each over several runs, so later changes can be compared run against run.
+ * The same three for the Home `Shelf` of 50 `BookItem`s.
  */
 import React, {useMemo} from 'react';
 import {ScrollView} from 'react-native';
 import {act, render} from '@testing-library/react-native';
+import {NavigationContainer} from '@react-navigation/native';
 import {Book, ShelfTitle} from '../src/kit';
+import {Shelf as HomeShelf, type BookShelfItem} from '../src/home';
 
 const TILES = 50;
 const RUNS = 15;
@@ -65,7 +68,12 @@ const summary = (label: string, samples: number[]) => {
   )}, max ${sorted[sorted.length - 1].toFixed(2)})`;
 };
 
-test(`shelf of ${TILES} book tiles`, () => {
+/** Times a first render and two re-renders of what `build(items, tick)` draws, over RUNS runs. */
+function measure<T>(
+  data: T[],
+  change: (items: T[]) => T[],
+  build: (items: T[], tick: number) => React.ReactElement,
+) {
   const mount: number[] = [];
   const same: number[] = [];
   const oneChanged: number[] = [];
@@ -73,11 +81,11 @@ test(`shelf of ${TILES} book tiles`, () => {
   for (let run = -1; run < RUNS; run += 1) {
     let view: ReturnType<typeof render> | undefined;
     const mounted = time(() => {
-      view = render(<Shelf data={items} tick={0} />);
+      view = render(build(data, 0));
     });
-    const rerendered = time(() => act(() => view!.rerender(<Shelf data={items} tick={1} />)));
-    const changed = items.map((item, i) => (i === 10 ? {...item, percentage: 99} : item));
-    const updated = time(() => act(() => view!.rerender(<Shelf data={changed} tick={2} />)));
+    const rerendered = time(() => act(() => view!.rerender(build(data, 1))));
+    const changed = change(data);
+    const updated = time(() => act(() => view!.rerender(build(changed, 2))));
     view!.unmount();
     if (run >= 0) {
       mount.push(mounted);
@@ -85,12 +93,57 @@ test(`shelf of ${TILES} book tiles`, () => {
       oneChanged.push(updated);
     }
   }
+  return {mount, same, oneChanged};
+}
+
+test(`shelf of ${TILES} book tiles`, () => {
+  const {mount, same, oneChanged} = measure(
+    items,
+    list => list.map((item, i) => (i === 10 ? {...item, percentage: 99} : item)),
+    (data, tick) => <Shelf data={data} tick={tick} />,
+  );
   process.stdout.write(
     [
       '',
       summary('first render', mount),
       summary('re-render, same props', same),
       summary('re-render, one tile changed', oneChanged),
+      '',
+    ].join('\n'),
+  );
+});
+
+// The app's shelf: 50 `BookItem`s in its list, with the options sheet and the title row. The
+// list draws its first rows at once and the rest in later batches, as on the device.
+const shelfItems: BookShelfItem[] = items.map(item => ({
+  book: {
+    slug: item.slug,
+    name: `Livro ${item.slug}`,
+    author: 'Autora',
+    imageUrlThumb: item.thumbnail,
+    hasAudioBook: item.hasAudiobook,
+    percentage: item.percentage,
+    lastInteraction: 'reading',
+  },
+}));
+
+test(`Home shelf of ${TILES} BookItems`, () => {
+  const {mount, same, oneChanged} = measure(
+    shelfItems,
+    list => list.map((item, i) => (i === 5 ? {book: {...item.book!, percentage: 99}} : item)),
+    // A parent drawing again hands the shelf the same props.
+    books => (
+      <NavigationContainer>
+        <HomeShelf id={1} title="Continue lendo" books={books} inProgressBookShelf />
+      </NavigationContainer>
+    ),
+  );
+  process.stdout.write(
+    [
+      '',
+      summary('Shelf: first render', mount),
+      summary('Shelf: re-render, same books', same),
+      summary('Shelf: re-render, one book changed', oneChanged),
       '',
     ].join('\n'),
   );

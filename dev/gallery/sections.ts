@@ -4,6 +4,8 @@ import {KitButtons, KitColours, KitFeedback, KitIcons, KitTags, KitText} from '.
 import {SharedLoading, SharedToastsAndText} from './ui/SharedUiSections';
 import {UiListParts, UiPrimaryHeader, UiSecondaryHeader} from './ui/HeaderSections';
 import {KitChoices, KitFields, KitPeople, KitSheet, KitTabs} from './kit/KitInteractive';
+import {HomeShelves} from './home/ShelfSections';
+import {ReadingBookTabs} from './reading/BookTabsSections';
 
 export interface GallerySection {
   title: string;
@@ -33,4 +35,6 @@ export const sections: GallerySection[] = [
   {title: 'ui-primary-header', Component: UiPrimaryHeader},
   {title: 'ui-secondary-header', Component: UiSecondaryHeader},
   {title: 'ui-list-parts', Component: UiListParts},
+  {title: 'home-shelves', Component: HomeShelves},
+  {title: 'reading-book-tabs', Component: ReadingBookTabs},
 ];

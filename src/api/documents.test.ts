@@ -328,6 +328,10 @@ const sampleVariables: Record<string, Record<string, unknown>[]> = {
   ],
   BrovinHomeContents: [{limit: 100, page: 1, pillar: 'Empatia', degree: '4'}],
   HighlightsBooks: [{contentFilter: 'PENDRA'}],
+  BooksDeactivationDates: [{slugs: ['o-saci', 'a-bolsa-amarela']}, {slugs: ['o-pequeno-principe']}],
+  BookRecommendedContent: [{slug: 'o-pequeno-principe'}, {slug: 'livro-desconhecido'}],
+  BookActivities: [{slug: 'o-pequeno-principe'}, {slug: 'o-saci'}],
+  GetModalBookDetails: [{slug: 'a-bolsa-amarela'}, {slug: 'o-saci'}],
 };
 
 function fixtureAnswers(name: string): unknown[] {
@@ -383,6 +387,11 @@ describe('fixture server answers', () => {
     'EnglishAssessmentBooksSuggested',
     'BrovinHomeContents',
     'GetReaderReadingGoalStatus',
+    // the book page tabs and the options sheet
+    'BookActivities',
+    'BookRecommendedContent',
+    'BooksDeactivationDates',
+    'GetModalBookDetails',
   ])('has an answer for %s', name => {
     expect(fixtures).toContain(name);
   });

@@ -3,6 +3,7 @@ import {Image, Text} from 'react-native';
 import {fireEvent, screen, within} from '@testing-library/react-native';
 import {Mixpanel} from 'mixpanel-react-native';
 import {renderInNavigator} from '../../../test/navigator';
+import {renderWithApp} from '../../../test/render';
 import {hostParent, styleOf} from '../../../test/styles';
 import {Gradient} from '../../platform/linearGradient';
 import {tokens} from '../../kit';
@@ -105,6 +106,11 @@ describe('Shelf tiles and placeholders', () => {
     expect(placeholders()).toHaveLength(1);
     view.unmount();
     renderShelf({books: books(2), activateBookPlaceholder: true}, TABLET);
+    expect(placeholders()).toHaveLength(3);
+  });
+
+  it('lays itself out for a phone without the app dimensions around it', () => {
+    renderWithApp(<Shelf title="Clássicos" books={[]} activateBookPlaceholder />);
     expect(placeholders()).toHaveLength(3);
   });
 

@@ -1,6 +1,6 @@
-import React, {useCallback, useMemo} from 'react';
+import React, {useCallback, useContext, useMemo} from 'react';
 import {FlatList, View, type ListRenderItem} from 'react-native';
-import {useTheme} from 'styled-components/native';
+import {ThemeContext} from 'styled-components/native';
 import {ShelfTitle} from '../../kit';
 import {Gradient} from '../../platform/linearGradient';
 import {trackShowAllShelf} from '../../app/analytics';
@@ -30,10 +30,10 @@ export function Shelf({
   emptyStateComponent,
 }: ShelfProps) {
   const {t} = useTranslation();
-  // Read at every drawing: the window may turn or resize while the shelf is shown.
-  const isTablet = Boolean(
-    (useTheme() as Partial<DimensionsTheme> | undefined)?.dimensions?.isTablet,
-  );
+  // Read at every drawing: the window may turn or resize while the shelf is shown. Without the
+  // app's dimensions (a bare render) the shelf lays itself out for a phone.
+  const theme = useContext(ThemeContext) as Partial<DimensionsTheme> | undefined;
+  const isTablet = Boolean(theme?.dimensions?.isTablet);
   const {
     showContentInfoModal,
     setShowContentInfoModal,
