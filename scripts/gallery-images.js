@@ -144,7 +144,11 @@ async function main() {
   await writeCanvasImages({jobs, draw, directory: images, root});
 }
 
-main().catch(error => {
-  console.error(error);
-  process.exit(1);
-});
+module.exports = {draw};
+
+if (require.main === module) {
+  main().catch(error => {
+    console.error(error);
+    process.exit(1);
+  });
+}

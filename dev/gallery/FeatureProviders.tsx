@@ -4,6 +4,7 @@ import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {client, TOKEN_KEY} from '../../src/api';
 // Loading the translations runs their set-up, as the app root does.
 import '../../src/app/translations';
+import {DimensionsProvider} from '../../src/app/DimensionsProvider';
 import {AuthProvider} from '../../src/app/session';
 import {useTrackPlayerSetup} from '../../src/app/startup';
 import {UserProvider} from '../../src/app/user';
@@ -17,7 +18,7 @@ export const FIXTURE_SESSION_TOKEN = 'fixture-session-token';
 /**
  * The app's providers for the gallery's feature sections, which have none of their own, nested as
  * the app root nests them: the app's GraphQL client against the fixture server, toasts with their
- * list, a session signed in with the fixture token and its user record, the player (set up as the
+ * list, the window size, a session signed in with the fixture token and its user record, the player (set up as the
  * root sets it up) and the offline store. The token is stored (in the preview's secure-store
  * stand-in) before the session reads it. Sections that navigate bring their own navigation
  * container.
@@ -42,16 +43,18 @@ export function FeatureProviders({children}: {children: ReactNode}) {
   return (
     <ApolloProvider client={client}>
       <SafeAreaProvider>
-        <ToastProvider>
-          <AuthProvider>
-            <UserProvider>
-              <PlayerProvider>
-                <ReaderOfflineProvider>{children}</ReaderOfflineProvider>
-              </PlayerProvider>
-            </UserProvider>
-          </AuthProvider>
-          <ToastList />
-        </ToastProvider>
+        <DimensionsProvider>
+          <ToastProvider>
+            <AuthProvider>
+              <UserProvider>
+                <PlayerProvider>
+                  <ReaderOfflineProvider>{children}</ReaderOfflineProvider>
+                </PlayerProvider>
+              </UserProvider>
+            </AuthProvider>
+            <ToastList />
+          </ToastProvider>
+        </DimensionsProvider>
       </SafeAreaProvider>
     </ApolloProvider>
   );

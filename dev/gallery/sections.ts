@@ -8,6 +8,8 @@ import {ReadingContentOptions} from './reading/ContentOptionsSection';
 import {ReadingReader} from './reading/ReaderSection';
 import {OfflineStoreSection} from './reading/OfflineStoreSection';
 import {ReadingMiniPlayer} from './reading/PlayerSections';
+import {HomeShelves} from './home/ShelfSections';
+import {ReadingBookTabs} from './reading/BookTabsSections';
 
 export interface GallerySection {
   title: string;
@@ -42,4 +44,7 @@ export const sections: GallerySection[] = [
   {title: 'reading-content-options', Component: ReadingContentOptions},
   {title: 'reading-reader', Component: ReadingReader},
   {title: 'reading-mini-player', Component: ReadingMiniPlayer},
+  {title: 'reading-book-tabs', Component: ReadingBookTabs},
+  // Home
+  {title: 'home-shelves', Component: HomeShelves},
 ];

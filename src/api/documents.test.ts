@@ -340,6 +340,9 @@ const sampleVariables: Record<string, Record<string, unknown>[]> = {
     {slug: 'livro-que-nao-existe'},
   ],
   AudioBookChapters: [{slug: 'o-pequeno-principe'}, {slug: 'a-bolsa-amarela'}],
+  BooksDeactivationDates: [{slugs: ['o-saci', 'a-bolsa-amarela']}, {slugs: ['o-pequeno-principe']}],
+  BookRecommendedContent: [{slug: 'o-pequeno-principe'}, {slug: 'livro-desconhecido'}],
+  BookActivities: [{slug: 'o-pequeno-principe'}, {slug: 'o-saci'}],
 };
 
 function fixtureAnswers(name: string): unknown[] {
@@ -408,6 +411,10 @@ describe('fixture server answers', () => {
     'GetAllBookDetails',
     // audiobook playback
     'AudioBookChapters',
+    // the book page tabs
+    'BookActivities',
+    'BookRecommendedContent',
+    'BooksDeactivationDates',
   ])('has an answer for %s', name => {
     expect(fixtures).toContain(name);
   });

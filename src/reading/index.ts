@@ -27,3 +27,5 @@ export {
   hasReader,
 } from './offline/readerPackage';
 export {useInternalHttpServer} from './offline/useInternalHttpServer';
+export {ActivityCard, getBookDegreeTag} from './BookInformation/BookTabs';
+export type {ActivitySummary} from './BookInformation/BookTabs';

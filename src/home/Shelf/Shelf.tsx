@@ -1,0 +1,152 @@
+import React, {useCallback, useContext, useMemo} from 'react';
+import {FlatList, View, type ListRenderItem} from 'react-native';
+import {ThemeContext} from 'styled-components/native';
+import {ShelfTitle} from '../../kit';
+import {Gradient} from '../../platform/linearGradient';
+import {trackShowAllShelf} from '../../app/analytics';
+import type {DimensionsTheme} from '../../app/DimensionsProvider';
+import {useTranslation} from '../../app/translations';
+import {ContentInfoModal} from '../../ui/modals';
+import {BookItem} from './BookItem';
+import {bookEntries, isPlaceholder, shelfEntries, type ShelfEntry} from './shelfEntries';
+import {inProgressGradient, plainGradient, styles} from './styles';
+import type {ShelfProps} from './types';
+import {useShelf} from './useShelf';
+
+const keyByPosition = (_entry: ShelfEntry, index: number) => String(index);
+
+/** A row of book tiles under a title, with placeholders, an optional band and an options sheet. */
+export function Shelf({
+  id,
+  title,
+  subtitle,
+  books,
+  inProgressBookShelf = false,
+  isHighlight = false,
+  backgroundColor,
+  typeOriginEventName,
+  activateBookPlaceholder = false,
+  onPressBookCallback,
+  emptyStateComponent,
+}: ShelfProps) {
+  const {t} = useTranslation();
+  // Read at every drawing: the window may turn or resize while the shelf is shown. Without the
+  // app's dimensions (a bare render) the shelf lays itself out for a phone.
+  const theme = useContext(ThemeContext) as Partial<DimensionsTheme> | undefined;
+  const isTablet = Boolean(theme?.dimensions?.isTablet);
+  const {
+    showContentInfoModal,
+    setShowContentInfoModal,
+    selectedBook,
+    navigation,
+    handleBookMoreOptionsPress,
+  } = useShelf();
+
+  const tiles = useMemo(() => bookEntries(books), [books]);
+  const entries = useMemo(() => shelfEntries(tiles, isTablet), [tiles, isTablet]);
+  const hasId = Boolean(id);
+
+  const onTitlePress = useCallback(() => {
+    if (!id) {
+      return;
+    }
+    trackShowAllShelf({shelf_content_type: 'livros', shelf_name: title ?? ''});
+    if (inProgressBookShelf) {
+      navigation.navigate('MyReadingBooks');
+    } else {
+      navigation.navigate('SeeAll', {bookShelfId: id});
+    }
+  }, [id, title, inProgressBookShelf, navigation]);
+
+  const renderItem = useCallback<ListRenderItem<ShelfEntry>>(
+    ({item: entry, index}) => {
+      if (isPlaceholder(entry)) {
+        return activateBookPlaceholder ? (
+          <View style={styles.placeholder} testID="book-placeholder" />
+        ) : null;
+      }
+      return (
+        <BookItem
+          item={entry}
+          index={index}
+          isHighlight={isHighlight}
+          shelfBooksLength={tiles.length}
+          handleBookMoreOptionsPress={handleBookMoreOptionsPress}
+          inProgressBookShelf={inProgressBookShelf}
+          onPressBookCallback={onPressBookCallback}
+          typeOriginEventName={typeOriginEventName}
+        />
+      );
+    },
+    [
+      activateBookPlaceholder,
+      isHighlight,
+      tiles.length,
+      handleBookMoreOptionsPress,
+      inProgressBookShelf,
+      onPressBookCallback,
+      typeOriginEventName,
+    ],
+  );
+
+  const content = useMemo(
+    () =>
+      selectedBook
+        ? {
+            identifier: selectedBook.slug,
+            name: selectedBook.name ?? '',
+            author: selectedBook.author ?? '',
+            image: selectedBook.imageUrlThumb ?? '',
+            type: 'book' as const,
+          }
+        : undefined,
+    [selectedBook],
+  );
+
+  const heading = title || t('shelfTitle');
+  const translatedSubtitle = subtitle ? t(subtitle) : '';
+  const gradient = inProgressBookShelf ? inProgressGradient : plainGradient;
+  const showEmptyState = tiles.length === 0 && emptyStateComponent;
+
+  return (
+    <View
+      accessible
+      accessibilityLabel={`Prateleira ${heading}`}
+      style={subtitle ? styles.shelfWithSubtitle : styles.shelf}>
+      <Gradient colors={gradient.colors} locations={gradient.locations}>
+        {content ? (
+          <ContentInfoModal
+            // A sheet of its own for each book: nothing of the previous book's sheet is kept.
+            key={content.identifier}
+            showModal={showContentInfoModal}
+            setShowModal={setShowContentInfoModal}
+            content={content}
+            origin={inProgressBookShelf ? 'readingBooks' : 'bookShelf'}
+          />
+        ) : null}
+        <View style={backgroundColor ? [styles.band, {backgroundColor}] : undefined}>
+          <ShelfTitle
+            bookShelfId={id ?? 0}
+            title={heading}
+            subtitle={translatedSubtitle}
+            noButton={!hasId}
+            onPress={onTitlePress}
+            style={backgroundColor ? styles.titleOnBand : styles.title}
+          />
+          {showEmptyState ? (
+            emptyStateComponent
+          ) : (
+            <FlatList
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              style={styles.list}
+              data={entries}
+              keyExtractor={keyByPosition}
+              renderItem={renderItem}
+            />
+          )}
+        </View>
+      </Gradient>
+    </View>
+  );
+}

@@ -1,0 +1,3 @@
+export {ActivitiesTab} from './ActivitiesTab';
+export {ActivityCard} from './ActivityCard';
+export {ICON_ACTIVITY_MAP} from './activityIcons';

@@ -1,0 +1,3 @@
+export {DescriptionTab} from './DescriptionTab';
+export {DESCRIPTION_LIMIT, useDescriptionTab} from './useDescriptionTab';
+export type {BookRemovalDate, DescriptionTabArgs} from './useDescriptionTab';

@@ -1,0 +1,3 @@
+export {RecommendedTab} from './RecommendedTab';
+export {useRecommendedTab} from './useRecommendedTab';
+export type {RecommendedShelf} from './useRecommendedTab';

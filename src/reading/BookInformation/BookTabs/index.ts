@@ -1,0 +1,12 @@
+export {BookTabs} from './BookTabs';
+export type {BookTabsProps} from './BookTabs';
+export {useBookTabs} from './useBookTabs';
+export {BookTabsEnum, SUB_TABS, fund1_levels, fund2_levels} from './constants';
+export type {SubTab} from './constants';
+export {getBookDegreeTag} from './getBookDegreeTag';
+export {DescriptionTab, useDescriptionTab} from './DescriptionTab';
+export type {BookRemovalDate} from './DescriptionTab';
+export {InfoTab, getLanguage, getReadingLevel, useInfoTab} from './InfoTab';
+export {RecommendedTab, useRecommendedTab} from './RecommendedTab';
+export {ActivitiesTab, ActivityCard, ICON_ACTIVITY_MAP} from './ActivitiesTab';
+export type {ActivitySummary, BookTabsBook, ExamQuestionType} from './types';
