@@ -5,4 +5,9 @@
  *
  *   {text: /pattern/, source: /pattern/, why: 'the reason'}
  */
-module.exports = [];
+module.exports = [
+  {
+    text: /^\[Reanimated\] Reduced motion setting is enabled on this device\./,
+    why: "Reanimated's development-build notice of the device's reduced-motion setting, which the app-loads flow turns on to see the still frames",
+  },
+];

@@ -1,5 +1,6 @@
 // The app starts in the preview: its root renders, the splash animation plays over it and goes
 // when it has played to its end, and the public stack is on view under the app's own title.
+// A reader who asked for less motion gets still frames, and the splash still goes.
 const drawing = splash =>
   splash.evaluate(el =>
     [...el.querySelectorAll('svg g')].map(g => g.getAttribute('transform') || '').join('|'),
@@ -20,5 +21,22 @@ module.exports = {
     await page.getByTestId('login-input').waitFor({timeout: 10000});
     check((await page.title()) === 'Quorel', `document title ${await page.title()}`);
     await screenshot('public-stack');
+
+    await page.emulateMedia({reducedMotion: 'reduce'});
+    await page.reload();
+    await splash.locator('svg').waitFor({timeout: 20000});
+    const still = await drawing(splash);
+    await page.waitForTimeout(500);
+    check(still === (await drawing(splash)), 'the splash moves although less motion was asked for');
+    await splash.waitFor({state: 'detached', timeout: 10000});
+    const header = page.getByTestId('login-header-animation');
+    await header.locator('svg').waitFor({timeout: 10000});
+    const frame = await drawing(header);
+    await page.waitForTimeout(500);
+    check(
+      frame === (await drawing(header)),
+      'the login header moves although less motion was asked for',
+    );
+    await screenshot('still-frames');
   },
 };
