@@ -55,9 +55,16 @@ export default defineConfig(({mode}) => ({
     rolldownOptions: {
       // react-native-web marks its modules "use client"; that means nothing in this bundle.
       onwarn(warning, warn) {
-        if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') {
-          warn(warning);
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') {
+          return;
         }
+        // lottie-react's entry names all three lottie-web builds; the two with `eval` are dropped
+        // from the bundle, as the preview uses only the light one.
+        const file = warning.id || (warning.loc && warning.loc.file) || '';
+        if (warning.code === 'EVAL' && /lottie-web/.test(file)) {
+          return;
+        }
+        warn(warning);
       },
     },
   },

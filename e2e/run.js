@@ -1,9 +1,12 @@
 #!/usr/bin/env node
 /*
- * End-to-end flows: builds the preview, starts the fixture and preview servers, and runs every
- * e2e/flows/*.js in headless Chromium (playwright-core). A flow exports
- *   module.exports = {name, run: async ({page, previewUrl, fixtureUrl, screenshot}) => {}}
- * A page error or a failed step fails the run. Screenshots go to artifacts/e2e/.
+ * End-to-end flows: builds the preview, serves it and the fixture server from this process, and
+ * runs every e2e/flows/*.js in headless Chromium (playwright-core). A flow exports
+ *   module.exports = {name, run: async ({page, previewUrl, fixtureUrl, screenshot, check}) => {}}
+ * A flow fails on a failed step, a page error, a console error or warning that
+ * e2e/consoleAllowList.js does not name, or when it checked nothing (see harness.js).
+ * The servers listen on fixed ports; a busy port fails the run before any flow starts, so a flow
+ * never runs against a server this run did not start. Screenshots go to artifacts/e2e/.
  * Run one flow: `npm run e2e -- login`.
  */
 const fs = require('fs');
@@ -12,6 +15,8 @@ const path = require('path');
 const {execSync} = require('child_process');
 const {chromium} = require('playwright-core');
 const servers = require('../scripts/servers');
+const {createServer} = require('../dev/server');
+const {counts, createTally, formatConsole, unexpectedConsole} = require('./harness');
 
 const root = path.resolve(__dirname, '..');
 const artifacts = path.join(root, 'artifacts', 'e2e');
@@ -30,6 +35,110 @@ function findChromium() {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
+/** The fixture server and `vite preview` of the fresh build, both in this process. */
+async function startServers() {
+  const fixtures = await servers.listen(createServer(), servers.FIXTURE_PORT);
+  try {
+    const {preview} = await import('vite');
+    const previewServer = await preview({
+      root,
+      logLevel: 'warn',
+      preview: {host: servers.HOST, port: servers.PREVIEW_PORT, strictPort: true},
+    }).catch(error => {
+      throw /already in use/i.test(error.message)
+        ? new servers.BusyPortError(servers.PREVIEW_PORT)
+        : error;
+    });
+    return {
+      close: async () => {
+        await previewServer.close();
+        await new Promise(resolve => fixtures.close(resolve));
+      },
+    };
+  } catch (error) {
+    fixtures.close();
+    throw error;
+  }
+}
+
+async function runFlow(flow, executablePath) {
+  const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quorel-e2e-'));
+  const context = await chromium.launchPersistentContext(userDataDir, {
+    executablePath,
+    headless: true,
+    viewport: {width: 412, height: 915},
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const page = context.pages()[0] || (await context.newPage());
+  // Each problem once, with how often it came.
+  const seen = new Map();
+  const note = problem => seen.set(problem, (seen.get(problem) || 0) + 1);
+  const problems = () =>
+    [...seen].map(([problem, times]) => (times > 1 ? `${problem} (${times} times)` : problem));
+  page.on('pageerror', error => note(`page error: ${error.stack || error.message}`));
+  // Read the arguments themselves: `text()` leaves React's "%s" unfilled.
+  const pending = [];
+  page.on('console', message => {
+    const type = message.type();
+    if (!counts(type)) {
+      return;
+    }
+    const {url, lineNumber} = message.location();
+    const values = message.args().map(arg => arg.jsonValue().catch(() => String(arg)));
+    pending.push(
+      Promise.all(values)
+        .then(formatConsole, () => message.text())
+        .then(text => {
+          const problem = unexpectedConsole({type, text, url: url ? `${url}:${lineNumber}` : ''});
+          if (problem) {
+            note(problem);
+          }
+        }),
+    );
+  });
+  const {tally, check} = createTally(page);
+  const started = Date.now();
+  let failure = null;
+  try {
+    await fetch(`${servers.fixtureUrl}/__requests`, {method: 'DELETE'});
+    await flow.run({
+      page,
+      previewUrl: servers.previewUrl,
+      fixtureUrl: servers.fixtureUrl,
+      check,
+      screenshot: name => page.screenshot({path: path.join(artifacts, `${flow.name}-${name}.png`)}),
+    });
+    if (tally.count === 0) {
+      note('the flow checked nothing: wait for or check what it should show');
+    }
+  } catch (error) {
+    failure = error.stack || error.message;
+  }
+  await Promise.all(pending);
+  try {
+    if (!failure && seen.size === 0) {
+      console.log(`ok   ${flow.name} (${Date.now() - started} ms, ${tally.count} checks)`);
+      return true;
+    }
+    // A failed step is told first; the console problems seen until then follow it.
+    console.error(`FAIL ${flow.name}:\n  ${[failure, ...problems()].filter(Boolean).join('\n  ')}`);
+    await page
+      .screenshot({path: path.join(artifacts, `${flow.name}-failure.png`)})
+      .catch(() => undefined);
+    return false;
+  } finally {
+    await context.close();
+    fs.rmSync(userDataDir, {recursive: true, force: true});
+  }
+}
+
 async function main() {
   const only = process.argv.slice(2);
   const flows = fs
@@ -43,74 +152,32 @@ async function main() {
   if (flows.length === 0 || unknown.length > 0) {
     throw new Error(`No flow named ${unknown.join(', ') || '(none)'}`);
   }
+  // Before the build, so that a busy port fails the run at once.
+  await servers.checkPortsFree();
+  const executablePath = findChromium();
   fs.rmSync(artifacts, {recursive: true, force: true});
   fs.mkdirSync(artifacts, {recursive: true});
 
-  servers.buildPreview();
-  const fixtures = servers.startFixtures({quiet: true});
-  const preview = servers.startPreview('preview', {quiet: true});
-  let failed = 0;
+  // A development build: React's own warnings (keys, refs, attributes) must fail flows too.
+  servers.buildPreview('development');
+  const running = await startServers();
+  let passed = 0;
   try {
-    await servers.waitFor(`${servers.fixtureUrl}/__requests`);
-    await servers.waitFor(servers.previewUrl);
-    const executablePath = findChromium();
     for (const flow of flows) {
-      const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quorel-e2e-'));
-      const context = await chromium.launchPersistentContext(userDataDir, {
-        executablePath,
-        headless: true,
-        viewport: {width: 420, height: 860},
-        args: [
-          '--disable-gpu',
-          '--disable-quic',
-          '--no-first-run',
-          '--disable-background-networking',
-          '--disable-component-update',
-          '--disable-sync',
-        ],
-      });
-      const page = context.pages()[0] || (await context.newPage());
-      const pageErrors = [];
-      page.on('pageerror', error => pageErrors.push(error.stack || error.message));
-      const started = Date.now();
-      try {
-        await fetch(`${servers.fixtureUrl}/__requests`, {method: 'DELETE'});
-        await flow.run({
-          page,
-          previewUrl: servers.previewUrl,
-          fixtureUrl: servers.fixtureUrl,
-          screenshot: name =>
-            page.screenshot({path: path.join(artifacts, `${flow.name}-${name}.png`)}),
-        });
-        if (pageErrors.length > 0) {
-          throw new Error(`page errors:\n${pageErrors.join('\n')}`);
-        }
-        console.log(`ok   ${flow.name} (${Date.now() - started} ms)`);
-      } catch (error) {
-        failed += 1;
-        console.error(`FAIL ${flow.name}: ${error.stack || error.message}`);
-        await page
-          .screenshot({path: path.join(artifacts, `${flow.name}-failure.png`)})
-          .catch(() => undefined);
-      } finally {
-        await context.close();
-        fs.rmSync(userDataDir, {recursive: true, force: true});
-      }
+      passed += (await runFlow(flow, executablePath)) ? 1 : 0;
     }
   } finally {
-    servers.stop(preview);
-    servers.stop(fixtures);
+    await running.close();
   }
   console.log(
-    `${flows.length - failed}/${flows.length} flows passed; screenshots in ${path.relative(
-      root,
-      artifacts,
-    )}/`,
+    `${passed}/${flows.length} flows passed; screenshots in ${path.relative(root, artifacts)}/`,
   );
-  process.exit(failed > 0 ? 1 : 0);
+  process.exit(passed === flows.length ? 0 : 1);
 }
 
 main().catch(error => {
-  console.error(error);
+  console.error(
+    error instanceof servers.BusyPortError ? `e2e: ${error.message}; no flow was run` : error,
+  );
   process.exit(1);
 });

@@ -1,16 +1,20 @@
 #!/usr/bin/env node
 /*
  * Draws the fixture server's sample pictures: the kit's book mask and a few covers, news
- * pictures (with their "_thumb" variants), collection, pillar and call-to-action pictures.
+ * pictures (with their "_thumb" variants), collection, pillar and call-to-action pictures for
+ * the gallery; and every picture the GraphQL fixtures name (the catalogue's covers in their
+ * three sizes, the collection pictures and the Brovin pillar icons).
  * Everything is drawn here on a canvas in headless Chromium; nothing is downloaded.
  *
- *   node scripts/gallery-images.js        (rewrites dev/server/static/assets/quorel-library-assets/images/...)
+ *   node scripts/gallery-images.js        (rewrites dev/server/static/assets/...)
  */
 const path = require('path');
 const {writeCanvasImages} = require('./canvasImages');
+const {book, slugs} = require('../dev/server/fixtures/catalogue');
 
 const root = path.resolve(__dirname, '..');
-const images = path.join(root, 'dev/server/static/assets/quorel-library-assets/images');
+const assets = path.join(root, 'dev/server/static/assets');
+const images = path.join(assets, 'quorel-library-assets/images');
 
 const covers = [
   ['a-ilha-dos-ventos', 'A Ilha dos Ventos', '#2f7d8c', '#f2c14e'],
@@ -36,6 +40,37 @@ const pillars = [
 ];
 const actions = [['avaliacao-de-leitura', '#daf6f3', '#053b4b']];
 
+// The fixtures' own pictures (addresses under /assets/covers, /assets/collections, /assets/brovin).
+const coverColours = [
+  ['#2f7d8c', '#f2c14e'],
+  ['#6a4c93', '#ffca3a'],
+  ['#1d3557', '#e9f5f9'],
+  ['#0b6e4f', '#c8f169'],
+  ['#9c3d54', '#ffd6a5'],
+  ['#e76f51', '#fff1d0'],
+];
+const catalogueCovers = slugs.map((slug, i) => [
+  slug,
+  book(slug, ['name']).name,
+  ...coverColours[i % 6],
+]);
+// The three sizes the book records give: thumb, low (smaller) and intermediária (larger).
+const coverSizes = [
+  ['-thumb', 200, 298],
+  ['-low', 100, 149],
+  ['', 400, 596],
+];
+const fixtureCollections = [
+  ['sitio', 'Sítio do Picapau Amarelo', '#386641', '#f2e8cf'],
+  ['contos-de-fadas', 'Contos de fadas', '#6a4c93', '#ffd6a5'],
+  ['nivel-1', 'Nível 1', '#2a9d8f', '#e9c46a'],
+  ['nivel-2', 'Nível 2', '#264653', '#f4a261'],
+];
+const brovinIcons = [
+  ['autoconhecimento', 'A', '#a977d8', '#ffffff'],
+  ['empatia', 'E', '#f4a259', '#053b4b'],
+];
+
 /** Runs in the page: draws one picture and returns it as a data URL. */
 function draw(spec) {
   const canvas = document.createElement('canvas');
@@ -58,6 +93,19 @@ function draw(spec) {
     edge.addColorStop(1, 'rgba(0,0,0,0.18)');
     g.fillStyle = edge;
     g.fillRect(w * 0.94, 0, w * 0.06, h);
+    return canvas.toDataURL('image/png');
+  }
+  if (spec.kind === 'icon') {
+    // A round badge with the pillar's initial, on a transparent ground.
+    g.fillStyle = base;
+    g.beginPath();
+    g.arc(w / 2, h / 2, w / 2, 0, Math.PI * 2);
+    g.fill();
+    g.fillStyle = accent;
+    g.font = `bold ${Math.round(w / 2)}px sans-serif`;
+    g.textAlign = 'center';
+    g.textBaseline = 'middle';
+    g.fillText(spec.title, w / 2, h / 2 + w / 24);
     return canvas.toDataURL('image/png');
   }
   const sky = g.createLinearGradient(0, 0, 0, h);
@@ -110,13 +158,20 @@ function draw(spec) {
 async function main() {
   const format = {jpg: 'image/jpeg', png: 'image/png', webp: 'image/webp'};
   // One job per picture: `list` rows are [slug, title?, colour, colour].
-  const pictures = (list, folder, ext, width, height, {titled = false, suffix = ''} = {}) =>
+  const pictures = (
+    list,
+    folder,
+    ext,
+    width,
+    height,
+    {titled = false, suffix = '', kind = 'picture'} = {},
+  ) =>
     list.map(row => {
       const [slug, ...rest] = row;
       const title = titled ? rest.shift() : undefined;
       return {
         file: `${folder}/${slug}${suffix}.${ext}`,
-        kind: folder === 'gallery/capas' ? 'cover' : 'picture',
+        kind,
         name: slug,
         title,
         colours: rest.slice(-2),
@@ -134,7 +189,7 @@ async function main() {
       height: 592,
       format: format.png,
     },
-    ...pictures(covers, 'gallery/capas', 'jpg', 320, 478, {titled: true}),
+    ...pictures(covers, 'gallery/capas', 'jpg', 320, 478, {titled: true, kind: 'cover'}),
     ...pictures(news, 'gallery/noticias', 'webp', 656, 392),
     ...pictures(news, 'gallery/noticias', 'webp', 144, 124, {suffix: '_thumb'}),
     ...pictures(collections, 'gallery/colecoes', 'jpg', 380, 292, {titled: true}),
@@ -142,6 +197,18 @@ async function main() {
     ...pictures(actions, 'gallery/acoes', 'jpg', 720, 330),
   ];
   await writeCanvasImages({jobs, draw, directory: images, root});
+  const fixtureJobs = [
+    ...coverSizes.flatMap(([suffix, width, height]) =>
+      pictures(catalogueCovers, 'covers', 'jpg', width, height, {
+        titled: true,
+        suffix,
+        kind: 'cover',
+      }),
+    ),
+    ...pictures(fixtureCollections, 'collections', 'jpg', 380, 292, {titled: true}),
+    ...pictures(brovinIcons, 'brovin', 'png', 96, 96, {titled: true, kind: 'icon'}),
+  ];
+  await writeCanvasImages({jobs: fixtureJobs, draw, directory: assets, root});
 }
 
 module.exports = {draw};

@@ -4,9 +4,22 @@
  * (variables, {authorization, files}) => body | {status, body}.
  * JSON requests carry operationName; multipart requests carry only "query" and "variables", so
  * the name is read from the document.
+ * An address in a fixture starts with ORIGIN ("{{origin}}"), which the answer replaces with the
+ * server's own origin as the request reached it, so no fixture writes a host or a port.
  */
 const fs = require('fs');
 const path = require('path');
+
+const ORIGIN = '{{origin}}';
+
+/** `body` with every ORIGIN replaced by the origin of the server that `req` reached. */
+function withOrigin(body, req) {
+  const text = JSON.stringify(body);
+  if (text === undefined || !text.includes(ORIGIN)) {
+    return body;
+  }
+  return JSON.parse(text.split(ORIGIN).join(`http://${req.headers.host}`));
+}
 
 function operationNameOf(query) {
   const m = /\b(?:query|mutation|subscription)\s+([_A-Za-z][_0-9A-Za-z]*)/.exec(query || '');
@@ -60,9 +73,9 @@ async function answerGraphql(body, req, dir) {
     };
   }
   if (answer && typeof answer.status === 'number' && 'body' in answer) {
-    return answer;
+    return {status: answer.status, body: withOrigin(answer.body, req)};
   }
-  return {status: 200, body: answer};
+  return {status: 200, body: withOrigin(answer, req)};
 }
 
-module.exports = {answerGraphql, operationNameOf, requestOf};
+module.exports = {ORIGIN, answerGraphql, operationNameOf, requestOf, withOrigin};

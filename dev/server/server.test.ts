@@ -33,25 +33,25 @@ function audioUpload() {
 
 describe('fixture server: the platform paths the app calls besides GraphQL', () => {
   it.each`
-    method      | path                                          | headers                 | body                                                 | status
-    ${'GET'}    | ${'/leitor/api/book/a-bolsa-amarela'}         | ${bearer}               | ${undefined}                                         | ${200}
-    ${'GET'}    | ${'/leitor/api/book/a-bolsa-amarela'}         | ${{}}                   | ${undefined}                                         | ${401}
-    ${'GET'}    | ${'/leitor/api/book/livro-que-nao-existe'}    | ${bearer}               | ${undefined}                                         | ${404}
-    ${'GET'}    | ${'/leitor/api/bookmarks/a-bolsa-amarela'}    | ${bearer}               | ${undefined}                                         | ${200}
-    ${'POST'}   | ${'/leitor/api/bookmarks'}                    | ${{...bearer, ...json}} | ${'{"slug":"a-bolsa-amarela","bookmarks":[]}'}       | ${200}
-    ${'DELETE'} | ${'/leitor/api/bookmarks/9101'}               | ${{...bearer, ...json}} | ${undefined}                                         | ${200}
-    ${'PUT'}    | ${'/leitor/api/highlights/9201'}              | ${{...bearer, ...json}} | ${'{"id":9201,"comment":"Releia"}'}                  | ${200}
-    ${'DELETE'} | ${'/leitor/api/highlights/9201'}              | ${{}}                   | ${undefined}                                         | ${401}
-    ${'POST'}   | ${'/leitor/api/register_pages'}               | ${{...bearer, ...json}} | ${'{"content":"[]"}'}                                | ${200}
-    ${'POST'}   | ${'/leitor/api/register_audio_books'}         | ${{...bearer, ...json}} | ${'{"book_slug":"o-saci","audio_book_id":3}'}        | ${200}
-    ${'POST'}   | ${'/api/v1/register_audio_books'}             | ${json}                 | ${'{"token":"api-token","book_slug":"o-saci"}'}      | ${200}
-    ${'POST'}   | ${'/api/v1/register_audio_books'}             | ${json}                 | ${'{"book_slug":"o-saci"}'}                          | ${401}
-    ${'POST'}   | ${'/api/v1/soreno/upload_audio'}              | ${bearer}               | ${'audio'}                                           | ${200}
-    ${'POST'}   | ${'/api/v1/soreno/upload_audio'}              | ${{...bearer, ...json}} | ${'{}'}                                              | ${400}
-    ${'GET'}    | ${'/cms/api/quorel-modals'}                   | ${{}}                   | ${undefined}                                         | ${200}
-    ${'GET'}    | ${'/ereader/'}                                | ${{}}                   | ${undefined}                                         | ${200}
-    ${'GET'}    | ${'/ereader/reader.json'}                     | ${{}}                   | ${undefined}                                         | ${200}
-    ${'GET'}    | ${'/ereader/offline.zip'}                     | ${{}}                   | ${undefined}                                         | ${200}
+    method      | path                                       | headers                 | body                                            | status
+    ${'GET'}    | ${'/leitor/api/book/a-bolsa-amarela'}      | ${bearer}               | ${undefined}                                    | ${200}
+    ${'GET'}    | ${'/leitor/api/book/a-bolsa-amarela'}      | ${{}}                   | ${undefined}                                    | ${401}
+    ${'GET'}    | ${'/leitor/api/book/livro-que-nao-existe'} | ${bearer}               | ${undefined}                                    | ${404}
+    ${'GET'}    | ${'/leitor/api/bookmarks/a-bolsa-amarela'} | ${bearer}               | ${undefined}                                    | ${200}
+    ${'POST'}   | ${'/leitor/api/bookmarks'}                 | ${{...bearer, ...json}} | ${'{"slug":"a-bolsa-amarela","bookmarks":[]}'}  | ${200}
+    ${'DELETE'} | ${'/leitor/api/bookmarks/9101'}            | ${{...bearer, ...json}} | ${undefined}                                    | ${200}
+    ${'PUT'}    | ${'/leitor/api/highlights/9201'}           | ${{...bearer, ...json}} | ${'{"id":9201,"comment":"Releia"}'}             | ${200}
+    ${'DELETE'} | ${'/leitor/api/highlights/9201'}           | ${{}}                   | ${undefined}                                    | ${401}
+    ${'POST'}   | ${'/leitor/api/register_pages'}            | ${{...bearer, ...json}} | ${'{"content":"[]"}'}                           | ${200}
+    ${'POST'}   | ${'/leitor/api/register_audio_books'}      | ${{...bearer, ...json}} | ${'{"book_slug":"o-saci","audio_book_id":3}'}   | ${200}
+    ${'POST'}   | ${'/api/v1/register_audio_books'}          | ${json}                 | ${'{"token":"api-token","book_slug":"o-saci"}'} | ${200}
+    ${'POST'}   | ${'/api/v1/register_audio_books'}          | ${json}                 | ${'{"book_slug":"o-saci"}'}                     | ${401}
+    ${'POST'}   | ${'/api/v1/soreno/upload_audio'}           | ${bearer}               | ${'audio'}                                      | ${200}
+    ${'POST'}   | ${'/api/v1/soreno/upload_audio'}           | ${{...bearer, ...json}} | ${'{}'}                                         | ${400}
+    ${'GET'}    | ${'/cms/api/quorel-modals'}                | ${{}}                   | ${undefined}                                    | ${200}
+    ${'GET'}    | ${'/ereader/'}                             | ${{}}                   | ${undefined}                                    | ${200}
+    ${'GET'}    | ${'/ereader/reader.json'}                  | ${{}}                   | ${undefined}                                    | ${200}
+    ${'GET'}    | ${'/ereader/offline.zip'}                  | ${{}}                   | ${undefined}                                    | ${200}
   `('$method $path → $status', async ({method, path, headers, body, status}) => {
     const answer = await fetch(`${base}${path}`, {
       method,
@@ -65,7 +65,11 @@ describe('fixture server: the platform paths the app calls besides GraphQL', () 
     const record = await (
       await fetch(`${base}/leitor/api/book/o-menino-do-dedo-verde`, {headers: bearer})
     ).json();
-    expect(record).toMatchObject({slug: 'o-menino-do-dedo-verde', language: 'por', file_extension: 'epub'});
+    expect(record).toMatchObject({
+      slug: 'o-menino-do-dedo-verde',
+      language: 'por',
+      file_extension: 'epub',
+    });
     const head = await fetch(record.url, {method: 'HEAD'});
     const answer = await fetch(record.url, {headers: {'x-quorel-offline': OFFLINE_DOWNLOAD_KEY}});
     const parts: number[] = [];
@@ -102,11 +106,20 @@ describe('fixture server: the platform paths the app calls besides GraphQL', () 
 
   it('lists bookmarks and highlights under "data"', async () => {
     const read = async (kind: string) =>
-      (await (await fetch(`${base}/leitor/api/${kind}/o-menino-do-dedo-verde`, {headers: bearer})).json())
-        .data;
-    expect(await read('bookmarks')).toEqual([expect.objectContaining({id: 9101, preview_text: expect.any(String)})]);
+      (
+        await (
+          await fetch(`${base}/leitor/api/${kind}/o-menino-do-dedo-verde`, {headers: bearer})
+        ).json()
+      ).data;
+    expect(await read('bookmarks')).toEqual([
+      expect.objectContaining({id: 9101, preview_text: expect.any(String)}),
+    ]);
     expect(await read('highlights')).toEqual([
-      expect.objectContaining({id: 9201, comment: expect.any(String), selection_text: expect.any(String)}),
+      expect.objectContaining({
+        id: 9201,
+        comment: expect.any(String),
+        selection_text: expect.any(String),
+      }),
     ]);
   });
 
@@ -132,7 +145,9 @@ describe('fixture server: the platform paths the app calls besides GraphQL', () 
     for (const announcement of data) {
       expect(announcement.attributes.modalContent).toMatchObject({
         title: expect.any(String),
-        imageHeader: {data: {attributes: {url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\//)}}},
+        imageHeader: {
+          data: {attributes: {url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\//)}},
+        },
         cta: {text: expect.any(String), link: expect.any(String)},
       });
     }
@@ -162,5 +177,104 @@ describe('fixture audiobooks', () => {
 
   it('has no chapters for a book without audio', () => {
     expect(chaptersOf('a-bolsa-amarela')).toBeNull();
+  });
+});
+
+describe('fixture server: what the preview shows from it', () => {
+  const fs = require('fs') as typeof import('fs');
+  const path = require('path') as typeof import('path');
+  const {book, slugs} = require('./fixtures/catalogue') as {
+    book: (slug: string, fields: string[]) => Record<string, string>;
+    slugs: string[];
+  };
+  const graphql = (operationName: string, variables = {}) =>
+    fetch(`${base}/graphql`, {
+      method: 'POST',
+      headers: json,
+      body: JSON.stringify({operationName, variables, query: `query ${operationName} { x }`}),
+    }).then(answer => answer.json());
+  const fixtureTexts = () => {
+    const dir = path.join(__dirname, 'fixtures');
+    const files = [
+      path.join(dir, 'catalogue.js'),
+      ...fs.readdirSync(path.join(dir, 'graphql')).map(name => path.join(dir, 'graphql', name)),
+    ];
+    return files.map(file => fs.readFileSync(file, 'utf8'));
+  };
+  // Every announcement: a teacher sees those for all readers too.
+  const professor = 'filters[rules][$or][1][type_user][$eq]=Professor';
+  const cmsContents = async () =>
+    (await (await fetch(`${base}/cms/api/quorel-modals?${professor}`)).json()).data.map(
+      (a: {
+        attributes: {
+          modalContent: {imageHeader: {data: {attributes: {url: string}}}; cta: {link: string}};
+        };
+      }) => a.attributes.modalContent,
+    );
+
+  it('writes addresses from its own origin, never a host or port of its own', async () => {
+    expect(fixtureTexts().filter(text => /127\.0\.0\.1|localhost|:4010/.test(text))).toEqual([]);
+    const {data} = await graphql('AllBookCollections');
+    expect(JSON.stringify(data)).not.toContain('{{origin}}');
+    expect(data.listExistingBookshelf.map((c: {image: string}) => c.image)).toEqual([
+      `${base}/assets/collections/sitio.jpg`,
+      `${base}/assets/collections/contos-de-fadas.jpg`,
+    ]);
+    const info = JSON.parse((await graphql('GetUser', {login: 'ana.souza'})).data.getUser.info);
+    expect(info.forgot_password_url).toBe(`${base}/recuperar-senha`);
+  });
+
+  it('serves every picture the fixtures name', async () => {
+    const named = fixtureTexts().flatMap(text =>
+      [...text.matchAll(/\{\{origin\}\}(\/[^'"\s]+\.(?:png|jpe?g|webp))/g)].map(m => m[1]),
+    );
+    const covers = slugs.flatMap(slug =>
+      Object.values(
+        book(slug, ['imageUrlThumb', 'imageUrlThumbLow', 'imageUrlIntermediaria']),
+      ).filter(value => value !== 'Book'),
+    );
+    const cms = (await cmsContents()).map(
+      (content: {imageHeader: {data: {attributes: {url: string}}}}) =>
+        content.imageHeader.data.attributes.url,
+    );
+    const pictures = [
+      ...named.map(p => `${base}${p}`),
+      ...covers.map(url => url.replace('{{origin}}', base)),
+      ...cms,
+    ];
+    expect(pictures.length).toBeGreaterThan(25);
+    const missing = [];
+    for (const url of new Set(pictures)) {
+      const answer = await fetch(url);
+      await answer.arrayBuffer();
+      if (answer.status !== 200 || !/^image\//.test(answer.headers.get('content-type') ?? '')) {
+        missing.push(`${answer.status} ${url}`);
+      }
+    }
+    expect(missing).toEqual([]);
+  });
+
+  it('answers every page the app opens with a stand-in page naming it', async () => {
+    const {HELP_CENTRE_URL, RECOVER_ACCESS_URL} = require('../../src/app/login/links') as Record<
+      string,
+      string
+    >;
+    const info = JSON.parse((await graphql('GetUser', {login: 'ana.souza'})).data.getUser.info);
+    const links = (await cmsContents()).map((content: {cta: {link: string}}) => content.cta.link);
+    const pages = [HELP_CENTRE_URL, RECOVER_ACCESS_URL, info.forgot_password_url, ...links].map(
+      url => new URL(url).pathname,
+    );
+    expect(pages).toHaveLength(5);
+    for (const page of pages) {
+      const answer = await fetch(`${base}${page}`);
+      const html = await answer.text();
+      expect([page, answer.status, answer.headers.get('content-type')]).toEqual([
+        page,
+        200,
+        'text/html; charset=utf-8',
+      ]);
+      expect(html).toMatch(/<h1>[^<]+<\/h1>/);
+      expect(html).toContain(`<code>${page}</code>`);
+    }
   });
 });

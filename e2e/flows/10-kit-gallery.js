@@ -1,7 +1,8 @@
-// The kit gallery renders in the preview: every section, with the icon font's glyphs drawn.
+// The kit gallery renders in the preview: every section, with the icon font's glyphs drawn, and a
+// loading button whose spinner keeps its distance from the label.
 module.exports = {
   name: 'kit-gallery',
-  async run({page, previewUrl, screenshot}) {
+  async run({page, previewUrl, screenshot, check}) {
     await page.goto(`${previewUrl}/?gallery`);
     await page.getByTestId('gallery').waitFor({timeout: 20000});
     await page.getByTestId('gallery-kit-feedback').waitFor({timeout: 20000});
@@ -12,9 +13,7 @@ module.exports = {
       await Promise.all(faces.map(face => document.fonts.load(`16px "${face}"`, '\uf2dc')));
       return faces.filter(face => !document.fonts.check(`16px "${face}"`, '\uf2dc'));
     });
-    if (fonts.length > 0) {
-      throw new Error(`fonts not loaded: ${fonts.join(', ')}`);
-    }
+    check(fonts.length === 0, `fonts not loaded: ${fonts.join(', ')}`);
 
     // Glyphs iconcombo lacks fall through to monospace (tofu boxes), so equal widths mean no icons.
     const glyphs = await page.evaluate(() => {
@@ -25,20 +24,24 @@ module.exports = {
       };
       return {icon: width('28px iconcombo, monospace'), fallback: width('28px monospace')};
     });
-    if (!(glyphs.icon > 0) || glyphs.icon === glyphs.fallback) {
-      throw new Error(`icon glyphs do not come from iconcombo: ${JSON.stringify(glyphs)}`);
-    }
+    check(
+      glyphs.icon > 0 && glyphs.icon !== glyphs.fallback,
+      `icon glyphs do not come from iconcombo: ${JSON.stringify(glyphs)}`,
+    );
 
     const home = page.getByTestId('tarnel-icon-home').first();
     const family = await home.evaluate(
       el => el.ownerDocument.defaultView.getComputedStyle(el).fontFamily,
     );
-    if (!family.includes('iconcombo')) {
-      throw new Error(`icon drawn in ${family}`);
-    }
+    check(family.includes('iconcombo'), `icon drawn in ${family}`);
 
     await screenshot('top');
     await page.getByTestId('gallery-kit-buttons').scrollIntoViewIfNeeded();
+    const saving = page.getByRole('button', {name: 'Salvando'});
+    const spinner = (await saving.getByRole('progressbar').boundingBox()) || {};
+    const label = (await saving.getByText('Salvando').boundingBox()) || {};
+    const gap = label.x - (spinner.x + spinner.width);
+    check(gap >= 8 - 0.5, `the loading button's spinner is ${gap} px from its label, not 8`);
     await screenshot('buttons');
     await page.getByTestId('gallery-kit-tags').scrollIntoViewIfNeeded();
     await screenshot('tags');

@@ -1,8 +1,9 @@
-// The kit's interactive parts in the preview gallery: each section drawn, a sheet opened and
-// closed by its close button and by the backdrop, a select's sheet used to choose an option.
+// The kit's interactive parts in the preview gallery: each section drawn, every sheet type opened
+// and closed by its close button or by the backdrop, a select's sheet used to choose an option,
+// list carets lined up at the rows' end, and an accordion opened.
 module.exports = {
   name: 'kit-interactive',
-  async run({page, previewUrl, screenshot}) {
+  async run({page, previewUrl, screenshot, check}) {
     await page.goto(`${previewUrl}/?gallery`);
     await page.getByTestId('gallery-kit-people').waitFor({timeout: 20000});
     await page.evaluate(() => document.fonts.ready);
@@ -26,6 +27,15 @@ module.exports = {
     // A press high on the dimmed backdrop closes it.
     await page.mouse.click(200, 60);
     await sheetBody.waitFor({state: 'detached', timeout: 5000});
+
+    // The types not shown above open and close as cleanly.
+    for (const type of ['standard', 'draggableBase']) {
+      await page.getByTestId(`open-sheet-${type}`).click();
+      await sheetBody.waitFor({state: 'visible', timeout: 5000});
+      await page.waitForTimeout(600);
+      await page.mouse.click(200, 60);
+      await sheetBody.waitFor({state: 'detached', timeout: 5000});
+    }
 
     await page.getByTestId('open-sheet-steps').click();
     await sheetBody.waitFor({state: 'visible', timeout: 5000});
@@ -55,7 +65,20 @@ module.exports = {
     await page.getByText('Selecionar', {exact: true}).waitFor({state: 'detached', timeout: 5000});
     await page.getByText('3º ano', {exact: true}).first().waitFor({timeout: 5000});
 
-    await page.getByTestId('gallery-kit-people').scrollIntoViewIfNeeded();
+    const people = page.getByTestId('gallery-kit-people');
+    await people.scrollIntoViewIfNeeded();
+    const carets = await people
+      .getByTestId('tarnel-icon-caret-right')
+      .evaluateAll(nodes =>
+        nodes
+          // The list's carets, not the accordions'.
+          .filter(node => !node.closest('[data-testid="show-content-touchable"]'))
+          .map(node => Math.round(node.getBoundingClientRect().right)),
+      );
+    check(
+      carets.length === 4 && new Set(carets).size === 1,
+      `list carets end at ${JSON.stringify(carets)}, not all at the rows' end`,
+    );
     await page.getByText('Como ganho moedas?').click();
     await page.getByText('Cada livro lido até o fim vale 10 moedas.').waitFor({timeout: 5000});
     await page.waitForTimeout(1100);

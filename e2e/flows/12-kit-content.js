@@ -1,5 +1,5 @@
 // The kit's content parts in the gallery: covers, book tiles, cards and content rows, with their
-// pictures (and the book mask) loaded from the fixture server.
+// pictures (and the book mask) loaded from the fixture server; a card's shadow box is the card.
 const sections = {
   'kit-covers': 15, // 5 covers with their masks, 5 news pictures
   'kit-books': 12, // 6 tiles with their masks
@@ -9,7 +9,7 @@ const sections = {
 
 module.exports = {
   name: 'kit-content',
-  async run({page, previewUrl, screenshot}) {
+  async run({page, previewUrl, screenshot, check}) {
     const failed = [];
     // Pictures only: other sections' requests (the network-state probe of "/") are not this flow's.
     page.on('requestfailed', request => {
@@ -45,27 +45,27 @@ module.exports = {
       await screenshot(section);
     }
 
+    const title = 'Cientistas encontram uma nova espécie de sapo na Amazônia';
+    const card = await page.getByLabel(title, {exact: true}).boundingBox();
+    const picture = await page.getByLabel(`Capa da notícia "${title}"`).boundingBox();
+    check(
+      card.width === 328 && picture.x === card.x && picture.width === card.width,
+      `the news card is ${card.width} px wide at ${card.x}, its picture ${picture.width} px at ${picture.x}`,
+    );
+
     const spinners = await page.getByLabel('Carregando imagem').count();
-    if (spinners > 0) {
-      throw new Error(`${spinners} picture spinners still shown after loading`);
-    }
+    check(spinners === 0, `${spinners} picture spinners still shown after loading`);
     const masks = await page.evaluate(
       () =>
         [...document.querySelectorAll('img')].filter(img => img.src.endsWith('/tarnel/mask.png'))
           .length,
     );
-    if (masks < 11) {
-      throw new Error(`only ${masks} covers show the book mask`);
-    }
+    check(masks >= 11, `only ${masks} covers show the book mask`);
     const thumbs = await page.evaluate(
       () =>
         [...document.querySelectorAll('img')].filter(img => img.src.includes('_thumb.webp')).length,
     );
-    if (thumbs !== 3) {
-      throw new Error(`expected 3 thumb variants, found ${thumbs}`);
-    }
-    if (failed.length > 0) {
-      throw new Error(`pictures failed to load:\n${failed.join('\n')}`);
-    }
+    check(thumbs === 3, `expected 3 thumb variants, found ${thumbs}`);
+    check(failed.length === 0, `pictures failed to load:\n${failed.join('\n')}`);
   },
 };

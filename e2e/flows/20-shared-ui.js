@@ -1,7 +1,8 @@
-// The shared loading views, toasts and translating text render in the preview's gallery.
+// The shared loading views, toasts and translating text render in the preview's gallery; each
+// toast's shadow box is the toast's own outline.
 module.exports = {
   name: 'shared-ui',
-  async run({page, previewUrl, screenshot}) {
+  async run({page, previewUrl, screenshot, check}) {
     await page.goto(`${previewUrl}?gallery`);
     const loading = page.getByTestId('gallery-ui-loading');
     await loading.waitFor({timeout: 20000});
@@ -12,6 +13,20 @@ module.exports = {
     await toasts.getByText('Erro ao baixar livro').waitFor();
     await toasts.getByText('Versão 1.0.0').waitFor();
     await toasts.scrollIntoViewIfNeeded();
+    for (const type of ['success', 'warning', 'error']) {
+      const [body, shadow] = await toasts.getByTestId(`tarnel-toast-${type}`).evaluate(el =>
+        [el, el.parentElement].map(node => {
+          const {x, y, width, height} = node.getBoundingClientRect();
+          return {x, y, width, height};
+        }),
+      );
+      check(
+        JSON.stringify(body) === JSON.stringify(shadow),
+        `the ${type} toast's shadow box ${JSON.stringify(shadow)} is not its body ${JSON.stringify(
+          body,
+        )}`,
+      );
+    }
     await screenshot('toasts');
   },
 };

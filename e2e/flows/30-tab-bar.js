@@ -1,5 +1,6 @@
 // Signed in with the fixture user: the tab bar holds the tabs its flags allow, and each tab
-// opens its first screen. The session token is put in the preview's store before the app loads.
+// opens its first screen under the app's own title. The session token is put in the preview's
+// store before the app loads.
 const TABS = [
   ['HomeComponent', 'Home'],
   ['ExploreComponent', 'Explore'],
@@ -10,7 +11,7 @@ const TABS = [
 
 module.exports = {
   name: 'tab-bar',
-  async run({page, previewUrl, screenshot}) {
+  async run({page, previewUrl, screenshot, check}) {
     await page.addInitScript(() => {
       window.localStorage.setItem('secure:@RNAuth:token', 'fixture-session-token');
     });
@@ -23,14 +24,17 @@ module.exports = {
         nodes.filter(n => n.getBoundingClientRect().width > 0).map(n => n.dataset.testid),
       );
     const expected = TABS.map(([tab]) => `tab-${tab}`);
-    if (JSON.stringify(shown) !== JSON.stringify(expected)) {
-      throw new Error(`tab buttons ${JSON.stringify(shown)}, expected ${JSON.stringify(expected)}`);
-    }
+    check(
+      JSON.stringify(shown) === JSON.stringify(expected),
+      `tab buttons ${JSON.stringify(shown)}, expected ${JSON.stringify(expected)}`,
+    );
     await screenshot('home');
 
     for (const [tab, screen] of TABS.slice(1).concat([TABS[0]])) {
       await page.getByTestId(`tab-${tab}`).click();
       await page.getByTestId(`placeholder-${screen}`).waitFor({state: 'visible', timeout: 10000});
+      // The browser tab shows the app's name, never a route name.
+      check((await page.title()) === 'Quorel', `document title ${await page.title()} on ${tab}`);
       await screenshot(screen.toLowerCase());
     }
   },

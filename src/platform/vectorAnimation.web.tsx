@@ -1,8 +1,14 @@
-import React, {useEffect} from 'react';
-import {ActivityIndicator, StyleSheet, View} from 'react-native';
+/// <reference lib="dom" />
+import React, {useEffect, useMemo, useRef, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {LottieLight} from 'lottie-react';
 import type {VectorAnimationProps} from './vectorAnimation';
 
 export type {VectorAnimationProps} from './vectorAnimation';
+
+// Browser preview: lottie-web's light build (SVG, no expressions, no eval) draws the same Lottie
+// documents as the phone. lottie-react-native's own web player loads its WASM from a CDN, which
+// the preview cannot reach.
 
 interface LottieTiming {
   fr?: number;
@@ -10,34 +16,78 @@ interface LottieTiming {
   op?: number;
 }
 
-const durationMs = (source: object): number => {
+/** How long the document plays once, from its own frame rate and frame range. */
+export const durationMs = (source: object): number => {
   const {fr = 0, ip = 0, op = 0} = source as LottieTiming;
-  return fr > 0 ? ((op - ip) / fr) * 1000 : 0;
+  return fr > 0 ? Math.max(0, ((op - ip) / fr) * 1000) : 0;
 };
 
-// lottie-react-native has no usable web build (its web player loads WASM from a CDN), so the
-// preview shows a spinner in the animation's place. One that does not loop reports its end
-// after the document's own duration.
+const aspect = {cover: 'xMidYMid slice', contain: 'xMidYMid meet', center: 'xMidYMid meet'};
+
+// A reader who asked for less motion gets the first frame, still.
+const prefersStill = () =>
+  typeof window.matchMedia === 'function' &&
+  window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+
+// What the browser keeps of the phone's end-of-play report when nothing plays or the renderer
+// misses its end: the document's own length, and a little more.
+const FINISH_MARGIN_MS = 500;
+
 export function VectorAnimation({
   source,
   style,
   loop = true,
+  resizeMode = 'contain',
   onAnimationFinish,
   testID,
 }: VectorAnimationProps) {
+  const [still] = useState(prefersStill);
+  const [failed, setFailed] = useState(false);
+  const onFinish = useRef(onAnimationFinish);
+  onFinish.current = onAnimationFinish;
+  const finished = useRef(false);
+
+  const {finish, subscriptions} = useMemo(() => {
+    const report = () => {
+      if (!finished.current) {
+        finished.current = true;
+        onFinish.current?.();
+      }
+    };
+    return {finish: report, subscriptions: {complete: report, error: () => setFailed(true)}};
+  }, []);
+
+  // A one-off animation always reports its end, drawn or not, so nothing waits on it for ever.
   useEffect(() => {
-    if (loop || !onAnimationFinish) {
+    if (loop) {
       return undefined;
     }
-    const timer = setTimeout(onAnimationFinish, durationMs(source));
+    const margin = still || failed ? 0 : FINISH_MARGIN_MS;
+    const timer = setTimeout(finish, durationMs(source) + margin);
     return () => clearTimeout(timer);
-  }, [loop, onAnimationFinish, source]);
+  }, [loop, still, failed, source, finish]);
+
+  const rendererSettings = useMemo(
+    () => ({preserveAspectRatio: aspect[resizeMode] ?? aspect.contain}),
+    [resizeMode],
+  );
 
   return (
-    <View style={[styles.centre, style]} testID={testID}>
-      <ActivityIndicator size="large" color="#5cddcf" />
+    <View style={[styles.box, style]} testID={testID} aria-hidden>
+      {failed ? null : (
+        <LottieLight
+          src={source}
+          loop={loop}
+          autoplay={!still}
+          rendererSettings={rendererSettings}
+          subscriptions={subscriptions}
+          style={fill}
+        />
+      )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({centre: {alignItems: 'center', justifyContent: 'center'}});
+const fill = {width: '100%', height: '100%'};
+
+const styles = StyleSheet.create({box: {overflow: 'hidden'}});

@@ -204,20 +204,25 @@ export function KitPeople() {
           <Avatar key={size} variant={{size}} />
         ))}
       </View>
-      <View style={styles.list}>
-        <List
-          listStyle={speedListStyle}
-          data={[
-            {title: '1x', subtitle: 'Velocidade normal', icon: 'speed-1-5x'},
-            {title: '1,5x', subtitle: '', icon: 'speed-1-5x'},
-            {title: 'Ana Souza', subtitle: '5º ano', avatar: ''},
-            {content: 'Somente conteúdo'},
-          ]}
-          onItemPress={noop}
-        />
-      </View>
-      <Accordion title="Como ganho moedas?" showLeftTitleIcon showRightTitleIcon>
-        <TextCustom color={colors.dark5}>Cada livro lido até o fim vale 10 moedas.</TextCustom>
+      <List
+        listStyle={speedListStyle}
+        data={[
+          {title: '1x', subtitle: 'Velocidade normal', icon: 'speed-1x'},
+          {title: '1,5x', subtitle: '', icon: 'speed-1-5x'},
+          {title: 'Ana Souza', subtitle: '5º ano', avatar: ''},
+          {content: 'Somente conteúdo'},
+        ]}
+        onItemPress={noop}
+      />
+      <Accordion title="Como ganho moedas?" showRightTitleIcon>
+        <TextCustom color={colors.dark5} style={styles.answer}>
+          Cada livro lido até o fim vale 10 moedas.
+        </TextCustom>
+      </Accordion>
+      <Accordion title="Onde vejo minhas moedas?" showLeftTitleIcon>
+        <TextCustom color={colors.dark5} style={styles.answer}>
+          No topo da floresta, ao lado do seu nome.
+        </TextCustom>
       </Accordion>
     </View>
   );
@@ -227,6 +232,6 @@ const styles = StyleSheet.create({
   column: {gap: 12},
   fields: {gap: 20, paddingTop: 12},
   row: {flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8},
-  list: {height: 300},
+  answer: {paddingHorizontal: 16, paddingBottom: 16},
   label: {fontSize: 12, color: '#406a76'},
 });

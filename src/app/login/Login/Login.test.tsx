@@ -140,6 +140,43 @@ describe('Login, password step', () => {
   });
 });
 
+describe('Login, keyboard and screen reader', () => {
+  it('sends each step with the keyboard\'s submit key, "next" then "go", as "Entrar" does', async () => {
+    const server = await renderLogin({
+      GetUser: needPassword('Ana Clara Souza'),
+      LoginWithUserAndPassword: {data: {login: {__typename: 'SessionToken', token: 'tok-ana'}}},
+    });
+    const login = screen.getByTestId('login-input');
+    expect(login.props.returnKeyType).toBe('next');
+    fireEvent.changeText(login, 'ana.souza');
+    // A second press while the first is under way sends nothing more.
+    await act(async () => {
+      fireEvent(login, 'submitEditing');
+      fireEvent(login, 'submitEditing');
+    });
+    const password = await screen.findByTestId('password-input');
+    expect(password.props).toMatchObject({returnKeyType: 'go', autoFocus: true});
+    fireEvent.changeText(password, 'leitura123');
+    await act(async () => fireEvent(password, 'submitEditing'));
+    await waitFor(() => expect(signed).toBe(true));
+    expect(server.operations().filter(name => name !== 'GetUserAccessToken')).toEqual([
+      'GetUser',
+      'LoginWithUserAndPassword',
+    ]);
+  });
+
+  it('names its button, links, field and help button', async () => {
+    await renderLogin();
+    expect(screen.getByRole('button', {name: 'Entrar'})).toBeOnTheScreen();
+    expect(screen.getByRole('link', {name: 'Esqueci como entrar'})).toBeOnTheScreen();
+    expect(screen.getByRole('link', {name: 'Outros métodos de acesso'})).toBeOnTheScreen();
+    expect(screen.getByRole('button', {name: 'Ajuda'})).toBeOnTheScreen();
+    expect(screen.getAllByLabelText('Insira o seu login')).toContain(
+      screen.getByTestId('login-input'),
+    );
+  });
+});
+
 describe('other access methods', () => {
   const openSheet = () => fireEvent.press(screen.getByText('Outros métodos de acesso'));
 

@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import React, {useRef, useState} from 'react';
 import {Image, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {useApolloClient} from '@apollo/client/react';
@@ -31,6 +31,18 @@ export function Login() {
     setFocused(false);
     login.handleStepBack();
   };
+  // The keyboard's submit key does what "Entrar" does on the step shown, one request at a time
+  // (a key held or pressed twice comes before the busy overlay is drawn).
+  const submitting = useRef(false);
+  const submitStep = () => {
+    if (submitting.current || login.isLoading) {
+      return;
+    }
+    submitting.current = true;
+    (passwordStep ? login.handleLoginWithPassword : login.handleLoginClick)().finally(() => {
+      submitting.current = false;
+    });
+  };
   const closeSheet = () => {
     login.setModalOtherAccessMethodIsVisible(false);
     login.setIsVyrWebviewVisible(false);
@@ -39,11 +51,16 @@ export function Login() {
   return (
     <SafeAreaView style={styles.AppStyle}>
       <Gradient colors={headerGradient} style={styles.StyledLinearGradient}>
-        <VectorAnimation source={headerAnimation} style={styles.HeaderAnimation} />
+        <VectorAnimation
+          source={headerAnimation}
+          style={styles.HeaderAnimation}
+          testID="login-header-animation"
+        />
         <ButtonEllipse
           type="primary"
           iconName="information"
           testID="btn-help-login"
+          accessibilityLabel="Ajuda"
           onPress={openHelpCentre}
           style={styles.HelpBtn}
         />
@@ -87,6 +104,7 @@ export function Login() {
               error={fieldError}
               helpText={helpText}
               testID="password-input"
+              textInputProps={{returnKeyType: 'go', onSubmitEditing: submitStep, autoFocus: true}}
             />
           ) : (
             <Input
@@ -99,7 +117,12 @@ export function Login() {
               error={fieldError}
               helpText={helpText}
               testID="login-input"
-              textInputProps={{autoCapitalize: 'none'}}
+              textInputProps={{
+                autoCapitalize: 'none',
+                returnKeyType: 'next',
+                onSubmitEditing: submitStep,
+                submitBehavior: 'submit',
+              }}
             />
           )}
         </View>

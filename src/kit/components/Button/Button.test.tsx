@@ -117,14 +117,30 @@ describe('Button', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('stays pressable while loading', () => {
+  it('stays pressable while loading, a button named by its label', () => {
     const onPress = jest.fn();
     renderWithKit(
       <Button variant={{type: 'primaryPendra'}} text="Salvar" loading onPress={onPress} />,
     );
-    fireEvent.press(body());
+    fireEvent.press(screen.getByRole('button', {name: 'Salvar'}));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['medium', false, 8],
+    ['medium', true, 12],
+    ['small', false, 4],
+    ['small', true, 8],
+  ] as const)(
+    'keeps a %s (fluid: %s) loading spinner %i px from the label',
+    (size, fluid, space) => {
+      renderWithKit(
+        <Button variant={{type: 'primaryPendra', size}} text="Salvar" fluid={fluid} loading />,
+      );
+      const spinner = body().findAll(node => (node.type as unknown) === 'ActivityIndicator')[0];
+      expect(styleOf(spinner)).toEqual({marginRight: space});
+    },
+  );
 
   it('with a type and no size draws its colours only, the label at 16 px', () => {
     renderWithKit(<Button variant={{type: 'secondary'}} text="Ler" />);

@@ -1,8 +1,8 @@
 import React, {type ReactNode} from 'react';
-import {ActivityIndicator, type StyleProp, type ViewStyle} from 'react-native';
+import type {StyleProp, ViewStyle} from 'react-native';
 import type {IconName} from '../../tokens';
 import {VariantThemeProvider} from '../../shared/theme';
-import {ButtonBody, ButtonGlyph, ButtonLabel} from './styles';
+import {ButtonBody, ButtonGlyph, ButtonLabel, ButtonSpinner} from './styles';
 
 export type ButtonType =
   | 'primaryPendra'
@@ -56,12 +56,13 @@ export function Button({
   return (
     <VariantThemeProvider theme={variant}>
       <ButtonBody
+        accessibilityRole="button"
         $fluid={fluid}
         disabled={disabled}
         onPress={onPress}
         style={style}
         testID={testID}>
-        {loading ? <ActivityIndicator size="small" /> : null}
+        {loading ? <ButtonSpinner size="small" $gapSide="right" $fluid={fluid} /> : null}
         {isLeft ? customIconRender?.() : null}
         {isLeft ? glyph : null}
         <ButtonLabel weight="bold">{text}</ButtonLabel>

@@ -129,6 +129,18 @@ const glyphSize = byTheme('size', {
   `,
 });
 
+// The spinner keeps from the label the space a left glyph keeps.
+const spinnerGap = byTheme('size', {
+  xLarge: gap(spacing.horizontalXsmall, spacing.horizontalSmall),
+  large: gap(spacing.horizontalXsmall, spacing.horizontalSmall),
+  medium: gap(spacing.horizontalXsmall, spacing.horizontalSmall),
+  small: gap(spacing.horizontalXxsmall, spacing.horizontalXsmall),
+});
+
+export const ButtonSpinner = styled.ActivityIndicator<GapProps>`
+  ${spinnerGap}
+`;
+
 export const ButtonBody = styled.TouchableOpacity<{$fluid?: boolean; disabled?: boolean}>`
   flex-direction: row;
   align-items: center;

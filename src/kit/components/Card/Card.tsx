@@ -1,8 +1,7 @@
 import React, {memo, useMemo} from 'react';
 import {Image, Text, View} from 'react-native';
-import {shadowWithRadiusStyle} from '../../shared/shadows';
 import {BounceAnimation} from '../BounceAnimation';
-import {frame, styles, titleBox} from './styles';
+import {frame, shadowBox, styles, titleBox} from './styles';
 
 export interface CardProps {
   title?: string;
@@ -20,7 +19,7 @@ export function useImageSource(url: string | undefined) {
 function CardView({title, imageUrl, onPress, onLongPress}: CardProps) {
   const source = useImageSource(imageUrl);
   return (
-    <View style={shadowWithRadiusStyle}>
+    <View style={shadowBox}>
       <BounceAnimation onPress={onPress} onLongPress={onLongPress ?? onPress}>
         <View style={frame.body}>
           <Image source={source} style={frame.picture} />

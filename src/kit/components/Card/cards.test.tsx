@@ -24,9 +24,9 @@ const boxWith = (element: ReturnType<typeof screen.getByText>, key: string) => {
 };
 
 describe.each([
-  ['Card', Card],
-  ['NewsCard', NewsCard],
-])('%s', (_name, Component) => {
+  ['Card', Card, 190, 220],
+  ['NewsCard', NewsCard, 328, 320],
+])('%s', (_name, Component, width, height) => {
   it('falls back to onPress for a long press, and calls only onLongPress when given', () => {
     const onPress = jest.fn();
     const onLongPress = jest.fn();
@@ -43,11 +43,13 @@ describe.each([
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
-  it('casts the rounded shadow', () => {
+  it('casts the rounded shadow from a box the size of the card, whatever its parent', () => {
     renderWithKit(<Component title="Clássicos" imageUrl={PICTURE} />);
-    expect(styleOf(boxWith(screen.getByText('Clássicos'), 'shadowColor'))).toEqual(
-      shadowWithRadiusStyle,
-    );
+    expect(styleOf(boxWith(screen.getByText('Clássicos'), 'shadowColor'))).toEqual({
+      ...shadowWithRadiusStyle,
+      width,
+      height,
+    });
   });
 });
 
@@ -128,6 +130,17 @@ describe('PillarCard', () => {
     expect(boxWith(screen.getByText('Sentimentos'), 'shadowColor')).toBeNull();
   });
 
+  it('centres its title box across as a Card does, the title itself aligned left', () => {
+    renderWithKit(<PillarCard title="Sentimentos" />);
+    expect(styleOf(screen.getByText('Sentimentos')).textAlign).toBe('left');
+    expect(styleOf(boxWith(screen.getByText('Sentimentos'), 'paddingHorizontal'))).toMatchObject({
+      alignItems: 'center',
+      justifyContent: 'center',
+      width: 190,
+      height: 74,
+    });
+  });
+
   it('uses a transparent mask when no colour is given', () => {
     renderWithKit(<PillarCard title="Sentimentos" />);
     expect(styleOf(screen.getByTestId('pillar-card-opacity-mask')).backgroundColor).toBe(
@@ -140,9 +153,11 @@ describe('PillarCard', () => {
     renderWithKit(<PillarCard title="Sentimentos" isSelected onPress={onPress} />);
     expect(screen.queryByTestId('pillar-card-opacity-mask')).not.toBeOnTheScreen();
     expect(boxWith(screen.getByText('Sentimentos'), 'opacity')).toBeNull();
-    expect(styleOf(boxWith(screen.getByText('Sentimentos'), 'shadowColor'))).toEqual(
-      shadowWithRadiusStyle,
-    );
+    expect(styleOf(boxWith(screen.getByText('Sentimentos'), 'shadowColor'))).toEqual({
+      ...shadowWithRadiusStyle,
+      width: 190,
+      height: 220,
+    });
     fireEvent.press(screen.getByText('Sentimentos'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -5,11 +5,15 @@
 import {StyleSheet} from 'react-native';
 import {colors} from '../../tokens/palettes';
 import {fonts} from '../../tokens/design';
+import {shadowWithRadiusStyle} from '../../shared/shadows';
 
 const CORNER = 20; // radius.xlarge
 
 export function cardFrameStyles(width: number, height: number, pictureHeight: number) {
   return StyleSheet.create({
+    // The shadow's box, as big as the card: left to stretch, it would cast the shadow of a box
+    // as wide as the shelf or column around the card.
+    box: {width, height},
     body: {width, height, alignItems: 'center', justifyContent: 'center'},
     picture: {
       width,
@@ -46,3 +50,5 @@ export const styles = StyleSheet.create({
 });
 
 export const titleBox = [frame.titleBox, styles.titleBox];
+
+export const shadowBox = [shadowWithRadiusStyle, frame.box];

@@ -75,6 +75,16 @@ describe('Input', () => {
     expect(field().props.secureTextEntry).toBe(true);
   });
 
+  it('names its text field by its label for a screen reader, unless told otherwise', () => {
+    const {rerender} = render(<Input label="E-mail" testID="field" />);
+    // The label's own press area carries the label too.
+    expect(screen.getAllByLabelText('E-mail', {exact: true})).toContain(field());
+    rerender(
+      <Input label="E-mail" testID="field" textInputProps={{accessibilityLabel: 'Seu e-mail'}} />,
+    );
+    expect(field().props.accessibilityLabel).toBe('Seu e-mail');
+  });
+
   it('applies textInputProps last, so their test id replaces testID', () => {
     render(
       <Input label="Login" testID="kit-id" textInputProps={{testID: 'own-id', maxLength: 8}} />,

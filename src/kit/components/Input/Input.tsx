@@ -78,6 +78,7 @@ export function Input({
           onFocus={handleFocus}
           onBlur={handleBlur}
           testID={testID}
+          accessibilityLabel={label}
           style={style}
           {...textInputProps}
         />

@@ -18,7 +18,7 @@ const boldSizes: ReadonlySet<string> = new Set(['small', 'externalSmall']);
 export function Link({type, size, onPress, children}: LinkProps) {
   return (
     <VariantThemeProvider theme={{type, size}}>
-      <LinkTouchable onPress={onPress}>
+      <LinkTouchable accessibilityRole="link" onPress={onPress}>
         <LinkText weight={size && boldSizes.has(size) ? 'bold' : 'regular'}>{children}</LinkText>
         {type === 'external' ? <LinkGlyph name="share" /> : null}
       </LinkTouchable>

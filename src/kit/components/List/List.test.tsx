@@ -1,5 +1,6 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
+import {hostParent, styleOf} from '../../../../test/styles';
 import {List} from './List';
 
 const speeds = [
@@ -38,4 +39,16 @@ describe('List', () => {
       expect(screen.getByTestId('tarnel-icon-caret-right')).toHaveStyle({fontSize: 20});
     },
   );
+
+  it('puts every caret at the row’s end: its block takes the free width, 0.15 of it beside content', () => {
+    render(<List data={speeds} listStyle={{rowSize: 'no-icon', arrowRightEnabled: true}} />);
+    const blocks = screen
+      .getAllByTestId('tarnel-icon-caret-right')
+      .map(caret => styleOf(hostParent(caret)!));
+    expect(blocks.map(block => [block.flexGrow, block.alignItems, block.marginLeft])).toEqual([
+      [1, 'flex-end', 8],
+      [1, 'flex-end', 8],
+      [0.15, 'flex-end', 8],
+    ]);
+  });
 });

@@ -61,7 +61,7 @@ export function List<T extends ListItem>({data, listStyle, onItemPress}: ListPro
             </ContentBlock>
           ) : null}
           {listStyle.arrowRightEnabled ? (
-            <ArrowBlock>
+            <ArrowBlock $alone={!item.content}>
               <ListGlyph name="caret-right" />
             </ArrowBlock>
           ) : null}

@@ -46,10 +46,13 @@ export const ContentBlock = styled.View`
   justify-content: center;
 `;
 
-export const ArrowBlock = styled.View`
-  flex-grow: 0.15;
+// The caret's block takes 0.15 of the free width beside a content block. Alone it takes all of
+// it, as the phone's layout engine gives a lone grower whatever its factor (a browser would give
+// it 15 %), and the caret sits at the block's end, so every row's caret stands at the row's end.
+export const ArrowBlock = styled.View<{$alone: boolean}>`
+  flex-grow: ${({$alone}) => ($alone ? 1 : 0.15)};
   margin-left: ${spacing.horizontalXsmall};
-  align-items: center;
+  align-items: flex-end;
   justify-content: center;
 `;
 

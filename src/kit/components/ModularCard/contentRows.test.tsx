@@ -196,5 +196,8 @@ describe('RecommendationCard', () => {
     expect(screen.getByLabelText('default-avatar')).toBeOnTheScreen();
     expect(screen.getByText('Indicado por').props.numberOfLines).toBe(2);
     expect(screen.getByText('Profa. Helena').props.numberOfLines).toBe(1);
+    // 65 % of the row, however short the name.
+    expect(styleOf(screen.getByText('Profa. Helena'))).toMatchObject({width: '65%'});
+    expect(styleOf(screen.getByText('Profa. Helena')).maxWidth).toBeUndefined();
   });
 });

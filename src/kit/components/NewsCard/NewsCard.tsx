@@ -1,10 +1,9 @@
 import React, {memo} from 'react';
 import {ActivityIndicator, Image, View} from 'react-native';
 import {colors} from '../../tokens/palettes';
-import {shadowWithRadiusStyle} from '../../shared/shadows';
 import {BounceAnimation} from '../BounceAnimation';
 import {TextCustom} from '../TextCustom';
-import {frame, spinnerColor, styles, titleBox} from './styles';
+import {frame, shadowBox, spinnerColor, styles, titleBox} from './styles';
 import {useNewsCard} from './useNewsCard';
 
 export interface NewsCardProps {
@@ -20,7 +19,7 @@ export interface NewsCardProps {
 function NewsCardView({category, title, imageUrl, onPress, onLongPress}: NewsCardProps) {
   const {source, isLoading, onLoadEnd} = useNewsCard(imageUrl);
   return (
-    <View style={shadowWithRadiusStyle} accessible accessibilityLabel={title}>
+    <View style={shadowBox} accessible accessibilityLabel={title}>
       <BounceAnimation onPress={onPress} onLongPress={onLongPress ?? onPress}>
         <View style={frame.body}>
           <Image

@@ -1,5 +1,6 @@
 import {StyleSheet} from 'react-native';
 import {colors} from '../../tokens/palettes';
+import {shadowWithRadiusStyle} from '../../shared/shadows';
 import {cardFrameStyles} from '../Card/styles';
 
 const HEIGHT = 320;
@@ -21,5 +22,7 @@ export const styles = StyleSheet.create({
 });
 
 export const titleBox = [frame.titleBox, styles.titleBox];
+
+export const shadowBox = [shadowWithRadiusStyle, frame.box];
 
 export const spinnerColor = colors.primary;

@@ -1,9 +1,8 @@
 import React, {memo, useMemo} from 'react';
 import {Image, Text, View} from 'react-native';
-import {shadowWithRadiusStyle} from '../../shared/shadows';
 import {BounceAnimation} from '../BounceAnimation';
 import {useImageSource} from '../Card/Card';
-import {dimmedBody, frame, styles, titleBox} from './styles';
+import {dimmedBody, frame, selectedBox, styles, titleBox} from './styles';
 
 export interface PillarCardProps {
   title?: string;
@@ -24,7 +23,7 @@ function PillarCardView({
   const source = useImageSource(imageUrl);
   const mask = useMemo(() => [styles.mask, {backgroundColor: maskColor}], [maskColor]);
   return (
-    <View style={isSelected ? shadowWithRadiusStyle : undefined}>
+    <View style={isSelected ? selectedBox : frame.box}>
       <BounceAnimation onPress={onPress}>
         <View style={isSelected ? frame.body : dimmedBody}>
           <Image source={source} style={frame.picture} />

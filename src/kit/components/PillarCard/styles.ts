@@ -1,12 +1,19 @@
 import {StyleSheet} from 'react-native';
 import {colors} from '../../tokens/palettes';
 import {fonts} from '../../tokens/design';
+import {shadowWithRadiusStyle} from '../../shared/shadows';
 import {frame} from '../Card/styles';
 
 export {frame};
 
 export const styles = StyleSheet.create({
-  titleBox: {justifyContent: 'center', paddingVertical: 16, paddingHorizontal: 24},
+  // Centred both ways as on a `Card`; only a title that wraps shows its left alignment.
+  titleBox: {
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: 16,
+    paddingHorizontal: 24,
+  },
   title: {fontFamily: fonts.defaultBold, fontSize: 16, color: colors.dark6, textAlign: 'left'},
   dimmed: {opacity: 0.55},
   mask: {
@@ -23,3 +30,5 @@ export const styles = StyleSheet.create({
 
 export const titleBox = [frame.titleBox, styles.titleBox];
 export const dimmedBody = [frame.body, styles.dimmed];
+// Unselected cards cast no shadow, but keep the card's size.
+export const selectedBox = [shadowWithRadiusStyle, frame.box];

@@ -13,7 +13,7 @@ export const styles = StyleSheet.create({
   },
   header: {flexDirection: 'row', alignItems: 'center'},
   title: {marginLeft: 8, marginRight: 4, flexShrink: 1},
-  titleName: {maxWidth: '65%'},
+  titleName: {width: '65%'},
   divider: {
     height: 1,
     borderBottomWidth: StyleSheet.hairlineWidth,

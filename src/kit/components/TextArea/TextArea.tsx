@@ -54,6 +54,7 @@ export function TextArea({
     <FieldWrapper>
       <FieldBox>
         <FloatingInput
+          accessibilityLabel={label}
           {...textInputProps}
           ref={inputRef}
           $active={active}

@@ -95,11 +95,11 @@ describe('Link', () => {
     expect(styleOf(screen.getByText('Site')).color).toBe('#406a76');
   });
 
-  it('without type has no colour of its own, and calls onPress', () => {
+  it('without type has no colour of its own, and is a link named by its text that calls onPress', () => {
     const onPress = jest.fn();
     renderWithKit(<Link onPress={onPress}>Ajuda</Link>);
     expect(styleOf(screen.getByText('Ajuda')).color).toBeUndefined();
-    fireEvent.press(screen.getByText('Ajuda'));
+    fireEvent.press(screen.getByRole('link', {name: 'Ajuda'}));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

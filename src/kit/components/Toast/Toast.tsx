@@ -1,9 +1,8 @@
 import React from 'react';
-import {View} from 'react-native';
 import {shadowStyle} from '../../shared/shadows';
 import {VariantThemeProvider} from '../../shared/theme';
 import {ButtonIcon} from '../Button';
-import {ToastBody, ToastGlyph, ToastMessage} from './styles';
+import {ToastBody, ToastFrame, ToastGlyph, ToastMessage} from './styles';
 import {useToast, type ToastType} from './useToast';
 
 export interface ToastProps {
@@ -17,7 +16,7 @@ export function Toast({type, text, handleClosePress}: ToastProps) {
   const {iconName} = useToast(type);
   return (
     <VariantThemeProvider theme={{type}}>
-      <View style={shadowStyle}>
+      <ToastFrame style={shadowStyle}>
         <ToastBody testID={`tarnel-toast-${type}`}>
           <ToastGlyph name={iconName} testID={`tarnel-toast-icon-${iconName}`} />
           <ToastMessage size={14}>{text}</ToastMessage>
@@ -28,7 +27,7 @@ export function Toast({type, text, handleClosePress}: ToastProps) {
             testID="tarnel-toast-close-icon"
           />
         </ToastBody>
-      </View>
+      </ToastFrame>
     </VariantThemeProvider>
   );
 }

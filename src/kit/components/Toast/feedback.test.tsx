@@ -1,7 +1,8 @@
 import React from 'react';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {renderWithKit} from '../../../../test/render';
-import {styleOf} from '../../../../test/styles';
+import {hostParent, styleOf} from '../../../../test/styles';
+import {shadowStyle} from '../../shared/shadows';
 import {Alert} from '../Alert';
 import {Loading} from '../Loading';
 import {LOADING_SUB_TEXTS, pickSubText} from '../Loading/useLoading';
@@ -15,11 +16,20 @@ describe('Toast', () => {
     ['warning', 'warning', '#ebbf3d', '#fff1c7'],
   ] as const)('of type %s shows %s in %s on %s', (type, glyph, glyphColour, background) => {
     renderWithKit(<Toast type={type} text="Livro salvo" />);
-    expect(styleOf(screen.getByTestId(`tarnel-toast-${type}`))).toMatchObject({
+    const body = screen.getByTestId(`tarnel-toast-${type}`);
+    expect(styleOf(body)).toMatchObject({
       backgroundColor: background,
       flexDirection: 'row',
       justifyContent: 'space-between',
       borderTopLeftRadius: 20,
+    });
+    // The shadow's box has the body's corners and holds the gap below, so the shadow keeps to
+    // the strip's outline.
+    expect(styleOf(body).marginBottom).toBeUndefined();
+    expect(styleOf(hostParent(body)!)).toMatchObject({
+      ...shadowStyle,
+      borderTopLeftRadius: 20,
+      borderBottomRightRadius: 20,
       marginBottom: 16,
     });
     expect(styleOf(screen.getByTestId(`tarnel-toast-icon-${glyph}`))).toMatchObject({

@@ -29,12 +29,18 @@ const glyphType = byTheme('type', {
   `,
 });
 
+// The shadow's view takes the body's corners and holds the space below it, so the shadow follows
+// the strip's own outline rather than a square box that includes the gap to the next toast.
+export const ToastFrame = styled.View`
+  margin-bottom: ${spacing.verticalMedium};
+  border-radius: ${radius.xlarge};
+`;
+
 export const ToastBody = styled.View`
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
   padding: ${spacing.insetMedium};
-  margin-bottom: ${spacing.verticalMedium};
   border-radius: ${radius.xlarge};
   ${bodyType}
 `;

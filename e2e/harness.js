@@ -1,0 +1,87 @@
+/*
+ * What makes an e2e flow honest beyond its own steps: a console that stays clean, and a flow that
+ * checks something. (The servers' ports are checked in scripts/servers.js.)
+ */
+const allowList = require('./consoleAllowList');
+
+const CONSOLE_TYPES = new Set(['error', 'warning', 'assert']);
+
+/** Whether a console message of this type can fail a flow. */
+const counts = type => CONSOLE_TYPES.has(type);
+
+/** A console call's arguments as the browser prints them: "%s" and its kin filled in order. */
+function formatConsole(values) {
+  const [first, ...rest] = values;
+  if (typeof first !== 'string') {
+    return values.map(value => describe(value)).join(' ');
+  }
+  const text = first.replace(/%[sdifoOc]/g, directive =>
+    rest.length === 0
+      ? directive
+      : directive === '%c'
+      ? (rest.shift(), '')
+      : describe(rest.shift()),
+  );
+  return [text, ...rest.map(describe)].join(' ');
+}
+
+function describe(value) {
+  if (typeof value === 'string') {
+    return value;
+  }
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/**
+ * The console message as the failure text, or null when it may pass: only errors and warnings
+ * count, and those the allow-list names (by text and, when the entry says so, by source) pass.
+ */
+function unexpectedConsole({type, text, url = ''}, entries = allowList) {
+  if (!counts(type)) {
+    return null;
+  }
+  const allowed = entries.some(
+    entry => entry.text.test(text) && (!entry.source || entry.source.test(url)),
+  );
+  return allowed ? null : `console ${type}: ${text}${url ? ` (${url})` : ''}`;
+}
+
+/**
+ * Counts what a flow checks: every wait for a state of the page (a locator's `waitFor`, the page's
+ * `waitForFunction`, `waitForSelector` and `waitForURL`) and every `check`. Playwright has no hook
+ * for this, so its prototypes are wrapped once per process.
+ */
+function createTally(page) {
+  const tally = {count: 0};
+  const wrap = (proto, names) => {
+    for (const name of names) {
+      const original = proto[name];
+      if (typeof original !== 'function' || original.__tallied) {
+        continue;
+      }
+      const counted = function (...args) {
+        createTally.current.count += 1;
+        return original.apply(this, args);
+      };
+      counted.__tallied = true;
+      proto[name] = counted;
+    }
+  };
+  wrap(Object.getPrototypeOf(page.locator('body')), ['waitFor']);
+  wrap(Object.getPrototypeOf(page), ['waitForFunction', 'waitForSelector', 'waitForURL']);
+  createTally.current = tally;
+  const check = (condition, message) => {
+    tally.count += 1;
+    if (!condition) {
+      throw new Error(typeof message === 'function' ? message() : message);
+    }
+  };
+  return {tally, check};
+}
+createTally.current = {count: 0};
+
+module.exports = {counts, formatConsole, unexpectedConsole, createTally};
