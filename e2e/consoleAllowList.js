@@ -4,10 +4,16 @@
  * cause. An entry matches the message `text` and, when given, the `source` address it came from.
  *
  *   {text: /pattern/, source: /pattern/, why: 'the reason'}
+ *
+ * A flow that provokes a warning on purpose lists it in its own `expectedConsole`, in the same form.
  */
 module.exports = [
   {
     text: /^\[Reanimated\] Reduced motion setting is enabled on this device\./,
     why: "Reanimated's development-build notice of the device's reduced-motion setting, which the app-loads flow turns on to see the still frames",
+  },
+  {
+    text: /^\{"readerPackageCheck":"Error: The reader package has no index\.html"\}$/,
+    why: "the preview's unzip stand-in unpacks nothing, so the start-up check of the offline reader package always fails there; the package itself is covered by Jest",
   },
 ];

@@ -17,6 +17,7 @@ const {chromium} = require('playwright-core');
 const servers = require('../scripts/servers');
 const {createServer} = require('../dev/server');
 const {counts, createTally, formatConsole, unexpectedConsole} = require('./harness');
+const allowList = require('./consoleAllowList');
 
 const root = path.resolve(__dirname, '..');
 const artifacts = path.join(root, 'artifacts', 'e2e');
@@ -85,6 +86,8 @@ async function runFlow(flow, executablePath) {
   page.on('pageerror', error => note(`page error: ${error.stack || error.message}`));
   // Read the arguments themselves: `text()` leaves React's "%s" unfilled.
   const pending = [];
+  // A flow that provokes a warning on purpose names it, with why, in `expectedConsole`.
+  const entries = [...allowList, ...(flow.expectedConsole ?? [])];
   page.on('console', message => {
     const type = message.type();
     if (!counts(type)) {
@@ -96,7 +99,10 @@ async function runFlow(flow, executablePath) {
       Promise.all(values)
         .then(formatConsole, () => message.text())
         .then(text => {
-          const problem = unexpectedConsole({type, text, url: url ? `${url}:${lineNumber}` : ''});
+          const problem = unexpectedConsole(
+            {type, text, url: url ? `${url}:${lineNumber}` : ''},
+            entries,
+          );
           if (problem) {
             note(problem);
           }

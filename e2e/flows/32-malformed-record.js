@@ -4,6 +4,12 @@
 // the first one left (without its tokens), opens the same way.
 module.exports = {
   name: 'malformed-record',
+  expectedConsole: [
+    {
+      text: /^Server data: me\.reader\.entity\.contractInfo\.features has an unexpected shape and is read as absent$/,
+      why: 'the fixture session serves that field malformed on purpose, and the app names it',
+    },
+  ],
   async run({page, previewUrl, screenshot}) {
     const warnings = [];
     page.on('console', message => {

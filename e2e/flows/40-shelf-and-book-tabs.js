@@ -1,13 +1,5 @@
 // The Home shelves over the fixture catalogue and the book page's four tabs over the fixture
 // answers for "O Pequeno Príncipe", in the gallery with the app's providers around them.
-const fs = require('fs');
-const path = require('path');
-
-// The options sheet is built by another area; until it lands, its stand-in (which has no hook)
-// draws nothing and the sheet's step is skipped.
-const sheetSource = path.join(__dirname, '../../src/reading/ContentInfoModal/ContentInfoModal.tsx');
-const sheetIsBuilt = () => fs.readFileSync(sheetSource, 'utf8').includes('useContentInfoModal(');
-
 /** Scrolls the page so `locator` starts at the top of the view. */
 const toTop = locator => locator.evaluate(element => element.scrollIntoView({block: 'start'}));
 
@@ -36,7 +28,12 @@ module.exports = {
   name: 'shelf-and-book-tabs',
   async run({page, previewUrl, fixtureUrl, screenshot}) {
     const failed = [];
-    page.on('requestfailed', request => failed.push(request.url()));
+    // The network-state library's probe of the preview's root is no request of these screens.
+    page.on('requestfailed', request => {
+      if (new URL(request.url()).pathname !== '/') {
+        failed.push(request.url());
+      }
+    });
     page.on('response', response => {
       if (response.url().includes('/assets/covers/') && response.status() >= 400) {
         failed.push(`${response.status()} ${response.url()}`);
@@ -79,14 +76,11 @@ module.exports = {
     await page.mouse.down();
     await page.waitForTimeout(900);
     await page.mouse.up();
-    if (sheetIsBuilt()) {
-      await page.getByText('Mais opções').waitFor({timeout: 10000});
-      await settle(page);
-      await screenshot('options-sheet');
-      await page.keyboard.press('Escape');
-    } else {
-      console.log('     (options sheet not built yet: its stand-in draws nothing)');
-    }
+    await page.getByText('Mais opções', {exact: true}).waitFor({timeout: 10000});
+    await settle(page);
+    await screenshot('options-sheet');
+    await page.getByTestId('button-close-sheetheader').click();
+    await page.getByText('Mais opções', {exact: true}).waitFor({state: 'detached'});
 
     // The book page tabs: the overview first, cut at 300 characters.
     const tabs = page.getByTestId('fixture-book-tabs');

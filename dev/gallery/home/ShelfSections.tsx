@@ -1,6 +1,7 @@
 import React, {useMemo} from 'react';
-import {View} from 'react-native';
+import {ScrollView, StyleSheet, View} from 'react-native';
 import {NavigationContainer} from '@react-navigation/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {
   useMainScreenSuggestionsv3Query,
   useViewedBooksByRelayQuery,
@@ -56,13 +57,32 @@ function FixtureShelves() {
   );
 }
 
+// The shelves sit on a screen, as on Home: the options sheet reads the route it opens on.
+const Stack = createNativeStackNavigator();
+
+function ShelvesScreen() {
+  return (
+    <ScrollView>
+      <FixtureShelves />
+    </ScrollView>
+  );
+}
+
 /** Shelves of the fixture catalogue: continue reading, a suggestion shelf and a short one. */
 export function HomeShelves() {
   return (
-    <FeatureProviders>
-      <NavigationContainer documentTitle={{enabled: false}}>
-        <FixtureShelves />
-      </NavigationContainer>
-    </FeatureProviders>
+    <View style={styles.frame}>
+      <FeatureProviders>
+        <NavigationContainer documentTitle={{enabled: false}}>
+          <Stack.Navigator screenOptions={{headerShown: false}}>
+            <Stack.Screen name="Home" component={ShelvesScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </FeatureProviders>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: {height: 915},
+});
