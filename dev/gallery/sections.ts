@@ -5,6 +5,7 @@ import {SharedLoading, SharedToastsAndText} from './ui/SharedUiSections';
 import {UiListParts, UiPrimaryHeader, UiSecondaryHeader} from './ui/HeaderSections';
 import {KitChoices, KitFields, KitPeople, KitSheet, KitTabs} from './kit/KitInteractive';
 import {ReadingContentOptions} from './reading/ContentOptionsSection';
+import {DiscoveryCategoriesAndFilters} from './discovery/CategoriesAndFiltersSection';
 
 export interface GallerySection {
   title: string;
@@ -35,4 +36,5 @@ export const sections: GallerySection[] = [
   {title: 'ui-secondary-header', Component: UiSecondaryHeader},
   {title: 'ui-list-parts', Component: UiListParts},
   {title: 'reading-content-options', Component: ReadingContentOptions},
+  {title: 'discovery-categories', Component: DiscoveryCategoriesAndFilters},
 ];
