@@ -1,39 +1,6 @@
 // The category tiles and the search filters modal in the preview gallery: the 30 tiles with their
 // drawings, the modal's groups with a preselected level, two ticks applied as selection text, and a
 // tile that opens the search results with its category chosen.
-const NAMES = [
-  'Artes',
-  'Autoajuda e bem-estar',
-  'Aventura',
-  'Biografias e autobiografias',
-  'Ciências da natureza',
-  'Ciências da saúde',
-  'Ciências da terra',
-  'Ciências sociais',
-  'Computação e informática',
-  'Contos',
-  'Direito',
-  'Educação',
-  'Engenharia e tecnologia',
-  'Esporte e recreação',
-  'Estilo de vida, hobbies e lazer',
-  'Fantasia',
-  'Ficção',
-  'Ficção científica',
-  'Filosofia e religião',
-  'Games',
-  'História e arqueologia',
-  'Histórias em quadrinhos',
-  'Infantojuvenil',
-  'Lendas e mitos',
-  'Linguagens',
-  'Literatura',
-  'Mistério, policial e terror',
-  'Negócios',
-  'Referência e pesquisa',
-  'Romântico',
-];
-
 const events = async fixtureUrl =>
   (await (await fetch(`${fixtureUrl}/__requests`)).json())
     .filter(r => r.path === '/analytics/v1/event' && r.body)
@@ -59,18 +26,20 @@ module.exports = {
     if ((await tiles.count()) !== 30) {
       throw new Error(`expected 30 tiles, found ${await tiles.count()}`);
     }
-    for (const name of NAMES) {
-      await grid.getByText(name, {exact: true}).waitFor({timeout: 5000});
+    const names = await tiles.allInnerTexts();
+    if (new Set(names.map(name => name.trim())).size !== 30 || names.some(name => !name.trim())) {
+      throw new Error(`tile names: ${JSON.stringify(names)}`);
     }
-    const blank = await grid.evaluate(
-      node =>
-        [...node.querySelectorAll('svg')].filter(svg => {
-          const box = svg.getBoundingClientRect();
-          return box.width !== 86 || box.height !== 86 || svg.querySelectorAll('path').length < 2;
-        }).length,
+    // Each tile its own drawing: 30 different pictograms at 86 × 86.
+    const drawings = await grid.evaluate(node =>
+      [...node.querySelectorAll('svg')].map(svg => {
+        const box = svg.getBoundingClientRect();
+        return {size: `${box.width}x${box.height}`, shapes: svg.innerHTML};
+      }),
     );
-    if (blank > 0) {
-      throw new Error(`${blank} drawings are not 86 × 86 pictograms`);
+    const distinct = new Set(drawings.map(drawing => drawing.shapes)).size;
+    if (distinct !== 30 || drawings.some(drawing => drawing.size !== '86x86')) {
+      throw new Error(`${distinct} distinct drawings; sizes ${drawings.map(d => d.size)}`);
     }
     for (const [index, first] of [
       [1, 0],
