@@ -1,8 +1,8 @@
 /*
  * The category drawings: pictograms on a 430 × 430 canvas in two flat colours. Those marked
  * "After Phosphor" adapt Phosphor duotone icons (MIT, see the notice in ./index.ts), redrawn on
- * this canvas and coloured; the others were drawn for the app. Shapes are outlines filled, so
- * every line keeps its width at any size.
+ * this canvas and coloured; the others were drawn for the app. Every line is drawn as a filled
+ * outline: no drawing uses a stroke.
  */
 import {DEEP_TURQUOISE, LILAC, TURQUOISE, pictogram} from './pictogram';
 
