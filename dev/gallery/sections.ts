@@ -10,6 +10,7 @@ import {OfflineStoreSection} from './reading/OfflineStoreSection';
 import {ReadingMiniPlayer} from './reading/PlayerSections';
 import {HomeShelves} from './home/ShelfSections';
 import {ReadingBookTabs} from './reading/BookTabsSections';
+import {DiscoveryCategoriesAndFilters} from './discovery/CategoriesAndFiltersSection';
 
 export interface GallerySection {
   title: string;
@@ -47,4 +48,6 @@ export const sections: GallerySection[] = [
   {title: 'reading-book-tabs', Component: ReadingBookTabs},
   // Home
   {title: 'home-shelves', Component: HomeShelves},
+  // Discovery
+  {title: 'discovery-categories', Component: DiscoveryCategoriesAndFilters},
 ];

@@ -1,3 +1,6 @@
 import {placeholderScreen} from '../../ui/PlaceholderScreen';
 
-export const SearchResults = placeholderScreen('SearchResults');
+export const SearchResults = placeholderScreen('SearchResults', params => ({
+  searchTerm: params?.searchTerm,
+  filters: params?.filters,
+}));

@@ -1,0 +1,1 @@
+export {getCategoryImage} from './getCategoryImage';
