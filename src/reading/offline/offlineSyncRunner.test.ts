@@ -74,8 +74,9 @@ describe('a run', () => {
   });
 
   it('keeps the map whole and names the failure when there is no connection', async () => {
-    const map = {a: [add, remove9], b: [pages]};
-    await store(map);
+    // Written as the reader page wrote it, empty book included: it stays byte for byte.
+    const text = JSON.stringify({a: [add, remove9], b: [pages], c: []}, null, 1);
+    await AsyncStorage.setItem(KEY, text);
     const offline = () => new TypeError('Network request failed');
     ['POST /leitor/api/bookmarks', 'DELETE /leitor/api/bookmarks/9'].forEach(key =>
       server.on(key, offline()),
@@ -83,7 +84,7 @@ describe('a run', () => {
     server.on('POST /leitor/api/register_pages', offline());
     await sync.trigger();
     expect(shown()).toEqual([errorAlert('Network request failed')]);
-    await expect(stored()).resolves.toBe(JSON.stringify(map));
+    await expect(stored()).resolves.toBe(text);
   });
 
   it('removes what went through after a failure, and sends only the rest next time', async () => {

@@ -8,7 +8,7 @@ import {parsePendingActions, withoutDelivered, type DeliveredAction} from './pen
 import type {PendingReaderActions} from './types';
 
 /** The failure as the error alert shows it: its message, without any address. */
-export const failureText = (error: unknown) =>
+const failureText = (error: unknown) =>
   describeError(error instanceof Error ? error.message : error);
 
 export interface OfflineSync {
@@ -73,6 +73,9 @@ export function createOfflineSync(): OfflineSync {
       showAlert('Erro', `Erro ao sincronizar os dados offline${failureText(error)}`);
       // What the other tasks still deliver is not sent again.
       await Promise.allSettled(tasks);
+    }
+    if (failed && delivered.length === 0) {
+      return; // the map stays exactly as it was
     }
     try {
       await removeDelivered(delivered);
