@@ -1,5 +1,5 @@
 import React from 'react';
-import {AppState} from 'react-native';
+import {Alert, AppState} from 'react-native';
 import {act, render, renderHook, screen, waitFor} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
@@ -669,6 +669,66 @@ describe('isOnline', () => {
       seen.push(store.isOnline);
     }
     expect(seen).toEqual([false, true, false, true]);
+  });
+});
+
+describe('offline sync trigger', () => {
+  const pending = {'dom-casmurro': [{action: 'register-pages', data: {page: 3}}]};
+  const REGISTER = 'POST /leitor/api/register_pages';
+  const runs = () => server.requests.filter(r => `${r.method} ${r.path}` === REGISTER).length;
+  const report = (isConnected: boolean) =>
+    act(() =>
+      (NetInfo.addEventListener as jest.Mock).mock.calls[0][0]({
+        isConnected,
+        isInternetReachable: null,
+      }),
+    );
+
+  beforeEach(async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    // Every run fails, so the map stays and each trigger shows in the requests.
+    server.on(REGISTER, {status: 500, json: {detail: 'Erro'}});
+  });
+  afterEach(() => jest.mocked(Alert.alert).mockRestore());
+
+  it('runs once at mount when something is pending', async () => {
+    await AsyncStorage.setItem(READER_OFFLINE_ACTIONS_PENDING_SYNC, JSON.stringify(pending));
+    await renderStore();
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
+    expect(runs()).toBe(1);
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Erro',
+      'Erro ao sincronizar os dados offlineHTTP 500',
+      undefined,
+    );
+  });
+
+  it('runs again only when a connection comes back after a report without one', async () => {
+    await AsyncStorage.setItem(READER_OFFLINE_ACTIONS_PENDING_SYNC, JSON.stringify(pending));
+    await renderStore();
+    await waitFor(() => expect(runs()).toBe(1));
+    // The flag starts true, so a first report of a connection changes nothing.
+    report(true);
+    await flush();
+    expect(runs()).toBe(1);
+    report(false);
+    report(true);
+    await waitFor(() => expect(runs()).toBe(2));
+  });
+
+  it('starts nothing while held, nor when released, and runs at the next connection after', async () => {
+    await renderStore();
+    await AsyncStorage.setItem(READER_OFFLINE_ACTIONS_PENDING_SYNC, JSON.stringify(pending));
+    act(() => store.disableOfflineSync(true));
+    report(false);
+    report(true);
+    await flush();
+    act(() => store.disableOfflineSync(false));
+    await flush();
+    expect(runs()).toBe(0);
+    report(false);
+    report(true);
+    await waitFor(() => expect(runs()).toBe(1));
   });
 });
 

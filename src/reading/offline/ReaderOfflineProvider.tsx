@@ -21,9 +21,9 @@ import {
   BOOKS_DIR_PATH,
   BOOKS_OFFLINE_KEY,
   DOWNLOAD_PROGRESS_STEP,
-  READER_OFFLINE_ACTIONS_PENDING_SYNC,
 } from './constants';
 import {describeError} from './describeError';
+import {createOfflineSync} from './offlineSyncRunner';
 import {announcedSize, getBookRecord, getBookmarks, getHighlights} from './readerApi';
 import {checkReaderPackage} from './readerPackage';
 import type {
@@ -112,6 +112,7 @@ export function ReaderOfflineProvider({children}: {children: ReactNode}) {
   const stoppedJobs = useRef(new Set<number>());
   // Hold flag of the offline sync; the reader sets it while it is open.
   const offlineSyncHeld = useRef(false);
+  const [offlineSync] = useState(createOfflineSync);
 
   const persistBooks = useCallback((list: OfflineBook[]) => {
     const text = JSON.stringify(list);
@@ -166,6 +167,13 @@ export function ReaderOfflineProvider({children}: {children: ReactNode}) {
   }, [changeBooksState, persistBooks]);
 
   useEffect(() => network.subscribe(({online}) => setIsOnline(online)), []);
+
+  // At mount (the flag starts true) and each time the device comes back online, unless held.
+  useEffect(() => {
+    if (isOnline && !offlineSyncHeld.current) {
+      offlineSync.trigger();
+    }
+  }, [isOnline, offlineSync]);
 
   const {change: changeQueue, ref: queueRef} = queue;
 
@@ -297,9 +305,8 @@ export function ReaderOfflineProvider({children}: {children: ReactNode}) {
   );
 
   const updateActionsSyncQueue = useCallback(
-    (map: PendingReaderActions) =>
-      setLocalStorageItem(READER_OFFLINE_ACTIONS_PENDING_SYNC, JSON.stringify(map)),
-    [],
+    (map: PendingReaderActions) => offlineSync.storePending(map),
+    [offlineSync],
   );
 
   const disableOfflineSync = useCallback((flag: boolean) => {

@@ -51,8 +51,11 @@ export interface RecordedRequest {
   /** The path on the web-platform host, when the request went there. */
   path?: string;
   headers: Record<string, string>;
+  /** The body as sent (a text), when there was one. */
+  body?: string;
 }
 
+type RequestOptions = {method?: string; headers?: object; body?: string};
 type Answer = {status?: number; json?: unknown; text?: string; headers?: Record<string, string>};
 type Route = Answer | Error | ((request: RecordedRequest) => Answer | Error | Promise<Answer>);
 
@@ -79,7 +82,7 @@ export function createReaderServer() {
     };
   };
 
-  const fetch = jest.fn(async (url: string, init: {method?: string; headers?: object} = {}) => {
+  const fetch = jest.fn(async (url: string, init: RequestOptions = {}) => {
     const method = init.method ?? 'GET';
     const path = url.startsWith(settings.webPlatformHost)
       ? url.slice(settings.webPlatformHost.length)
@@ -89,6 +92,7 @@ export function createReaderServer() {
       url,
       path,
       headers: {...(init.headers as Record<string, string>)},
+      ...(init.body === undefined ? {} : {body: init.body}),
     };
     requests.push(request);
     const route = routes.get(`${method} ${path ?? url}`) ?? routes.get(`${method} ${url}`);
