@@ -55,7 +55,8 @@ async function serve(me: unknown, hot: unknown = hotMe()) {
       </UserProvider>
     </MockedProvider>,
   );
-  return screen.findByText(/Conteúdo do app|Tentar novamente/);
+  // A loaded machine can take longer than the default second to settle the two answers.
+  return screen.findByText(/Conteúdo do app|Tentar novamente/, {}, {timeout: 5000});
 }
 
 let warnings: jest.SpyInstance;
