@@ -1,3 +1,8 @@
+// One time zone for every run (npm test, npx jest, CI), inherited by the workers: the league's
+// month, the countdowns and the journal's days are local-time rules. A test about another zone
+// sets its own.
+process.env.TZ = 'America/Sao_Paulo';
+
 // Packages that ship untranspiled ESM or Flow.
 const untranspiled = [
   '(jest-)?react-native',
