@@ -12,6 +12,8 @@ const path = require('path');
 const {execSync} = require('child_process');
 const {chromium} = require('playwright-core');
 const servers = require('../scripts/servers');
+// The browser keeps the fixtures' date and zone (the zone of Jest too), so no flow depends on the day.
+const clock = require('../dev/server/fixtures/clock');
 
 const root = path.resolve(__dirname, '..');
 const artifacts = path.join(root, 'artifacts', 'e2e');
@@ -60,6 +62,7 @@ async function main() {
         executablePath,
         headless: true,
         viewport: {width: 420, height: 860},
+        timezoneId: clock.TIME_ZONE,
         args: [
           '--disable-gpu',
           '--disable-quic',
@@ -69,6 +72,8 @@ async function main() {
           '--disable-sync',
         ],
       });
+      // Installed, not paused: time runs on from the fixtures' moment.
+      await context.clock.install({time: clock.NOW});
       const page = context.pages()[0] || (await context.newPage());
       const pageErrors = [];
       page.on('pageerror', error => pageErrors.push(error.stack || error.message));

@@ -6,6 +6,7 @@ import {UiListParts, UiPrimaryHeader, UiSecondaryHeader} from './ui/HeaderSectio
 import {KitChoices, KitFields, KitPeople, KitSheet, KitTabs} from './kit/KitInteractive';
 import {ReadingContentOptions} from './reading/ContentOptionsSection';
 import {ReadingReader} from './reading/ReaderSection';
+import {ForestScore} from './forest/ScoreSection';
 
 export interface GallerySection {
   title: string;
@@ -37,4 +38,5 @@ export const sections: GallerySection[] = [
   {title: 'ui-list-parts', Component: UiListParts},
   {title: 'reading-content-options', Component: ReadingContentOptions},
   {title: 'reading-reader', Component: ReadingReader},
+  {title: 'forest-score', Component: ForestScore},
 ];

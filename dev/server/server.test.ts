@@ -29,25 +29,25 @@ function audioUpload() {
 
 describe('fixture server: the platform paths the app calls besides GraphQL', () => {
   it.each`
-    method      | path                                          | headers                 | body                                                 | status
-    ${'GET'}    | ${'/leitor/api/book/a-bolsa-amarela'}         | ${bearer}               | ${undefined}                                         | ${200}
-    ${'GET'}    | ${'/leitor/api/book/a-bolsa-amarela'}         | ${{}}                   | ${undefined}                                         | ${401}
-    ${'GET'}    | ${'/leitor/api/book/livro-que-nao-existe'}    | ${bearer}               | ${undefined}                                         | ${404}
-    ${'GET'}    | ${'/leitor/api/bookmarks/a-bolsa-amarela'}    | ${bearer}               | ${undefined}                                         | ${200}
-    ${'POST'}   | ${'/leitor/api/bookmarks'}                    | ${{...bearer, ...json}} | ${'{"slug":"a-bolsa-amarela","bookmarks":[]}'}       | ${200}
-    ${'DELETE'} | ${'/leitor/api/bookmarks/9101'}               | ${{...bearer, ...json}} | ${undefined}                                         | ${200}
-    ${'PUT'}    | ${'/leitor/api/highlights/9201'}              | ${{...bearer, ...json}} | ${'{"id":9201,"comment":"Releia"}'}                  | ${200}
-    ${'DELETE'} | ${'/leitor/api/highlights/9201'}              | ${{}}                   | ${undefined}                                         | ${401}
-    ${'POST'}   | ${'/leitor/api/register_pages'}               | ${{...bearer, ...json}} | ${'{"content":"[]"}'}                                | ${200}
-    ${'POST'}   | ${'/leitor/api/register_audio_books'}         | ${{...bearer, ...json}} | ${'{"book_slug":"o-saci","audio_book_id":3}'}        | ${200}
-    ${'POST'}   | ${'/api/v1/register_audio_books'}             | ${json}                 | ${'{"token":"api-token","book_slug":"o-saci"}'}      | ${200}
-    ${'POST'}   | ${'/api/v1/register_audio_books'}             | ${json}                 | ${'{"book_slug":"o-saci"}'}                          | ${401}
-    ${'POST'}   | ${'/api/v1/soreno/upload_audio'}              | ${bearer}               | ${'audio'}                                           | ${200}
-    ${'POST'}   | ${'/api/v1/soreno/upload_audio'}              | ${{...bearer, ...json}} | ${'{}'}                                              | ${400}
-    ${'GET'}    | ${'/cms/api/quorel-modals'}                   | ${{}}                   | ${undefined}                                         | ${200}
-    ${'GET'}    | ${'/ereader/'}                                | ${{}}                   | ${undefined}                                         | ${200}
-    ${'GET'}    | ${'/ereader/reader.json'}                     | ${{}}                   | ${undefined}                                         | ${200}
-    ${'GET'}    | ${'/ereader/offline.zip'}                     | ${{}}                   | ${undefined}                                         | ${200}
+    method      | path                                       | headers                 | body                                            | status
+    ${'GET'}    | ${'/leitor/api/book/a-bolsa-amarela'}      | ${bearer}               | ${undefined}                                    | ${200}
+    ${'GET'}    | ${'/leitor/api/book/a-bolsa-amarela'}      | ${{}}                   | ${undefined}                                    | ${401}
+    ${'GET'}    | ${'/leitor/api/book/livro-que-nao-existe'} | ${bearer}               | ${undefined}                                    | ${404}
+    ${'GET'}    | ${'/leitor/api/bookmarks/a-bolsa-amarela'} | ${bearer}               | ${undefined}                                    | ${200}
+    ${'POST'}   | ${'/leitor/api/bookmarks'}                 | ${{...bearer, ...json}} | ${'{"slug":"a-bolsa-amarela","bookmarks":[]}'}  | ${200}
+    ${'DELETE'} | ${'/leitor/api/bookmarks/9101'}            | ${{...bearer, ...json}} | ${undefined}                                    | ${200}
+    ${'PUT'}    | ${'/leitor/api/highlights/9201'}           | ${{...bearer, ...json}} | ${'{"id":9201,"comment":"Releia"}'}             | ${200}
+    ${'DELETE'} | ${'/leitor/api/highlights/9201'}           | ${{}}                   | ${undefined}                                    | ${401}
+    ${'POST'}   | ${'/leitor/api/register_pages'}            | ${{...bearer, ...json}} | ${'{"content":"[]"}'}                           | ${200}
+    ${'POST'}   | ${'/leitor/api/register_audio_books'}      | ${{...bearer, ...json}} | ${'{"book_slug":"o-saci","audio_book_id":3}'}   | ${200}
+    ${'POST'}   | ${'/api/v1/register_audio_books'}          | ${json}                 | ${'{"token":"api-token","book_slug":"o-saci"}'} | ${200}
+    ${'POST'}   | ${'/api/v1/register_audio_books'}          | ${json}                 | ${'{"book_slug":"o-saci"}'}                     | ${401}
+    ${'POST'}   | ${'/api/v1/soreno/upload_audio'}           | ${bearer}               | ${'audio'}                                      | ${200}
+    ${'POST'}   | ${'/api/v1/soreno/upload_audio'}           | ${{...bearer, ...json}} | ${'{}'}                                         | ${400}
+    ${'GET'}    | ${'/cms/api/quorel-modals'}                | ${{}}                   | ${undefined}                                    | ${200}
+    ${'GET'}    | ${'/ereader/'}                             | ${{}}                   | ${undefined}                                    | ${200}
+    ${'GET'}    | ${'/ereader/reader.json'}                  | ${{}}                   | ${undefined}                                    | ${200}
+    ${'GET'}    | ${'/ereader/offline.zip'}                  | ${{}}                   | ${undefined}                                    | ${200}
   `('$method $path → $status', async ({method, path, headers, body, status}) => {
     const answer = await fetch(`${base}${path}`, {
       method,
@@ -61,7 +61,11 @@ describe('fixture server: the platform paths the app calls besides GraphQL', () 
     const record = await (
       await fetch(`${base}/leitor/api/book/o-menino-do-dedo-verde`, {headers: bearer})
     ).json();
-    expect(record).toMatchObject({slug: 'o-menino-do-dedo-verde', language: 'por', file_extension: 'epub'});
+    expect(record).toMatchObject({
+      slug: 'o-menino-do-dedo-verde',
+      language: 'por',
+      file_extension: 'epub',
+    });
     const head = await fetch(record.url, {method: 'HEAD'});
     const file = Buffer.from(await (await fetch(record.url)).arrayBuffer());
     expect(head.status).toBe(200);
@@ -73,11 +77,20 @@ describe('fixture server: the platform paths the app calls besides GraphQL', () 
 
   it('lists bookmarks and highlights under "data"', async () => {
     const read = async (kind: string) =>
-      (await (await fetch(`${base}/leitor/api/${kind}/o-menino-do-dedo-verde`, {headers: bearer})).json())
-        .data;
-    expect(await read('bookmarks')).toEqual([expect.objectContaining({id: 9101, preview_text: expect.any(String)})]);
+      (
+        await (
+          await fetch(`${base}/leitor/api/${kind}/o-menino-do-dedo-verde`, {headers: bearer})
+        ).json()
+      ).data;
+    expect(await read('bookmarks')).toEqual([
+      expect.objectContaining({id: 9101, preview_text: expect.any(String)}),
+    ]);
     expect(await read('highlights')).toEqual([
-      expect.objectContaining({id: 9201, comment: expect.any(String), selection_text: expect.any(String)}),
+      expect.objectContaining({
+        id: 9201,
+        comment: expect.any(String),
+        selection_text: expect.any(String),
+      }),
     ]);
   });
 
@@ -103,9 +116,125 @@ describe('fixture server: the platform paths the app calls besides GraphQL', () 
     for (const announcement of data) {
       expect(announcement.attributes.modalContent).toMatchObject({
         title: expect.any(String),
-        imageHeader: {data: {attributes: {url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\//)}}},
+        imageHeader: {
+          data: {attributes: {url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\//)}},
+        },
         cta: {text: expect.any(String), link: expect.any(String)},
       });
+    }
+  });
+});
+
+describe('fixture server: sessions', () => {
+  const ask = async (operationName: string, token?: string) => {
+    const answer = await fetch(`${base}/graphql`, {
+      method: 'POST',
+      headers: {...json, ...(token ? {authorization: `Bearer ${token}`} : {})},
+      body: JSON.stringify({operationName, query: `query ${operationName} { me { id } }`}),
+    });
+    return (await answer.json()).data;
+  };
+
+  it.each`
+    token                         | name                       | teacher
+    ${'fixture-session-token'}    | ${'Ana Clara Souza'}       | ${null}
+    ${'a-token-nobody-listed'}    | ${'Ana Clara Souza'}       | ${null}
+    ${undefined}                  | ${'Ana Clara Souza'}       | ${null}
+    ${'fixture-new-forest-token'} | ${'Ana Clara Souza'}       | ${null}
+    ${'fixture-teacher-token'}    | ${'Marcos Vinícius Prado'} | ${'771'}
+  `('$token signs in $name', async ({token, name, teacher}) => {
+    const main = await ask('MobileUserDataMain', token);
+    const hot = await ask('UserHotReloadInfo', token);
+    const info = await ask('getUserInfo', token);
+    expect([main.me.name, hot.me.name, info.me.name]).toEqual([name, name, name]);
+    expect(main.me.teacher?.id ?? null).toBe(teacher);
+    expect(info.me.reader.id).toBe(main.me.reader.id);
+  });
+
+  it('keeps the onboarding pending for its own session only', async () => {
+    const state = async (token: string) =>
+      (await ask('onboardingV2Tutorial', token)).me.onboardingV2Tutorial.state;
+    expect(await state('fixture-onboarding-token')).toBe('pending');
+    expect(await state('fixture-session-token')).toBe('completed');
+  });
+
+  it("answers the hub with the session's own ranking row and its forest", async () => {
+    const reader = (await ask('ForestHomeData', 'fixture-session-token')).me.reader;
+    expect(reader.id).toBe('5531');
+    expect(
+      reader.overallRanking.rankingUsers.map((row: {profileId: string}) => row.profileId),
+    ).toContain('5531');
+    expect(reader.forest.coins).toBe(120);
+    // Addresses name the server the request reached.
+    expect(reader.forest.waterDropDetails.image).toBe(
+      `${base}/assets/quorel-library-assets/lottie/gamification/water-counter.json`,
+    );
+    expect((await ask('ForestHomeData', 'fixture-new-forest-token')).me.reader.forest).toBeNull();
+  });
+
+  it("empties the sessions' fixture state when the requests are cleared", async () => {
+    const {stateOf} = require('./fixtures/state') as {stateOf: (token: string) => object};
+    Object.assign(stateOf('fixture-session-token'), {planted: true});
+    await fetch(`${base}/__requests`, {method: 'DELETE'});
+    expect(stateOf('fixture-session-token')).toEqual({});
+  });
+});
+
+describe('fixture server: the pictures of the forest game and the league', () => {
+  const {settings} =
+    require('../../src/config/settings') as typeof import('../../src/config/settings');
+  const {getImageUrl} = require('../../src/ui/urls') as typeof import('../../src/ui/urls');
+  const {SCORE_VARIANT_PROPS} =
+    require('../../src/forest/Score') as typeof import('../../src/forest/Score');
+  const {firstAccessData} =
+    require('../../src/forest/Gamification/firstAccessData') as typeof import('../../src/forest/Gamification/firstAccessData');
+  const league =
+    require('../../src/league/leagueRules') as typeof import('../../src/league/leagueRules');
+
+  // The app's addresses name the local profile's asset host; this server listens elsewhere.
+  const here = (url: string) => url.replace(settings.assetHost, `${base}/assets`);
+
+  const named = (): [string, string][] => [
+    ...Object.values(SCORE_VARIANT_PROPS).map(({icon}): [string, string] => [
+      getImageUrl(icon),
+      'image/svg+xml',
+    ]),
+    [getImageUrl('gamification/water-drop.svg'), 'image/svg+xml'],
+    ...firstAccessData.map(({image}): [string, string] => [image, 'image/png']),
+    ...league.LEAGUE_RANK_LEGEND.map(({name}): [string, string] => [
+      league.getLeagueTierImage(name),
+      'image/png',
+    ]),
+    [league.leagueSeedImage, 'image/png'],
+    [league.leagueFruitImage, 'image/png'],
+  ];
+
+  it('serves every picture the hub, the score badge and the league rules name', async () => {
+    for (const [url, type] of named()) {
+      const answer = await fetch(here(url));
+      expect([url, answer.status, answer.headers.get('content-type')]).toEqual([url, 200, type]);
+    }
+  });
+
+  it("serves the hub answer's animations as Lottie documents", async () => {
+    const answer = await fetch(`${base}/graphql`, {
+      method: 'POST',
+      headers: {...json, authorization: 'Bearer fixture-session-token'},
+      body: JSON.stringify({
+        operationName: 'ForestHomeData',
+        query: 'query ForestHomeData { me { id } }',
+      }),
+    });
+    const {forest} = (await answer.json()).data.me.reader;
+    const addresses = [
+      forest.waterDropDetails.image,
+      ...forest.treeListings.map((tree: {image: string}) => tree.image),
+    ];
+    expect(addresses).toHaveLength(5);
+    for (const address of addresses) {
+      const doc = await (await fetch(address)).json();
+      // Parsed in the network client's realm: check the list by shape, not by class.
+      expect([doc.fr, Array.isArray(doc.layers), doc.layers.length > 0]).toEqual([30, true, true]);
     }
   });
 });

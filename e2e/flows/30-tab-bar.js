@@ -1,9 +1,10 @@
 // Signed in with the fixture user: the tab bar holds the tabs its flags allow, and each tab
-// opens its first screen. The session token is put in the preview's store before the app loads.
+// opens its first screen (a built screen by a test id of its own, the others by their
+// placeholder). The session token is put in the preview's store before the app loads.
 const TABS = [
   ['HomeComponent', 'Home'],
   ['ExploreComponent', 'Explore'],
-  ['MedalComponent', 'Gamification'],
+  ['MedalComponent', 'Gamification', 'score-points'],
   ['BookComponent', 'MyReadings'],
   ['AssignmentsComponent', 'Assignments'],
 ];
@@ -28,9 +29,9 @@ module.exports = {
     }
     await screenshot('home');
 
-    for (const [tab, screen] of TABS.slice(1).concat([TABS[0]])) {
+    for (const [tab, screen, opened = `placeholder-${screen}`] of TABS.slice(1).concat([TABS[0]])) {
       await page.getByTestId(`tab-${tab}`).click();
-      await page.getByTestId(`placeholder-${screen}`).waitFor({state: 'visible', timeout: 10000});
+      await page.getByTestId(opened).waitFor({state: 'visible', timeout: 10000});
       await screenshot(screen.toLowerCase());
     }
   },
