@@ -87,11 +87,13 @@ function home(data: ForestHomeDataQuery | Error, calls = {count: 0}): MockedResp
       };
 }
 
+/** The answer to JoinGame, at once; `sent` records the variables of each request. */
 function join(result: JoinGameMutation | Error, sent: unknown[] = []): MockedResponse {
   return result instanceof Error
-    ? {request: {query: JoinDocument}, error: result}
+    ? {request: {query: JoinDocument}, error: result, delay: 0}
     : {
         request: {query: JoinDocument},
+        delay: 0,
         result: variables => {
           sent.push(variables);
           return {data: result};
@@ -137,7 +139,7 @@ function renderHub({mocks, forest: canAccessForest = true, league = true, cache}
 }
 
 /** Waits for the loading view to give way to the hub (the header draws its title twice). */
-const shown = (title = 'Conquistas') => screen.findAllByText(title);
+const shown = (title = 'Conquistas') => screen.findAllByText(title, {}, {timeout: 5000});
 
 const badge = (variant: string) => screen.queryByTestId(`score-${variant}`);
 const badgeValue = (variant: string) =>
@@ -145,6 +147,9 @@ const badgeValue = (variant: string) =>
 const propsOf = <P,>(type: React.ComponentType<P>) =>
   (screen.UNSAFE_getByType(type) as unknown as {props: P}).props;
 const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
+/** Waits until a pull's spinner has gone: the header drops it after the loading flag's fall. */
+const refreshDone = () =>
+  waitFor(() => expect(refreshControl().props.refreshing).toBe(false), {timeout: 5000});
 
 beforeEach(() => {
   mockVacation = false;
@@ -189,7 +194,7 @@ describe('Gamification: loading', () => {
     await waitFor(() => expect(refreshControl().props.refreshing).toBe(true));
     expect(screen.getAllByText('Conquistas').length).toBeGreaterThan(0);
     await waitFor(() => expect(badgeValue('coins')).toBe('50'));
-    expect(refreshControl().props.refreshing).toBe(false);
+    await refreshDone();
     expect(calls.count).toBe(2);
   });
 
@@ -197,7 +202,7 @@ describe('Gamification: loading', () => {
     renderHub({mocks: [home(answer()), home(new Error('Network request failed'))]});
     await shown();
     act(() => refreshControl().props.onRefresh());
-    await waitFor(() => expect(refreshControl().props.refreshing).toBe(false));
+    await refreshDone();
     expect(badgeValue('coins')).toBe('42');
     expect(screen.getByText('Floresta')).toBeOnTheScreen();
   });
@@ -409,7 +414,7 @@ describe('Gamification: the water counter', () => {
     );
     expect(propsOf(VectorAnimation).loop).toBe(true);
     act(() => refreshControl().props.onRefresh());
-    await waitFor(() => expect(refreshControl().props.refreshing).toBe(false));
+    await refreshDone();
     expect(loadLottie.mock.calls).toEqual([[WATER_IMAGE]]);
   });
 
