@@ -1,3 +1,8 @@
+// One time zone for every run (npm test, npx jest, CI), inherited by the workers: the league's
+// month, the countdowns and the journal's days are local-time rules. A test about another zone
+// sets its own.
+process.env.TZ = 'America/Sao_Paulo';
+
 // Packages that ship untranspiled ESM or Flow.
 const untranspiled = [
   '(jest-)?react-native',
@@ -15,7 +20,7 @@ module.exports = {
     '<rootDir>/jest.setup.js',
     '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
   ],
-  setupFilesAfterEnv: ['<rootDir>/test/failOnConsole.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/failOnConsole.ts', '<rootDir>/test/asyncTimeout.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${untranspiled.join('|')}))`],
   // The shell tests run the real navigators and their timers; give a loaded CI machine room.
   testTimeout: 15000,

@@ -18,6 +18,8 @@ const servers = require('../scripts/servers');
 const {createServer} = require('../dev/server');
 const {counts, createTally, formatConsole, unexpectedConsole} = require('./harness');
 const allowList = require('./consoleAllowList');
+// The browser keeps the fixtures' date and zone (the zone of Jest too), so no flow depends on the day.
+const clock = require('../dev/server/fixtures/clock');
 
 const root = path.resolve(__dirname, '..');
 const artifacts = path.join(root, 'artifacts', 'e2e');
@@ -68,6 +70,7 @@ async function runFlow(flow, executablePath) {
     executablePath,
     headless: true,
     viewport: {width: 412, height: 915},
+    timezoneId: clock.TIME_ZONE,
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -77,6 +80,8 @@ async function runFlow(flow, executablePath) {
       '--disable-sync',
     ],
   });
+  // Installed, not paused: time runs on from the fixtures' moment.
+  await context.clock.install({time: clock.NOW});
   const page = context.pages()[0] || (await context.newPage());
   // Each problem once, with how often it came.
   const seen = new Map();

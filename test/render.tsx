@@ -12,22 +12,35 @@ import type {VariantTheme} from '../src/kit/shared/theme';
 // Loads the translation service (starts in "pt"); tests switch with `i18n.changeLanguage`.
 import '../src/app/translations';
 import {ToastProvider, useToast, type ToastContextValue} from '../src/ui/Toast';
-import {ApolloClient} from '@apollo/client';
+import {ApolloClient, type ApolloCache} from '@apollo/client';
 import {createCache} from '../src/api/cache';
 import {ApolloProvider} from '@apollo/client/react';
 import {MockLink, type MockedResponse} from '@apollo/client/testing';
-import {UserDataMainQuery, UserHotReloadInfoQuery} from '../src/api/queries';
+import {ForestHomeDataQuery, UserDataMainQuery, UserHotReloadInfoQuery} from '../src/api/queries';
+import {hubAnswer} from '../src/forest/testing/fixtures';
 import {NavigationRoot, Router} from '../src/app/navigation';
 import {Analytics} from '../src/app/analytics';
 import {AuthContext, type AuthContextValue as Session} from '../src/app/session';
 import {hotMe, mainMe} from '../src/app/user/fixtures';
+import {buildUserRecord, UserContext, type UserRecord} from '../src/app/user';
+import {DimensionsProvider} from '../src/app/DimensionsProvider';
 
 export interface AppRenderOptions extends Omit<RenderOptions, 'wrapper'> {
   /** GraphQL answers for the mocked link. */
   mocks?: MockedProviderProps['mocks'];
   /** Wrap the tree in a navigation container (default true). */
   navigation?: boolean;
+  /** The signed-in user record screens read with `useUserData` (none when absent). */
+  user?: UserRecord;
+  /** The GraphQL cache, such as the app's own `createCache()`; MockedProvider's plain one when absent. */
+  cache?: ApolloCache;
 }
+
+/** The fixture student's user record (`mainMe`, `hotMe`), with any field replaced. */
+export const makeUserRecord = (over: Partial<UserRecord> = {}): UserRecord => ({
+  ...buildUserRecord(mainMe(), hotMe(), () => undefined),
+  ...over,
+});
 
 const safeAreaMetrics = {
   frame: {x: 0, y: 0, width: 390, height: 844},
@@ -38,15 +51,26 @@ export function AppProviders({
   children,
   mocks = [],
   navigation = true,
+  user,
+  cache,
 }: {
   children: ReactNode;
   mocks?: MockedProviderProps['mocks'];
   navigation?: boolean;
+  user?: UserRecord;
+  cache?: ApolloCache;
 }) {
+  const screens = user ? (
+    <UserContext.Provider value={user}>{children}</UserContext.Provider>
+  ) : (
+    children
+  );
   const tree = (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-      <MockedProvider mocks={mocks}>
-        <ToastProvider>{children}</ToastProvider>
+      <MockedProvider mocks={mocks} cache={cache}>
+        <DimensionsProvider>
+          <ToastProvider>{screens}</ToastProvider>
+        </DimensionsProvider>
       </MockedProvider>
     </SafeAreaProvider>
   );
@@ -56,12 +80,12 @@ export function AppProviders({
 /** Renders `ui` inside the app's providers with a mocked GraphQL link. */
 export function renderWithApp(
   ui: ReactElement,
-  {mocks, navigation, ...options}: AppRenderOptions = {},
+  {mocks, navigation, user, cache, ...options}: AppRenderOptions = {},
 ) {
   return render(ui, {
     ...options,
     wrapper: ({children}) => (
-      <AppProviders mocks={mocks} navigation={navigation}>
+      <AppProviders mocks={mocks} navigation={navigation} user={user} cache={cache}>
         {children}
       </AppProviders>
     ),
@@ -162,6 +186,15 @@ export function makeSession(overrides: Partial<Session> = {}): Session {
   };
 }
 
+// What the tab screens ask for as they open, answered for the shell's student as often as asked.
+const tabScreenAnswers: MockedResponse[] = [
+  {
+    request: {query: ForestHomeDataQuery},
+    result: {data: hubAnswer()},
+    maxUsageCount: Number.POSITIVE_INFINITY,
+  },
+];
+
 export interface ShellOptions {
   user?: ShellUser;
   session?: Session;
@@ -197,6 +230,7 @@ export function renderShell({
         ? {request: {query: UserHotReloadInfoQuery}, result: {data: {me: hot}}}
         : {request: {query: UserHotReloadInfoQuery}, error: new Error('Network request failed')},
       ...mocks,
+      ...tabScreenAnswers,
     ]),
   });
   const toastHandle: {current?: ToastContextValue} = {};

@@ -1,7 +1,8 @@
 /*
  * GraphQL answers by operation name. A fixture is either fixtures/graphql/<Name>.json (the whole
  * response body, or {"status": n, "body": {...}}) or <Name>.js exporting
- * (variables, {authorization, files}) => body | {status, body}.
+ * (variables, {authorization, files, origin}) => body | {status, body}; `origin` is this server's
+ * address as the request reached it, for the addresses an answer names.
  * JSON requests carry operationName; multipart requests carry only "query" and "variables", so
  * the name is read from the document.
  * An address in a fixture starts with ORIGIN ("{{origin}}"), which the answer replaces with the
@@ -61,6 +62,7 @@ async function answerGraphql(body, req, dir) {
     delete require.cache[require.resolve(js)];
     answer = await require(js)(request.variables, {
       authorization: req.headers.authorization || null,
+      origin: `http://${req.headers.host}`,
       files: request.files,
       partNames: request.partNames,
     });

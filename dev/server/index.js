@@ -6,13 +6,15 @@
  *   POST /graphql          answered by operation name from fixtures/graphql/<Name>.json or .js
  *   routes/*.js            more REST paths, one module per area (each exports (router) => void)
  *   static/                files under their path (assets, e-reader stand-in, pictures)
- *   GET /__requests        what the server received, for e2e checks; DELETE clears it
+ *   GET /__requests        what the server received, for e2e checks; DELETE clears it and the
+ *                          sessions' fixture state (fixtures/state.js)
  */
 const http = require('http');
 const fs = require('fs');
 const path = require('path');
 const {parseBody} = require('./body');
 const {answerGraphql} = require('./graphql');
+const {clearState} = require('./fixtures/state');
 
 // The port of the local profile in src/config/settings.ts (a test keeps the two equal).
 const DEFAULT_PORT = 4010;
@@ -101,6 +103,7 @@ function createServer({
   router.get('/__requests', (req, res) => sendJson(res, 200, received));
   router.delete('/__requests', (req, res) => {
     received.length = 0;
+    clearState();
     sendJson(res, 200, {ok: true});
   });
   const routesDir = path.join(__dirname, 'routes');

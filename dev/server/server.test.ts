@@ -278,3 +278,117 @@ describe('fixture server: what the preview shows from it', () => {
     }
   });
 });
+
+describe('fixture server: sessions', () => {
+  const ask = async (operationName: string, token?: string) => {
+    const answer = await fetch(`${base}/graphql`, {
+      method: 'POST',
+      headers: {...json, ...(token ? {authorization: `Bearer ${token}`} : {})},
+      body: JSON.stringify({operationName, query: `query ${operationName} { me { id } }`}),
+    });
+    return (await answer.json()).data;
+  };
+
+  it.each`
+    token                         | name                       | teacher
+    ${'fixture-session-token'}    | ${'Ana Clara Souza'}       | ${null}
+    ${'a-token-nobody-listed'}    | ${'Ana Clara Souza'}       | ${null}
+    ${undefined}                  | ${'Ana Clara Souza'}       | ${null}
+    ${'fixture-new-forest-token'} | ${'Ana Clara Souza'}       | ${null}
+    ${'fixture-teacher-token'}    | ${'Marcos Vinícius Prado'} | ${'771'}
+  `('$token signs in $name', async ({token, name, teacher}) => {
+    const main = await ask('MobileUserDataMain', token);
+    const hot = await ask('UserHotReloadInfo', token);
+    const info = await ask('getUserInfo', token);
+    expect([main.me.name, hot.me.name, info.me.name]).toEqual([name, name, name]);
+    expect(main.me.teacher?.id ?? null).toBe(teacher);
+    expect(info.me.reader.id).toBe(main.me.reader.id);
+  });
+
+  it('keeps the onboarding pending for its own session only', async () => {
+    const state = async (token: string) =>
+      (await ask('onboardingV2Tutorial', token)).me.onboardingV2Tutorial.state;
+    expect(await state('fixture-onboarding-token')).toBe('pending');
+    expect(await state('fixture-session-token')).toBe('completed');
+  });
+
+  it("answers the hub with the session's own ranking row and its forest", async () => {
+    const reader = (await ask('ForestHomeData', 'fixture-session-token')).me.reader;
+    expect(reader.id).toBe('5531');
+    expect(
+      reader.overallRanking.rankingUsers.map((row: {profileId: string}) => row.profileId),
+    ).toContain('5531');
+    expect(reader.forest.coins).toBe(120);
+    // Addresses name the server the request reached.
+    expect(reader.forest.waterDropDetails.image).toBe(
+      `${base}/assets/quorel-library-assets/lottie/gamification/water-counter.json`,
+    );
+    expect((await ask('ForestHomeData', 'fixture-new-forest-token')).me.reader.forest).toBeNull();
+  });
+
+  it("empties the sessions' fixture state when the requests are cleared", async () => {
+    const {stateOf} = require('./fixtures/state') as {stateOf: (token: string) => object};
+    Object.assign(stateOf('fixture-session-token'), {planted: true});
+    await fetch(`${base}/__requests`, {method: 'DELETE'});
+    expect(stateOf('fixture-session-token')).toEqual({});
+  });
+});
+
+describe('fixture server: the pictures of the forest game and the league', () => {
+  const {settings} =
+    require('../../src/config/settings') as typeof import('../../src/config/settings');
+  const {getImageUrl} = require('../../src/ui/urls') as typeof import('../../src/ui/urls');
+  const {SCORE_VARIANT_PROPS} =
+    require('../../src/forest/Score') as typeof import('../../src/forest/Score');
+  const {firstAccessData} =
+    require('../../src/forest/Gamification/firstAccessData') as typeof import('../../src/forest/Gamification/firstAccessData');
+  const league =
+    require('../../src/league/leagueRules') as typeof import('../../src/league/leagueRules');
+
+  // The app's addresses name the local profile's asset host; this server listens elsewhere.
+  const here = (url: string) => url.replace(settings.assetHost, `${base}/assets`);
+
+  const named = (): [string, string][] => [
+    ...Object.values(SCORE_VARIANT_PROPS).map(({icon}): [string, string] => [
+      getImageUrl(icon),
+      'image/svg+xml',
+    ]),
+    [getImageUrl('gamification/water-drop.svg'), 'image/svg+xml'],
+    ...firstAccessData.map(({image}): [string, string] => [image, 'image/png']),
+    ...league.LEAGUE_RANK_LEGEND.map(({name}): [string, string] => [
+      league.getLeagueTierImage(name),
+      'image/png',
+    ]),
+    [league.leagueSeedImage, 'image/png'],
+    [league.leagueFruitImage, 'image/png'],
+  ];
+
+  it('serves every picture the hub, the score badge and the league rules name', async () => {
+    for (const [url, type] of named()) {
+      const answer = await fetch(here(url));
+      expect([url, answer.status, answer.headers.get('content-type')]).toEqual([url, 200, type]);
+    }
+  });
+
+  it("serves the hub answer's animations as Lottie documents", async () => {
+    const answer = await fetch(`${base}/graphql`, {
+      method: 'POST',
+      headers: {...json, authorization: 'Bearer fixture-session-token'},
+      body: JSON.stringify({
+        operationName: 'ForestHomeData',
+        query: 'query ForestHomeData { me { id } }',
+      }),
+    });
+    const {forest} = (await answer.json()).data.me.reader;
+    const addresses = [
+      forest.waterDropDetails.image,
+      ...forest.treeListings.map((tree: {image: string}) => tree.image),
+    ];
+    expect(addresses).toHaveLength(5);
+    for (const address of addresses) {
+      const doc = await (await fetch(address)).json();
+      // Parsed in the network client's realm: check the list by shape, not by class.
+      expect([doc.fr, Array.isArray(doc.layers), doc.layers.length > 0]).toEqual([30, true, true]);
+    }
+  });
+});

@@ -1,10 +1,10 @@
 // Signed in with the fixture user: the tab bar holds the tabs its flags allow, and each tab
-// opens its first screen under the app's own title. The session token is put in the preview's
-// store before the app loads.
+// opens its first screen (a built screen by a test id of its own, the others by their
+// placeholder). The session token is put in the preview's store before the app loads.
 const TABS = [
   ['HomeComponent', 'Home'],
   ['ExploreComponent', 'Explore'],
-  ['MedalComponent', 'Gamification'],
+  ['MedalComponent', 'Gamification', 'score-points'],
   ['BookComponent', 'MyReadings'],
   ['AssignmentsComponent', 'Assignments'],
 ];
@@ -30,9 +30,9 @@ module.exports = {
     );
     await screenshot('home');
 
-    for (const [tab, screen] of TABS.slice(1).concat([TABS[0]])) {
+    for (const [tab, screen, opened = `placeholder-${screen}`] of TABS.slice(1).concat([TABS[0]])) {
       await page.getByTestId(`tab-${tab}`).click();
-      await page.getByTestId(`placeholder-${screen}`).waitFor({state: 'visible', timeout: 10000});
+      await page.getByTestId(opened).waitFor({state: 'visible', timeout: 10000});
       // The browser tab shows the app's name, never a route name.
       check((await page.title()) === 'Quorel', `document title ${await page.title()} on ${tab}`);
       await screenshot(screen.toLowerCase());

@@ -10,6 +10,12 @@ import {
   ContentIndicationsToMeQuery,
   EnglishAssessmentBooksSuggestedQuery,
   FavoritesBooksByRelayQuery,
+  ForestFriendsDataQuery,
+  ForestFriendsForAdminDataQuery,
+  ForestFriendsForUserDataQuery,
+  ForestHomeDataQuery,
+  ForestMainDataScreenQuery,
+  ForestPreviewQuery,
   GetAvailableProductsQuery,
   UserDataMainQuery,
   ViewedBooksByRelayQuery,
@@ -458,6 +464,116 @@ describe('answers that select the user or reader without id', () => {
       expect(cache.readQuery({query: doc})).toEqual(data);
       expect(cache.extract().ROOT_QUERY?.me).toEqual({__ref: 'CurrentUser:42'});
       expect(cache.extract()['CurrentUser:42']?.reader).toEqual({__ref: 'Reader:7'});
+    }
+  });
+});
+
+describe("the reader's forest, which has no id", () => {
+  const me = (forest: Record<string, unknown>, reader: Record<string, unknown> = {}) => ({
+    me: {
+      __typename: 'CurrentUser',
+      id: '42',
+      reader: {__typename: 'Reader', id: '7', ...reader, forest: {__typename: 'ReaderForest', ...forest}},
+    },
+  });
+  const ranking = {
+    __typename: 'OverallRanking',
+    tier: 'gold',
+    percentage: 0.84,
+    rankingUsers: [
+      {
+        __typename: 'RankingUser',
+        entityId: '77',
+        facebookUid: null,
+        profileId: '7',
+        rankPosition: 4,
+        rootName: 'Colégio Ipê Amarelo',
+        totalTimeSpent: 1000,
+        userName: 'Ana',
+      },
+    ],
+  };
+  const listing = (image: string) => ({__typename: 'TreeListing', image});
+
+  const answers: [string, DocumentNode, Record<string, unknown>][] = [
+    [
+      'ForestHomeData',
+      ForestHomeDataQuery,
+      me(
+        {
+          coins: 42,
+          treeListings: [listing('ipe.json')],
+          waterDropDetails: {
+            __typename: 'WaterDropDetails',
+            currentDrops: 18,
+            dropsPerLevel: 5,
+            maxDrops: 30,
+            minimumLevel: 3,
+            image: 'water.json',
+            percentage: 60,
+            statusText: 'As árvores estão crescendo!',
+            description: 'Você é demais!',
+          },
+        },
+        {showCsatForm: false, getCurrentPoints: 120, overallRanking: ranking},
+      ),
+    ],
+    [
+      'ForestMainDataScreen',
+      ForestMainDataScreenQuery,
+      me(
+        {
+          coins: 42,
+          trees: [],
+          seeds: [],
+          specialItems: [],
+          waterDropDetails: {__typename: 'WaterDropDetails', raining: true},
+        },
+        {getCurrentPoints: 120, overallRanking: ranking},
+      ),
+    ],
+    [
+      'ForestPreview',
+      ForestPreviewQuery,
+      me({
+        coins: 42,
+        treeListings: [listing('ipe.json'), listing('jatoba.json')],
+        waterDropDetails: {__typename: 'WaterDropDetails', currentDrops: 18, maxDrops: 30},
+      }),
+    ],
+    [
+      'ForestFriendsForUserData',
+      ForestFriendsForUserDataQuery,
+      me({friends: [{__typename: 'ForestFriend', name: 'Bia', readerId: 12}]}),
+    ],
+    [
+      'ForestFriendsForAdminData',
+      ForestFriendsForAdminDataQuery,
+      me({friendsForAdmin: [{__typename: 'ForestVisitTarget', id: '77', name: '4º A', type: 'entity'}]}),
+    ],
+    [
+      'ForestFriendsData',
+      ForestFriendsDataQuery,
+      me({friendTreeListings: [{...listing('ipe.json'), position: 2}]}),
+    ],
+  ];
+  const variables: Record<string, Record<string, number>> = {
+    ForestFriendsForUserData: {page: 1, count: 20},
+    ForestFriendsForAdminData: {entityId: 77, page: 1, count: 20},
+    ForestFriendsData: {friendReaderId: 12},
+  };
+
+  it.each(answers)('%s and every other forest answer stay readable, in either order', (name, doc, data) => {
+    for (const [otherName, otherDoc, otherData] of answers.filter(([n]) => n !== name)) {
+      for (const ownFirst of [true, false]) {
+        const cache = createCache();
+        const own = () => cache.writeQuery({query: doc, variables: variables[name], data});
+        const other = () =>
+          cache.writeQuery({query: otherDoc, variables: variables[otherName], data: otherData});
+        (ownFirst ? [own, other, own, other] : [other, own, other, own]).forEach(write => write());
+        expect(cache.readQuery({query: doc, variables: variables[name]})).toEqual(data);
+        expect(cache.readQuery({query: otherDoc, variables: variables[otherName]})).toEqual(otherData);
+      }
     }
   });
 });

@@ -106,6 +106,11 @@ export const typePolicies: TypePolicies = {
       relayPaginatedFavorites: cursorMerge(false),
     },
   },
+  // The forest and its water counter have no id, and the hub, the forest screen, the Home
+  // preview and the friends lists each select a part of them: merged, no answer takes away
+  // another's fields (which would send that query to the server again).
+  ReaderForest: {merge: true},
+  WaterDropDetails: {merge: true},
   BookAsNode: {
     fields: {
       // Local-only: never sent to the server; a node never written reads as visible.

@@ -345,16 +345,27 @@ const sampleVariables: Record<string, Record<string, unknown>[]> = {
   BookActivities: [{slug: 'o-pequeno-principe'}, {slug: 'o-saci'}],
 };
 
-function fixtureAnswers(name: string): unknown[] {
+const {authorizations} = require(path.join(ROOT, 'dev/server/fixtures/sessions'));
+const {DEFAULT_PORT} = require(path.join(ROOT, 'dev/server'));
+const origin = `http://127.0.0.1:${DEFAULT_PORT}`;
+
+/** A fixture's answers to the sample variables, without a session or for `authorization`. */
+function fixtureAnswers(name: string, authorization: string | null = null): unknown[] {
   const json = path.join(fixtureDir, `${name}.json`);
   if (fs.existsSync(json)) {
     return [JSON.parse(fs.readFileSync(json, 'utf8'))];
   }
   const answer = require(path.join(fixtureDir, `${name}.js`));
   return (sampleVariables[name] ?? [{}]).map(vars =>
-    answer(vars, {authorization: null, files: []}),
+    answer(vars, {authorization, files: [], origin}),
   );
 }
+
+/** The answers without a session and for every session of the fixture server's table. */
+const everySessionsAnswers = (name: string): unknown[] =>
+  [null, ...(authorizations() as string[])].flatMap(authorization =>
+    fixtureAnswers(name, authorization),
+  );
 
 describe('fixture server answers', () => {
   const {entries} = collectDocuments();
@@ -415,6 +426,9 @@ describe('fixture server answers', () => {
     'BookActivities',
     'BookRecommendedContent',
     'BooksDeactivationDates',
+    // the achievements hub
+    'ForestHomeData',
+    'JoinGame',
   ])('has an answer for %s', name => {
     expect(fixtures).toContain(name);
   });
@@ -424,7 +438,7 @@ describe('fixture server answers', () => {
     expect(definition).toBeDefined();
     const root =
       definition!.operation === 'mutation' ? schema.getMutationType()! : schema.getQueryType()!;
-    for (const answer of fixtureAnswers(name)) {
+    for (const answer of everySessionsAnswers(name)) {
       const {data} = answer as {data: Record<string, unknown> | null};
       expect(data).toBeTruthy();
       expect(

@@ -59,6 +59,11 @@ export interface AssignmentFormRouteParams {
   isSelfAppliedActivity?: boolean;
 }
 
+export interface ForestRouteParams {
+  /** The hub passes the reader's coins; the forest screen fetches its own. */
+  coins?: number;
+}
+
 export interface HomeRouteParams {
   /** The Home module tab to open first; only push messages send it. */
   initialTab?: string;
@@ -101,7 +106,7 @@ export type ExploreStackParamList = {
 
 export type GamificationStackParamList = {
   Gamification: undefined;
-  Forest: undefined;
+  Forest: ForestRouteParams | undefined;
   League: LeagueRouteParams;
 };
 

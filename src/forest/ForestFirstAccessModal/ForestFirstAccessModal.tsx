@@ -1,5 +1,12 @@
+/** One page of the introduction: a picture address, and a title and description to translate. */
+export interface FirstAccessPage {
+  image: string;
+  title: string;
+  description: string;
+}
+
 export interface ForestFirstAccessModalProps {
-  data?: unknown;
+  data: FirstAccessPage[];
   handlePressLastStep: () => void;
 }
 

@@ -1,2 +1,2 @@
 export {ForestFirstAccessModal} from './ForestFirstAccessModal';
-export type {ForestFirstAccessModalProps} from './ForestFirstAccessModal';
+export type {FirstAccessPage, ForestFirstAccessModalProps} from './ForestFirstAccessModal';

@@ -1,0 +1,2 @@
+export {Banners} from './Banners';
+export type {BannersProps} from './Banners';

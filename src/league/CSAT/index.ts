@@ -1,0 +1,2 @@
+export {CSAT} from './CSAT';
+export type {CSATProps} from './CSAT';

@@ -1,0 +1,2 @@
+export {RankingCardWithCountdown} from './RankingCardWithCountdown';
+export type {RankingCardWithCountdownProps} from './RankingCardWithCountdown';

@@ -1,0 +1,2 @@
+export {Tutorial} from './Tutorial';
+export type {TutorialProps} from './Tutorial';

@@ -1,0 +1,2 @@
+export {VacationBanner} from './VacationBanner';
+export type {VacationBannerProps} from './VacationBanner';

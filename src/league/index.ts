@@ -1,0 +1,36 @@
+/** What the league offers the other areas: its rules and records, its cards and the tutorial. */
+export {
+  LEAGUE_RANK_LEGEND,
+  currentMonth,
+  cutSchoolName,
+  findLeagueTier,
+  findOwnRankingRow,
+  getLeagueMonthStatus,
+  getLeagueNameFromDegree,
+  getLeagueTierImage,
+  getLeagueTierTitle,
+  getNextLeagueTier,
+  getReaderPoints,
+  getTotalPoints,
+  leagueFruitImage,
+  leagueIsInVacation,
+  leagueSeedImage,
+  maxNumberOfCharactersOnSchoolName,
+  menuItems,
+  months,
+  numberOfPointsToEnterTheLeague,
+  tookPartInMonth,
+  unrankedMessage,
+} from './leagueRules';
+export type {LeagueMonthStatus, LeagueTierRow, RankingScope} from './leagueRules';
+export type {OverallRanking, RankingHistoryEntry, RankingUser} from './types';
+export {Banners} from './Banners';
+export type {BannersProps} from './Banners';
+export {CSAT} from './CSAT';
+export type {CSATProps} from './CSAT';
+export {RankingCardWithCountdown} from './RankingCardWithCountdown';
+export type {RankingCardWithCountdownProps} from './RankingCardWithCountdown';
+export {Tutorial} from './Tutorial';
+export type {TutorialProps} from './Tutorial';
+export {VacationBanner} from './VacationBanner';
+export type {VacationBannerProps} from './VacationBanner';
