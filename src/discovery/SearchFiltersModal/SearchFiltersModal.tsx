@@ -1,10 +1,16 @@
+import type {SearchFilterGroup, SearchFilterMap, SearchFilterSelection} from './types';
+
 export interface SearchFiltersModalProps {
-  preSelectedFilters?: string;
+  /** Selection text to start from; read once, when the modal is created. */
+  preSelectedFilters?: SearchFilterSelection;
   isVisible: boolean;
   onClose: () => void;
-  searchFilters?: unknown;
-  handleFilterCheck?: (...args: unknown[]) => void;
-  onSubmit: (selection: string) => void;
+  /** The filter groups of the last search answer. */
+  searchFilters?: SearchFilterGroup[] | null;
+  /** After every tick or untick, with the whole selection. */
+  handleFilterCheck?: (selection: SearchFilterMap) => void;
+  /** "Aplicar filtro" with the selection, "Limpar filtro" with an empty one. */
+  onSubmit: (selection: SearchFilterMap) => void;
 }
 
 /** Stand-in for the filters of the book search, until its screens land: draws nothing. */
