@@ -144,7 +144,12 @@ async function main() {
   await writeCanvasImages({jobs, draw, directory: images, root});
 }
 
-main().catch(error => {
-  console.error(error);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch(error => {
+    console.error(error);
+    process.exit(1);
+  });
+}
+
+// Other picture scripts draw their covers and pictures the same way.
+module.exports = {draw};
