@@ -1,6 +1,6 @@
 import React from 'react';
 import {FlatList, Text} from 'react-native';
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, cleanup, fireEvent, screen} from '@testing-library/react-native';
 import {ApolloLink} from '@apollo/client';
 import {Observable} from 'rxjs';
 import {
@@ -19,6 +19,7 @@ import type {UserRecord} from '../../app/user';
 import {expectConsole} from '../../../test/failOnConsole';
 import {makeUserRecord, renderWithApp} from '../../../test/render';
 import {SearchResults} from './SearchResults';
+import {useSearchResults} from './useSearchResults';
 
 // The two sheets belong to other areas: stand-ins record what the screen hands them.
 jest.mock('../SearchFiltersModal', () => {
@@ -157,10 +158,18 @@ function Destination() {
 
 const newsReader = makeUserRecord({reader: {contentFilters: ['ZEF', 'ZELTRANE']}});
 
+// The hook alone, for what the screen cannot ask of it while its list is hidden.
+const probe: {current?: ReturnType<typeof useSearchResults>} = {};
+function SearchProbe() {
+  probe.current = useSearchResults();
+  return null;
+}
+
 async function open({
   params,
   user = newsReader,
-}: {params?: Stack['SearchResults']; user?: UserRecord} = {}) {
+  screen: Screen = SearchResults,
+}: {params?: Stack['SearchResults']; user?: UserRecord; screen?: React.ComponentType} = {}) {
   const server = manualLink();
   const navigationRef = createNavigationContainerRef<Stack>();
   renderWithApp(
@@ -169,7 +178,7 @@ async function open({
       initialState={{index: 1, routes: [{name: 'Before'}, {name: 'SearchResults', params}]}}>
       <StackNav.Navigator screenOptions={{headerShown: false, animation: 'none'}}>
         <StackNav.Screen name="Before" component={Destination} />
-        <StackNav.Screen name="SearchResults" component={SearchResults} />
+        <StackNav.Screen name="SearchResults" component={Screen} />
         <StackNav.Screen name="BookInfo" component={Destination} />
         <StackNav.Screen name="ArticleInformation" component={Destination} />
       </StackNav.Navigator>
@@ -213,9 +222,10 @@ beforeEach(async () => {
   optionsSheet.mounts = 0;
 });
 
-afterEach(async () => {
-  // A longer list renders its further rows in batches, on a timer: let them land inside act.
-  await act(() => new Promise<void>(resolve => setTimeout(resolve, 60)));
+afterEach(() => {
+  // A longer list renders its further rows in batches, on a timer that ends with the list:
+  // unmount here, before the check for stray console output.
+  cleanup();
   jest.restoreAllMocks();
 });
 
@@ -593,6 +603,21 @@ describe('paging', () => {
       ['rios', 2],
       ['rio', 2],
     ]);
+    await server.lastBooks().answer(booksAnswer([]));
+  });
+
+  it('asks no page while a search loads or a page is on its way', async () => {
+    const server = await open({params: {searchTerm: 'rio'}, screen: SearchProbe});
+    await act(async () => probe.current!.nextPage());
+    expect(server.requests).toHaveLength(1);
+    await server.lastBooks().answer(booksAnswer(books(30)));
+    await act(async () => probe.current!.nextPage());
+    await act(async () => probe.current!.nextPage());
+    expect(server.books().map(r => r.variables.page)).toEqual([undefined, 2]);
+    await server.lastBooks().answer(booksAnswer(books(30, 31)));
+    await act(async () => probe.current!.handleInputChange('rios'));
+    await act(async () => probe.current!.nextPage());
+    expect(server.books().map(r => r.variables.page)).toEqual([undefined, 2, undefined]);
     await server.lastBooks().answer(booksAnswer([]));
   });
 
