@@ -3,14 +3,19 @@ import {audioPlayer} from './src/platform/audioPlayer';
 import {playerService} from './src/reading/player/playerService';
 import App from './src/app/App';
 import {name as appName} from './app.json';
+import {requestPreviewRoute} from './src/app/navigation/previewRoute.web';
 
-// The preview gallery is a page of its own (?gallery) that the Android bundle never includes.
+// The preview gallery is a page of its own (?gallery) that the Android bundle never includes;
+// ?route= opens one screen of the app (see src/app/navigation/previewRoute.web.ts).
 const params = new URLSearchParams(window.location.search);
 
 async function start() {
   let Root = App;
   if (params.has('gallery')) {
     Root = (await import('./dev/gallery/Gallery')).default;
+  } else if (params.has('route')) {
+    // ?route=<RouteName>&<parameter>=<text>...: that screen opens once the tabs show.
+    requestPreviewRoute(params);
   }
   AppRegistry.registerComponent(appName, () => Root);
   audioPlayer.registerPlaybackService(() => playerService);

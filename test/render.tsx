@@ -12,7 +12,7 @@ import type {VariantTheme} from '../src/kit/shared/theme';
 // Loads the translation service (starts in "pt"); tests switch with `i18n.changeLanguage`.
 import '../src/app/translations';
 import {ToastProvider, useToast, type ToastContextValue} from '../src/ui/Toast';
-import {ApolloClient, type ApolloCache} from '@apollo/client';
+import {ApolloClient, type ApolloCache, type ApolloLink} from '@apollo/client';
 import {createCache} from '../src/api/cache';
 import {ApolloProvider} from '@apollo/client/react';
 import {MockLink, type MockedResponse} from '@apollo/client/testing';
@@ -25,22 +25,43 @@ import {hotMe, mainMe} from '../src/app/user/fixtures';
 import {buildUserRecord, UserContext, type UserRecord} from '../src/app/user';
 import {DimensionsProvider} from '../src/app/DimensionsProvider';
 
+type MainMe = ReturnType<typeof mainMe>;
+
+/**
+ * A signed-in user record as `UserProvider` builds it, from the fixture answers: `reader` and
+ * `featureToggles` are laid over the fixtures' own, the other fields over the record.
+ */
+export function makeUserRecord({
+  reader,
+  featureToggles,
+  ...fields
+}: Partial<Omit<UserRecord, 'reader' | 'featureToggles'>> & {
+  reader?: Partial<NonNullable<MainMe['reader']>>;
+  featureToggles?: Partial<NonNullable<UserRecord['featureToggles']>>;
+} = {}): UserRecord {
+  const hot = hotMe();
+  return {
+    ...buildUserRecord(
+      mainMe({reader}),
+      hotMe({featureToggles: {...hot.featureToggles!, ...featureToggles}}),
+      () => undefined,
+    ),
+    ...fields,
+  };
+}
+
 export interface AppRenderOptions extends Omit<RenderOptions, 'wrapper'> {
   /** GraphQL answers for the mocked link. */
   mocks?: MockedProviderProps['mocks'];
   /** Wrap the tree in a navigation container (default true). */
   navigation?: boolean;
-  /** The signed-in user record screens read with `useUserData` (none when absent). */
+  /** The signed-in user record the tree reads through `useUserData` (see `makeUserRecord`). */
   user?: UserRecord;
-  /** The GraphQL cache, such as the app's own `createCache()`; MockedProvider's plain one when absent. */
+  /** The client's cache, such as the app's `createCache()`; MockedProvider's own by default. */
   cache?: ApolloCache;
+  /** A link in place of the mocked one, for tests that answer requests themselves. */
+  link?: ApolloLink;
 }
-
-/** The fixture student's user record (`mainMe`, `hotMe`), with any field replaced. */
-export const makeUserRecord = (over: Partial<UserRecord> = {}): UserRecord => ({
-  ...buildUserRecord(mainMe(), hotMe(), () => undefined),
-  ...over,
-});
 
 const safeAreaMetrics = {
   frame: {x: 0, y: 0, width: 390, height: 844},
@@ -53,23 +74,25 @@ export function AppProviders({
   navigation = true,
   user,
   cache,
+  link,
 }: {
   children: ReactNode;
   mocks?: MockedProviderProps['mocks'];
   navigation?: boolean;
   user?: UserRecord;
   cache?: ApolloCache;
+  link?: ApolloLink;
 }) {
-  const screens = user ? (
+  const content = user ? (
     <UserContext.Provider value={user}>{children}</UserContext.Provider>
   ) : (
     children
   );
   const tree = (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-      <MockedProvider mocks={mocks} cache={cache}>
+      <MockedProvider mocks={mocks} cache={cache} link={link}>
         <DimensionsProvider>
-          <ToastProvider>{screens}</ToastProvider>
+          <ToastProvider>{content}</ToastProvider>
         </DimensionsProvider>
       </MockedProvider>
     </SafeAreaProvider>
@@ -80,12 +103,12 @@ export function AppProviders({
 /** Renders `ui` inside the app's providers with a mocked GraphQL link. */
 export function renderWithApp(
   ui: ReactElement,
-  {mocks, navigation, user, cache, ...options}: AppRenderOptions = {},
+  {mocks, navigation, user, cache, link, ...options}: AppRenderOptions = {},
 ) {
   return render(ui, {
     ...options,
     wrapper: ({children}) => (
-      <AppProviders mocks={mocks} navigation={navigation} user={user} cache={cache}>
+      <AppProviders mocks={mocks} navigation={navigation} user={user} cache={cache} link={link}>
         {children}
       </AppProviders>
     ),

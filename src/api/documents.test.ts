@@ -343,6 +343,18 @@ const sampleVariables: Record<string, Record<string, unknown>[]> = {
   BooksDeactivationDates: [{slugs: ['o-saci', 'a-bolsa-amarela']}, {slugs: ['o-pequeno-principe']}],
   BookRecommendedContent: [{slug: 'o-pequeno-principe'}, {slug: 'livro-desconhecido'}],
   BookActivities: [{slug: 'o-pequeno-principe'}, {slug: 'o-saci'}],
+  SearchBookWithFiltersquery: [
+    {searchTerm: null, opts: '{}', perPage: 30},
+    {searchTerm: '', opts: '{}', perPage: 30, page: 3},
+    {searchTerm: '', opts: '{"custom_categories":["Clássicos"]}', perPage: 30, page: 2},
+    {searchTerm: ' machado ', opts: '{}', perPage: 30},
+    {searchTerm: 'nada disso', opts: 'not json', perPage: 30},
+  ],
+  searchArticles: [
+    {page: 1, perPage: 30, term: null, onlyPublished: true},
+    {page: 2, perPage: 30, term: '', onlyPublished: true},
+    {page: 1, perPage: 30, term: 'copa', onlyPublished: true},
+  ],
 };
 
 const {authorizations} = require(path.join(ROOT, 'dev/server/fixtures/sessions'));
@@ -429,6 +441,9 @@ describe('fixture server answers', () => {
     // the achievements hub
     'ForestHomeData',
     'JoinGame',
+    // the book and news searches
+    'SearchBookWithFiltersquery',
+    'searchArticles',
   ])('has an answer for %s', name => {
     expect(fixtures).toContain(name);
   });
@@ -445,6 +460,23 @@ describe('fixture server answers', () => {
         mismatches({__typename: root.name, ...data}, root, definition!.selectionSet, name),
       ).toEqual([]);
     }
+  });
+
+  it('pages the searches by 30: the whole collection 30, 30, 7, then none; the news 30, 7', () => {
+    const answer = (name: string, variables: object) =>
+      require(path.join(fixtureDir, `${name}.js`))(variables).data;
+    const bookPages = [undefined, 2, 3, 4].map(
+      page =>
+        answer('SearchBookWithFiltersquery', {searchTerm: '', opts: '{}', perPage: 30, page})
+          .searchBookV3.books.length,
+    );
+    expect(bookPages).toEqual([30, 30, 7, 0]);
+    const newsPages = [1, 2, 3].map(
+      page =>
+        answer('searchArticles', {page, perPage: 30, term: '', onlyPublished: true}).searchArticles
+          .length,
+    );
+    expect(newsPages).toEqual([30, 7, 0]);
   });
 
   it('GetUser answers each sign-in branch', () => {

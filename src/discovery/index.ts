@@ -13,3 +13,10 @@ export type {
   SearchFilterValue,
   SearchFiltersModalProps,
 } from './SearchFiltersModal';
+export {
+  articleContentItem,
+  bookCollectionItem,
+  bookContentItem,
+  shortDegreeLabels,
+} from './contentRows';
+export type {BookCollectionItem, ContentListItem, ContentRow} from './contentRows';

@@ -9,6 +9,10 @@ import {onboardingMock} from './testing/onboardingMocks';
 jest.mock('../../assessments/Assignments', () => require('./testing/requestingScreens'));
 jest.mock('../../home/Home', () => require('./testing/requestingScreens'));
 jest.mock('../../reading/Reader', () => require('./testing/requestingScreens'));
+// Only the route matters here, not what the search results screen asks the server.
+jest.mock('../../discovery/SearchResults', () => ({
+  SearchResults: require('../../ui/PlaceholderScreen').placeholderScreen('SearchResults'),
+}));
 
 const user = makeUser({canAccessSearch: true, canAccessActivities: true});
 

@@ -29,7 +29,8 @@ export interface IndicationDatePickerRouteParams extends IndicationRouteParams {
 }
 
 export interface SearchRouteParams {
-  searchTerm?: string;
+  /** Null opens the whole collection. */
+  searchTerm?: string | null;
   /** The filter selection as JSON text ("{}" when empty). */
   filters?: string;
 }

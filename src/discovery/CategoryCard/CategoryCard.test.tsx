@@ -1,18 +1,30 @@
 import React from 'react';
+import {Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {NavigationContainer} from '@react-navigation/native';
+import {NavigationContainer, useRoute} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import Mixpanel from 'mixpanel-react-native';
 import {Analytics} from '../../app/analytics';
 import {i18n} from '../../app/translations';
 import {categoryImages} from '../categoryImages';
-import {SearchResults} from '../SearchResults';
 import {CategoryCard, type CategoryCardProps} from './CategoryCard';
 import {FlatList} from './styles';
 
 type MixpanelMock = {instances: {track: jest.Mock}[]};
 const Stack = createNativeStackNavigator();
+
+// Stands in for the search results screen: shows what the card sent, each parameter with its type.
+function SearchResultsProbe() {
+  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  return (
+    <>
+      {Object.entries(params).map(([name, value]) => (
+        <Text key={name}>{`${name}: ${String(value)} (${typeof value})`}</Text>
+      ))}
+    </>
+  );
+}
 
 function renderCard(props: CategoryCardProps) {
   const Host = () => <CategoryCard {...props} />;
@@ -21,7 +33,7 @@ function renderCard(props: CategoryCardProps) {
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="Explore" component={Host} />
-          <Stack.Screen name="SearchResults" component={SearchResults} />
+          <Stack.Screen name="SearchResults" component={SearchResultsProbe} />
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>,

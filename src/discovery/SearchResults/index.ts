@@ -1,6 +1,6 @@
-import {placeholderScreen} from '../../ui/PlaceholderScreen';
-
-export const SearchResults = placeholderScreen('SearchResults', params => ({
-  searchTerm: params?.searchTerm,
-  filters: params?.filters,
-}));
+export {SearchResults} from './SearchResults';
+export {useSearchResults} from './useSearchResults';
+export {RESULTS_PER_PAGE, tabItems} from './constants';
+export type {SearchTab, SearchTabItem} from './constants';
+export {handleLocalStorage} from './handleLocalStorage';
+export {SearchError} from './SearchError';

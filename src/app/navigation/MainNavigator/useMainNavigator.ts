@@ -1,14 +1,17 @@
 import {useFirebaseMsgControl} from '../../push/useFirebaseMsgControl';
 import {useOnboardingStatus} from '../../onboarding/useOnboardingStatus';
 import {useUserData} from '../../user';
+import {usePreviewRoute} from '../previewRoute';
 import {TABS_WITH_BUTTON} from '../tabs';
 
 export function useMainNavigator() {
   const user = useUserData();
   useFirebaseMsgControl();
   const {redirectToOnboarding, loadingOnboarding} = useOnboardingStatus();
+  const loading = !user || loadingOnboarding;
+  usePreviewRoute(!loading);
   return {
-    loading: !user || loadingOnboarding,
+    loading,
     // Only read when the tab navigator is created; later changes do not move the user.
     initialRouteName: redirectToOnboarding
       ? ('OnboardingComponent' as const)
