@@ -1,6 +1,6 @@
 import React, {useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
-import {NavigationContainer} from '@react-navigation/native';
+import {NavigationContainer, useRoute} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import '../../../src/app/translations';
 import {
@@ -11,7 +11,6 @@ import {
   writeFilterSelection,
   type SearchFilterGroup,
 } from '../../../src/discovery';
-import {SearchResults} from '../../../src/discovery/SearchResults';
 
 // The server's category names, one per drawing.
 const CATEGORIES = [
@@ -129,6 +128,19 @@ function Shelf() {
   );
 }
 
+// Where a tile leads: what it sent, each parameter with its type (the search itself has its own
+// flow, over the route opener).
+function SearchResultsProbe() {
+  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  return (
+    <View>
+      {Object.entries(params).map(([name, value]) => (
+        <Text key={name}>{`${name}: ${String(value)} (${typeof value})`}</Text>
+      ))}
+    </View>
+  );
+}
+
 const Stack = createNativeStackNavigator();
 
 /** The category tiles and the search filters modal, with the search results as a placeholder. */
@@ -138,7 +150,7 @@ export function DiscoveryCategoriesAndFilters() {
       <NavigationContainer documentTitle={{enabled: false}}>
         <Stack.Navigator initialRouteName="Explore" screenOptions={{headerShown: false}}>
           <Stack.Screen name="Explore" component={Shelf} />
-          <Stack.Screen name="SearchResults" component={SearchResults} />
+          <Stack.Screen name="SearchResults" component={SearchResultsProbe} />
         </Stack.Navigator>
       </NavigationContainer>
     </View>
