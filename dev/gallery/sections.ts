@@ -8,6 +8,7 @@ import {ReadingContentOptions} from './reading/ContentOptionsSection';
 import {ReadingReader} from './reading/ReaderSection';
 import {OfflineStoreSection} from './reading/OfflineStoreSection';
 import {ReadingMiniPlayer} from './reading/PlayerSections';
+import {SettingsAdminPanel} from './settings/AdminPanelSection';
 
 export interface GallerySection {
   title: string;
@@ -42,4 +43,6 @@ export const sections: GallerySection[] = [
   {title: 'reading-content-options', Component: ReadingContentOptions},
   {title: 'reading-reader', Component: ReadingReader},
   {title: 'reading-mini-player', Component: ReadingMiniPlayer},
+  // Settings and educator panel
+  {title: 'settings-admin-panel', Component: SettingsAdminPanel},
 ];

@@ -50,7 +50,10 @@ export function Settings() {
             />
           ))}
         </View>
-        <TextCustom interpolate={{version: manifest.version}} style={styles.version}>
+        <TextCustom
+          interpolate={{version: manifest.version}}
+          color={tokens.colors.dark4}
+          style={styles.version}>
           Versão
         </TextCustom>
       </SecondaryHeader>
