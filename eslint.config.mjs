@@ -16,6 +16,7 @@ const deviceSdks = [
   'mixpanel-react-native',
   'react-native-app-auth',
   'react-native-blob-util',
+  'react-native-change-icon',
   'react-native-device-info',
   'react-native-keychain',
   'react-native-linear-gradient',

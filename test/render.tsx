@@ -63,7 +63,8 @@ export interface AppRenderOptions extends Omit<RenderOptions, 'wrapper'> {
   link?: ApolloLink;
 }
 
-const safeAreaMetrics = {
+/** A phone's window and insets, for trees that set up their own safe-area provider. */
+export const safeAreaMetrics = {
   frame: {x: 0, y: 0, width: 390, height: 844},
   insets: {top: 24, left: 0, right: 0, bottom: 0},
 };

@@ -12,6 +12,7 @@ import {HomeShelves} from './home/ShelfSections';
 import {ReadingBookTabs} from './reading/BookTabsSections';
 import {DiscoveryCategoriesAndFilters} from './discovery/CategoriesAndFiltersSection';
 import {ForestScore} from './forest/ScoreSection';
+import {SettingsAdminPanel} from './settings/AdminPanelSection';
 
 export interface GallerySection {
   title: string;
@@ -53,4 +54,6 @@ export const sections: GallerySection[] = [
   {title: 'discovery-categories', Component: DiscoveryCategoriesAndFilters},
   // Forest and league
   {title: 'forest-score', Component: ForestScore},
+  // Settings and educator panel
+  {title: 'settings-admin-panel', Component: SettingsAdminPanel},
 ];

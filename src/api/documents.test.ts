@@ -400,6 +400,8 @@ describe('fixture server answers', () => {
     'GetUserAccessToken',
     'GetAvailableProducts',
     'onboardingV2Tutorial',
+    // the settings list's name block
+    'GetBasicUserInfo',
     // sign-in
     'GetUser',
     'LoginWithUserAndPassword',

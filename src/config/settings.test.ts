@@ -5,8 +5,10 @@ const {OFFLINE_DOWNLOAD_KEY} = require('../../dev/server/routes/reader.js') as {
   OFFLINE_DOWNLOAD_KEY: string;
 };
 
-type HostKey = {[K in keyof Settings]: K extends `${string}Host` ? K : never}[keyof Settings];
-const addressKeys: HostKey[] = [
+type AddressKey = {
+  [K in keyof Settings]: K extends `${string}Host` | `${string}Page` | `${string}Pdf` ? K : never;
+}[keyof Settings];
+const addressKeys: AddressKey[] = [
   'webPlatformHost',
   'eReaderHost',
   'assetHost',
@@ -14,6 +16,9 @@ const addressKeys: HostKey[] = [
   'newsCatalogueHost',
   'webAppHost',
   'helpCentreHost',
+  'ulvenorHelpPage',
+  'privacyPolicyPage',
+  'termsOfUsePdf',
 ];
 
 describe('settings', () => {

@@ -28,8 +28,14 @@ export interface Settings {
   mobileWebSiteHost: string;
   /** The student web app (password recovery page). */
   webAppHost: string;
-  /** Help centre ("/central/suporte"). */
+  /** Help centre ("/central/suporte"); its root is the help centre's home page. */
   helpCentreHost: string;
+  /** The Ulvenor customer's help page, on the maker's portal. */
+  ulvenorHelpPage: string;
+  /** Privacy-policy page of the maker's website. */
+  privacyPolicyPage: string;
+  /** The terms of use, a PDF document. */
+  termsOfUsePdf: string;
   supportEmail: string;
   /** Product-analytics project token (32 lowercase hex characters). */
   analyticsProjectToken: string;
@@ -90,6 +96,9 @@ const profiles: Record<SettingsProfile, Settings> = {
     mobileWebSiteHost: '127.0.0.1',
     webAppHost: fixture('/web-app'),
     helpCentreHost: fixture('/help'),
+    ulvenorHelpPage: fixture('/portal/ulvenor/ajuda'),
+    privacyPolicyPage: fixture('/site/politica-de-privacidade'),
+    termsOfUsePdf: fixture('/site/termos-de-uso.pdf'),
     supportEmail: 'suporte@quorel.com.br',
     analyticsProjectToken: '00000000000000000000000000000000',
     googleWebClientId: 'local-google-web-client-id.apps.googleusercontent.com',
@@ -116,6 +125,9 @@ const profiles: Record<SettingsProfile, Settings> = {
     mobileWebSiteHost: 'm.quorel.com.br',
     webAppHost: 'https://web.quorel.com.br',
     helpCentreHost: 'https://ajuda.quorel.com.br',
+    ulvenorHelpPage: 'https://portal.quorel.com.br/ulvenor/ajuda',
+    privacyPolicyPage: 'https://quorel.com.br/politica-de-privacidade',
+    termsOfUsePdf: 'https://quorel.com.br/termos-de-uso.pdf',
     supportEmail: 'suporte@quorel.com.br',
     analyticsProjectToken: '5f3c9a1e7b2d4c6e8f0a1b2c3d4e5f60',
     googleWebClientId: '',

@@ -1,3 +1,3 @@
 export {Onboarding} from './Onboarding';
 export {useOnboardingStatus} from './useOnboardingStatus';
-export {VALID_URLS, injectedJavaScriptStr} from './onboardingPage';
+export {VALID_URLS} from './onboardingPage';

@@ -24,32 +24,3 @@ export function onboardingSource(apiToken: string | null | undefined) {
     headers: {Origin: settings.mobileWebSiteHost, Client: 'ANDROID'},
   };
 }
-
-/**
- * Lets the page know it runs in the app (`webViewActive`) and wraps its `postMessage` so that
- * the wrapper still reads as the native function.
- */
-export const injectedJavaScriptStr = `(function () {
-  var originalPostMessage = window.postMessage;
-  var patchedPostMessage = function (message, targetOrigin, transfer) {
-    return originalPostMessage.call(window, message, targetOrigin, transfer);
-  };
-  patchedPostMessage.toString = function () {
-    return String(Object.hasOwnProperty).replace('hasOwnProperty', 'postMessage');
-  };
-  window.postMessage = patchedPostMessage;
-  window.webViewActive = true;
-})();
-true;`;
-
-/** The `msg` of a page message; a text that is not a JSON object has none. */
-export function messageName(text: string): string | undefined {
-  try {
-    const parsed: unknown = text === '' ? null : JSON.parse(text);
-    return parsed && typeof parsed === 'object' && 'msg' in parsed
-      ? String((parsed as {msg: unknown}).msg)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}

@@ -1,3 +1,3 @@
-import {placeholderScreen} from '../../ui/PlaceholderScreen';
-
-export const AdminPanelWebview = placeholderScreen('AdminPanelWebview');
+export {AdminPanelWebview} from './AdminPanelWebview';
+// The script the panel runs in its page, shared with the onboarding page.
+export {injectedJavaScriptStr} from '../../ui/platformPage';

@@ -1,3 +1,1 @@
-import {placeholderScreen} from '../../ui/PlaceholderScreen';
-
-export const Settings = placeholderScreen('Settings');
+export {Settings} from './Settings';

@@ -4,7 +4,8 @@ import {makeUser, renderShell, settleTabBar, untilShown} from '../../../../test/
 import settings from '../../../config/settings';
 import {tokens} from '../../../kit';
 import {onboardingMock} from '../../navigation/testing/onboardingMocks';
-import {injectedJavaScriptStr, VALID_URLS} from '../onboardingPage';
+import {injectedJavaScriptStr} from '../../../ui/platformPage';
+import {VALID_URLS} from '../onboardingPage';
 
 const mock = webViewMock as unknown as {
   lastProps: () => Record<string, any>;

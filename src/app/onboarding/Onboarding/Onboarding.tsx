@@ -2,7 +2,7 @@ import React from 'react';
 import {View} from 'react-native';
 import {WebView} from '../../../platform/webView';
 import {CustomColorStatusBar} from '../../../ui/StatusBar';
-import {injectedJavaScriptStr} from '../onboardingPage';
+import {injectedJavaScriptStr} from '../../../ui/platformPage';
 import {styles} from './styles';
 import {useOnboarding} from './useOnboarding';
 import {Loading} from '../../../ui/Loading';

@@ -7,7 +7,8 @@ import type {
 } from '../../../platform/webView';
 import {tokens} from '../../../kit';
 import {useUserData} from '../../user';
-import {isValidOnboardingUrl, messageName, onboardingSource} from '../onboardingPage';
+import {messageName} from '../../../ui/platformPage';
+import {isValidOnboardingUrl, onboardingSource} from '../onboardingPage';
 
 export function useOnboarding() {
   const {apiToken} = useUserData();

@@ -1,0 +1,108 @@
+// The settings list of the default fixture user (a student; the preview can switch icons): her
+// first name over her class, the rows that apply to her, the version; an outside page opens in a
+// new tab with its menu event; "Sair" asks first, "Cancelar" keeps the session and the
+// confirmation's "Sair" returns to the login.
+// The way in is the avatar of the achievements hub's header once the hub has one; until then, a
+// notification that opens the settings tab (the preview's push stand-in reads it from the address).
+const ROWS = [
+  'Meu acesso',
+  'Preciso de ajuda',
+  'Ícone do app',
+  'Política de privacidade',
+  'Termos de uso',
+  'Idioma',
+  'Sair',
+];
+const TEACHER_ROWS = ['Minha Conta', 'Preferências de Notificação'];
+
+async function openSettings(page, previewUrl) {
+  await page.getByTestId('tab-MedalComponent').click();
+  const avatar = page.getByTestId('avatar-touchable');
+  await avatar.or(page.getByTestId('placeholder-Gamification')).first().waitFor({timeout: 20000});
+  if (await avatar.isVisible()) {
+    await avatar.click();
+    return 'the header avatar';
+  }
+  await page.goto(`${previewUrl}/?push-route=SettingsComponent`);
+  await page.getByTestId('splash-animation').waitFor({state: 'detached', timeout: 20000});
+  return 'a notification that opens the settings tab';
+}
+
+/** Waits until the fixture server has received the menu event `value`; the app does not wait for it. */
+async function menuEventArrives(fixtureUrl, value) {
+  let values = [];
+  for (const started = Date.now(); Date.now() - started < 5000; ) {
+    const requests = await (await fetch(`${fixtureUrl}/__requests`)).json();
+    values = requests
+      .filter(r => r.method === 'POST' && r.path === '/analytics/v1/event')
+      .map(r => r.body && r.body.value);
+    if (values.includes(value)) {
+      return;
+    }
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+  throw new Error(`no event ${value} among ${JSON.stringify(values)}`);
+}
+
+module.exports = {
+  name: 'settings',
+  async run({page, previewUrl, fixtureUrl, screenshot}) {
+    await page.addInitScript(() => {
+      window.localStorage.setItem('secure:@RNAuth:token', 'fixture-session-token');
+    });
+    await page.goto(previewUrl);
+    await page.getByTestId('tab-MedalComponent').waitFor({timeout: 20000});
+    await page.getByTestId('splash-animation').waitFor({state: 'detached', timeout: 10000});
+
+    const wayIn = await openSettings(page, previewUrl);
+    console.log(`     settings opened through ${wayIn}`);
+    await page.getByText('Configurações', {exact: true}).waitFor({timeout: 20000});
+    await page.getByText('Ana', {exact: true}).waitFor({timeout: 10000});
+    await page.getByText('4º ano A', {exact: true}).waitFor();
+    await page.getByText('Versão 4.5.4', {exact: true}).waitFor();
+    const rows = await page
+      .getByRole('button')
+      .filter({hasText: new RegExp(`^.?(${[...ROWS, ...TEACHER_ROWS].join('|')})$`)})
+      .allInnerTexts();
+    const titles = rows.map(text => text.replace(/^[^A-Za-zÀ-ú]+/, '').trim());
+    if (JSON.stringify(titles) !== JSON.stringify(ROWS)) {
+      throw new Error(`rows ${JSON.stringify(titles)}, expected ${JSON.stringify(ROWS)}`);
+    }
+    await page.evaluate(() => document.fonts.ready);
+    await screenshot('list');
+
+    // An outside page opens in the browser, outside the app, after which the row is reported.
+    const [privacy] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.getByText('Política de privacidade', {exact: true}).click(),
+    ]);
+    await privacy.getByRole('heading', {name: 'Política de privacidade'}).waitFor();
+    if (!privacy.url().startsWith(`${fixtureUrl}/site/politica-de-privacidade`)) {
+      throw new Error(`privacy page opened at ${privacy.url()}`);
+    }
+    await privacy.close();
+    await menuEventArrives(fixtureUrl, 'menu_política_de_privacidade');
+
+    // "Sair" asks; "Cancelar" keeps the session.
+    await page.getByText('Sair', {exact: true}).click();
+    const question = page.getByText('Quer mesmo sair?', {exact: true});
+    await question.waitFor();
+    await page.getByText('Cancelar', {exact: true}).waitFor();
+    await page.waitForTimeout(600); // the sheet's entrance
+    await screenshot('confirmation');
+    await page.getByText('Cancelar', {exact: true}).click();
+    await question.waitFor({state: 'detached', timeout: 5000});
+    await page.getByText('Ana', {exact: true}).waitFor();
+    const stored = await page.evaluate(() => window.localStorage.getItem('secure:@RNAuth:token'));
+    if (stored !== 'fixture-session-token') {
+      throw new Error(`the session token after "Cancelar": ${stored}`);
+    }
+
+    // Only the confirmation's "Sair" signs out.
+    await page.getByText('Sair', {exact: true}).click();
+    await question.waitFor();
+    await page.getByText('Sair', {exact: true}).last().click();
+    await page.getByTestId('login-input').waitFor({timeout: 20000});
+    await screenshot('signed-out');
+  },
+};

@@ -1,0 +1,1 @@
+export {injectedJavaScriptStr, messageName, pageHostName} from './platformPage';
