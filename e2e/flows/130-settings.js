@@ -15,17 +15,11 @@ const ROWS = [
 ];
 const TEACHER_ROWS = ['Minha Conta', 'Preferências de Notificação'];
 
-async function openSettings(page, previewUrl) {
+async function openSettings(page) {
   await page.getByTestId('tab-MedalComponent').click();
   const avatar = page.getByTestId('avatar-touchable');
-  await avatar.or(page.getByTestId('placeholder-Gamification')).first().waitFor({timeout: 20000});
-  if (await avatar.isVisible()) {
-    await avatar.click();
-    return 'the header avatar';
-  }
-  await page.goto(`${previewUrl}/?push-route=SettingsComponent`);
-  await page.getByTestId('splash-animation').waitFor({state: 'detached', timeout: 20000});
-  return 'a notification that opens the settings tab';
+  await avatar.waitFor({timeout: 20000});
+  await avatar.click();
 }
 
 /** Waits until the fixture server has received the menu event `value`; the app does not wait for it. */
@@ -54,8 +48,8 @@ module.exports = {
     await page.getByTestId('tab-MedalComponent').waitFor({timeout: 20000});
     await page.getByTestId('splash-animation').waitFor({state: 'detached', timeout: 10000});
 
-    const wayIn = await openSettings(page, previewUrl);
-    console.log(`     settings opened through ${wayIn}`);
+    // The avatar of the achievements hub's header opens the settings list.
+    await openSettings(page);
     await page.getByText('Configurações', {exact: true}).waitFor({timeout: 20000});
     await page.getByText('Ana', {exact: true}).waitFor({timeout: 10000});
     await page.getByText('4º ano A', {exact: true}).waitFor();

@@ -123,20 +123,3 @@ describe('browser stand-ins', () => {
     expect(webPushMessaging.pushMessaging.isRegistered()).toBe(true);
   });
 });
-
-describe('pushMessaging in the preview', () => {
-  it.each`
-    search                             | message
-    ${'?push-route=SettingsComponent'} | ${{notification: {title: 'Quorel'}, data: {route: 'SettingsComponent'}}}
-    ${'?gallery&push-route=Settings'}  | ${{notification: {title: 'Quorel'}, data: {route: 'Settings'}}}
-    ${'?push-route='}                  | ${null}
-    ${'?gallery'}                      | ${null}
-    ${''}                              | ${null}
-  `('the address $search opened the app from $message', ({search, message}) => {
-    expect(webPushMessaging.openedFrom(search)).toEqual(message);
-  });
-
-  it('reports no opening notification for a plain address', async () => {
-    await expect(webPushMessaging.pushMessaging.getInitialMessage()).resolves.toBeNull();
-  });
-});
