@@ -1,3 +1,6 @@
+// Dates are read in the device's zone; a zone west of UTC makes a UTC reading fail the tests.
+process.env.TZ = 'America/Sao_Paulo';
+
 // Packages that ship untranspiled ESM or Flow.
 const untranspiled = [
   '(jest-)?react-native',
