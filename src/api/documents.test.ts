@@ -415,6 +415,8 @@ describe('fixture server answers', () => {
     'BookActivities',
     'BookRecommendedContent',
     'BooksDeactivationDates',
+    // the assignments tab
+    'AllUserActivities',
   ])('has an answer for %s', name => {
     expect(fixtures).toContain(name);
   });

@@ -13,7 +13,11 @@ import {styles} from './styles';
  * The long form of an ISO 8601 date in the device's zone, or the empty text when it does not
  * parse. The locale goes with each call: the app-wide default belongs to the calendar.
  */
-export function longFormDate(date: string | null | undefined, t: (key: string) => string, language: string) {
+export function longFormDate(
+  date: string | null | undefined,
+  t: (key: string) => string,
+  language: string,
+) {
   const parsed = date ? parseISO(date) : undefined;
   if (!parsed || !isValid(parsed)) {
     return '';

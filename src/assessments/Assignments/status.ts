@@ -60,7 +60,5 @@ export function readAssignments(value: unknown): AssignmentItem[] {
   if (!Array.isArray(value)) {
     return [];
   }
-  return value.filter(
-    (item): item is AssignmentItem => typeof item === 'object' && item !== null,
-  );
+  return value.filter((item): item is AssignmentItem => typeof item === 'object' && item !== null);
 }

@@ -9,16 +9,21 @@ export function useAssignments() {
   const {t} = useTranslation();
   const navigation = useNavigation();
   const [selectedTab, setSelectedTab] = useState<TabId>(TabEnum.TO_DO);
-  const {data, previousData, loading, error, refetch: refetchQuery} = useAllUserActivitiesQuery({
+  const {
+    data,
+    previousData,
+    loading,
+    error,
+    refetch: refetchQuery,
+  } = useAllUserActivitiesQuery({
     fetchPolicy: 'network-only',
+    // The first focus asks again while the mount's request may still be out: send both.
+    context: {queryDeduplication: false},
   });
   // A failed refetch keeps the list of the last good answer on screen.
   const shown = data ?? previousData;
   const serverDateTime = shown?.me?.serverDateTime ?? undefined;
-  const all = useMemo(
-    () => readAssignments(shown?.me?.reader?.listAppliedActivities),
-    [shown],
-  );
+  const all = useMemo(() => readAssignments(shown?.me?.reader?.listAppliedActivities), [shown]);
 
   const refetch = useCallback(() => {
     // A failure shows through `error`; nothing to do with it here.
