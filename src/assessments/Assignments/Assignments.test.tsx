@@ -1,5 +1,5 @@
 import React from 'react';
-import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import type {MockedResponse} from '@apollo/client/testing';
 import {i18n} from '../../app/translations';
 import {AllUserActivities} from '../../reading/ContentInfoModal/useHasActivitiesToShow';
