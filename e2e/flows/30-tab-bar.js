@@ -9,6 +9,8 @@ const TABS = [
   ['AssignmentsComponent', 'Assignments'],
 ];
 
+const BUILT = new Set(['Assignments']);
+
 module.exports = {
   name: 'tab-bar',
   async run({page, previewUrl, screenshot, check}) {
@@ -32,7 +34,9 @@ module.exports = {
 
     for (const [tab, screen] of TABS.slice(1).concat([TABS[0]])) {
       await page.getByTestId(`tab-${tab}`).click();
-      await page.getByTestId(`placeholder-${screen}`).waitFor({state: 'visible', timeout: 10000});
+      // Built screens carry their own id; the others are still placeholders.
+      const id = BUILT.has(screen) ? `${screen.toLowerCase()}-screen` : `placeholder-${screen}`;
+      await page.getByTestId(id).waitFor({state: 'visible', timeout: 10000});
       // The browser tab shows the app's name, never a route name.
       check((await page.title()) === 'Quorel', `document title ${await page.title()} on ${tab}`);
       await screenshot(screen.toLowerCase());

@@ -25,7 +25,9 @@ export function AssignmentSheetPlaceholder({
   return (
     <Modal isVisible={isVisible} onClosePress={onClosePress} onBackdropPress={onClosePress}>
       <View style={styles.sheet}>
-        <AssignmentTag status={findAssignmentStatus(assignment, serverDateTime)} />
+        <View style={styles.sheetTag}>
+          <AssignmentTag status={findAssignmentStatus(assignment, serverDateTime)} />
+        </View>
         <Title size={3}>{assignment.title ?? ''}</Title>
         {endDate ? <AssignmentDate date={endDate} /> : null}
       </View>

@@ -61,7 +61,7 @@ export function Assignments() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['left', 'right']}>
+    <SafeAreaView testID="assignments-screen" style={styles.screen} edges={['left', 'right']}>
       <CustomStatusBar />
       <PrimaryHeader
         fluid
