@@ -3,8 +3,21 @@ import {makeUser, renderShell, settleTabBar, untilShown} from '../../../test/ren
 import {onboardingMock} from '../../app/navigation/testing/onboardingMocks';
 import {AllUserActivities} from '../../reading/ContentInfoModal/useHasActivitiesToShow';
 
-// The fixture server's answer: one item per display status at its server time.
-const fixture = require('../../../dev/server/fixtures/graphql/AllUserActivities.js')();
+import {mainMe} from '../../app/user/fixtures';
+
+// The fixture server's answer, for the signed-in user of the shell: another `me` would replace the
+// cached user record's and make it load again.
+const served = require('../../../dev/server/fixtures/graphql/AllUserActivities.js')();
+const me = mainMe();
+const fixture = {
+  data: {
+    me: {
+      ...served.data.me,
+      id: me.id,
+      reader: {...served.data.me.reader, id: me.reader!.id},
+    },
+  },
+};
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
