@@ -63,5 +63,48 @@ module.exports = {
       'the sheet repeats the card title',
     );
     await screenshot('sheet');
+
+    // The same tab over other answers of the server: an empty list, then a failure and a retry.
+    let answer = 'empty';
+    await page.route('**/*', async route => {
+      const body = route.request().postDataJSON?.() ?? null;
+      if (!body || body.operationName !== 'AllUserActivities' || answer === 'served') {
+        return route.fallback();
+      }
+      const response = await route.fetch();
+      const json = await response.json();
+      if (answer === 'empty') {
+        json.data.me.reader.listAppliedActivities = [];
+      } else {
+        json.data = null;
+        json.errors = [{message: 'Internal server error'}];
+      }
+      return route.fulfill({response, json});
+    });
+    await page.reload();
+    await page.getByTestId('tab-AssignmentsComponent').click();
+    await screen.getByText('Tudo certo!', {exact: true}).waitFor({timeout: 10000});
+    check(
+      await visible(screen.getByText('Parece que você está em dia com as suas tarefas.')),
+      'the to-do empty state',
+    );
+    await screenshot('empty');
+    await screen.getByText('Aguardando correção', {exact: true}).first().click();
+    check(
+      await visible(screen.getByText('Nenhuma tarefa aguardando correção', {exact: true})),
+      'the waiting empty state',
+    );
+
+    answer = 'failed';
+    await page.reload();
+    await page.getByTestId('tab-AssignmentsComponent').click();
+    await screen
+      .getByText('Algo deu errado, tente novamente', {exact: true})
+      .waitFor({timeout: 10000});
+    check(!(await visible(screen.getByText('Tudo certo!'))), 'no "Tudo certo!" after a failure');
+    await screenshot('failed');
+    answer = 'served';
+    await screen.getByText('Tentar novamente', {exact: true}).click();
+    await screen.getByText(TABS[0].titles[0], {exact: true}).waitFor({timeout: 10000});
   },
 };

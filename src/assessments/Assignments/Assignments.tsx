@@ -6,7 +6,7 @@ import {CustomStatusBar} from '../../ui/StatusBar';
 import EmptyComponent from '../../ui/EmptyComponent';
 import {PrimaryHeader} from '../../ui/PrimaryHeader';
 import {Assignment} from './Assignment';
-import {AssignmentsEmptySpace, EmptyPicture} from './AssignmentsEmptySpace';
+import {AssignmentsEmptySpace} from './AssignmentsEmptySpace';
 import {useAssignments} from './useAssignments';
 import {TabEnum, type TabId} from './types';
 import {styles} from './styles';
@@ -33,8 +33,8 @@ export function Assignments() {
   const content = () => {
     if (failed) {
       return (
+        // No picture: the empty state's ticked tasks would say all is done.
         <View style={styles.empty}>
-          <EmptyPicture />
           <Title size={2} style={styles.emptyTitle}>
             {t('Algo deu errado, tente novamente')}
           </Title>
