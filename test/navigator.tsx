@@ -27,6 +27,7 @@ const TARGETS = [
   'MyReadingBooks',
   'Publisher',
   'AssignmentForm',
+  'SettingsComponent',
 ];
 
 function Target({route}: {route: {name: string}}) {

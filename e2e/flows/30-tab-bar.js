@@ -6,7 +6,7 @@ const TABS = [
   ['ExploreComponent', 'Explore'],
   ['MedalComponent', 'Gamification', 'score-points'],
   ['BookComponent', 'MyReadings'],
-  ['AssignmentsComponent', 'Assignments'],
+  ['AssignmentsComponent', 'Assignments', 'assignments-screen'],
 ];
 
 module.exports = {

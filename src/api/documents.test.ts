@@ -446,6 +446,8 @@ describe('fixture server answers', () => {
     // the book and news searches
     'SearchBookWithFiltersquery',
     'searchArticles',
+    // the assignments tab
+    'AllUserActivities',
   ])('has an answer for %s', name => {
     expect(fixtures).toContain(name);
   });

@@ -2,7 +2,7 @@
 import React from 'react';
 import {SvgUri as LibrarySvgUri, type UriProps} from 'react-native-svg';
 
-export {default as Svg, Circle, ClipPath, Defs, G, Mask, Path, Rect} from 'react-native-svg';
+export {default as Svg, Circle, ClipPath, Defs, G, Image, Mask, Path, Rect} from 'react-native-svg';
 export type {SvgProps} from 'react-native-svg';
 
 export type SvgUriProps = UriProps;

@@ -4,8 +4,9 @@ import {makeSession, makeUser, renderShell, settleTabBar, untilShown} from '../.
 import {ROUTE_NAMES} from './routes';
 import {onboardingMock} from './testing/onboardingMocks';
 
-// Routing only: the sign-in screen's own start-up work is tested beside it.
+// Routing only: the sign-in and assignments screens' own work is tested beside them.
 jest.mock('../login/Login', () => require('./testing/requestingScreens'));
+jest.mock('../../assessments/Assignments', () => require('./testing/requestingScreens'));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -200,9 +200,12 @@ describe('Gamification: loading', () => {
   });
 
   it('keeps what it shows when a refetch fails', async () => {
-    renderHub({mocks: [home(answer()), home(new Error('Network request failed'))]});
+    renderHub({
+      mocks: [home(answer()), {...home(new Error('Network request failed')), delay: 300}],
+    });
     await shown();
     act(() => refreshControl().props.onRefresh());
+    await waitFor(() => expect(refreshControl().props.refreshing).toBe(true));
     await refreshDone();
     expect(badgeValue('coins')).toBe('42');
     expect(screen.getByText('Floresta')).toBeOnTheScreen();

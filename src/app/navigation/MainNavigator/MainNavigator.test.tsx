@@ -5,6 +5,9 @@ import {makeUser, renderShell, settleTabBar, untilShown} from '../../../../test/
 import {Analytics} from '../../analytics';
 import {failingOnboardingMock, onboardingMock} from '../testing/onboardingMocks';
 
+// Tab routing only: the assignments screen's own fetching is tested beside it.
+jest.mock('../../../assessments/Assignments', () => require('../testing/requestingScreens'));
+
 // The tab bar draws both icon states and fades one out.
 const isShown = (node: ReactTestInstance) => {
   for (let n: ReactTestInstance | null = node; n; n = n.parent) {
