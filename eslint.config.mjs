@@ -16,6 +16,8 @@ const deviceSdks = [
   'mixpanel-react-native',
   'react-native-app-auth',
   'react-native-blob-util',
+  'react-native-calendars',
+  'xdate',
   'react-native-device-info',
   'react-native-keychain',
   'react-native-linear-gradient',
