@@ -11,6 +11,7 @@ import {ReadingMiniPlayer} from './reading/PlayerSections';
 import {HomeShelves} from './home/ShelfSections';
 import {ReadingBookTabs} from './reading/BookTabsSections';
 import {DiscoveryCategoriesAndFilters} from './discovery/CategoriesAndFiltersSection';
+import {JournalCalendar} from './journal/CalendarSection';
 
 export interface GallerySection {
   title: string;
@@ -50,4 +51,6 @@ export const sections: GallerySection[] = [
   {title: 'home-shelves', Component: HomeShelves},
   // Discovery
   {title: 'discovery-categories', Component: DiscoveryCategoriesAndFilters},
+  // Emotions journal
+  {title: 'journal-calendar', Component: JournalCalendar},
 ];
