@@ -17,6 +17,8 @@ const deviceSdks = [
   'react-native-app-auth',
   'react-native-blob-util',
   'react-native-change-icon',
+  'react-native-calendars',
+  'xdate',
   'react-native-device-info',
   'react-native-keychain',
   'react-native-linear-gradient',

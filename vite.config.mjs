@@ -13,7 +13,7 @@ const extensions = [
   '.json',
 ];
 // Packages that ship JSX inside .js files.
-const jsxInJs = /node_modules\/(react-native-animatable|react-native-modal)\/.*\.js$/;
+const jsxInJs = /node_modules\/(react-native-animatable|react-native-modal|react-native-calendars|react-native-swipe-gestures)\/.*\.js$/;
 
 export default defineConfig(({mode}) => ({
   plugins: [

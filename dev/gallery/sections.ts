@@ -13,6 +13,7 @@ import {ReadingBookTabs} from './reading/BookTabsSections';
 import {DiscoveryCategoriesAndFilters} from './discovery/CategoriesAndFiltersSection';
 import {ForestScore} from './forest/ScoreSection';
 import {SettingsAdminPanel} from './settings/AdminPanelSection';
+import {JournalCalendar} from './journal/CalendarSection';
 
 export interface GallerySection {
   title: string;
@@ -56,4 +57,6 @@ export const sections: GallerySection[] = [
   {title: 'forest-score', Component: ForestScore},
   // Settings and educator panel
   {title: 'settings-admin-panel', Component: SettingsAdminPanel},
+  // Emotions journal
+  {title: 'journal-calendar', Component: JournalCalendar},
 ];

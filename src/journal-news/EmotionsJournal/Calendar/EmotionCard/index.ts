@@ -1,0 +1,3 @@
+export {EmotionCard} from './EmotionCard';
+export type {EmotionCardProps} from './EmotionCard';
+export {translateSecondaryEmotionSlug} from './translateSecondaryEmotionSlug';
