@@ -18,7 +18,7 @@ import {UserContext, type UserRecord} from '../src/app/user';
 type AnyParams = Record<string, object | undefined>;
 const Stack = createNativeStackNavigator<AnyParams>();
 
-/** The routes the shelves and the book page open. */
+/** The routes the shelves, the Home cards and the book page open. */
 const TARGETS = [
   'BookInfo',
   'Reader',
@@ -27,6 +27,9 @@ const TARGETS = [
   'MyReadingBooks',
   'Publisher',
   'AssignmentForm',
+  'ReaderRating',
+  'ReadingFluency',
+  'OnboardingComponent',
 ];
 
 function Target({route}: {route: {name: string}}) {

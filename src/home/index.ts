@@ -1,5 +1,12 @@
 export {MODAL_OPEN_SESSION_KEY, useSetModalLocalStorage} from './useSetModalLocalStorage';
-export {BookItem, Shelf, minMobileQtdItems, minTabletQtdItems, useBookItem, useShelf} from './Shelf';
+export {
+  BookItem,
+  Shelf,
+  minMobileQtdItems,
+  minTabletQtdItems,
+  useBookItem,
+  useShelf,
+} from './Shelf';
 export type {BookItemProps, BookShelfItem, ShelfBook, ShelfProps} from './Shelf';
 export {
   trackRecomendationObjectEvent,
@@ -31,4 +38,8 @@ export {
 } from './ReadingFluencyCard';
 export {IdealReadings, ShelfRecordsIdealReadings} from './IdealReadings';
 export type {ShelfRecordsIdealReadingsProps} from './IdealReadings';
-export {OnboardingPending, RecommendedBookShelf, useRecommendedBookShelf} from './RecommendedBookShelf';
+export {
+  OnboardingPending,
+  RecommendedBookShelf,
+  useRecommendedBookShelf,
+} from './RecommendedBookShelf';

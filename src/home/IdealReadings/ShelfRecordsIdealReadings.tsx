@@ -104,9 +104,14 @@ export function ShelfRecordsIdealReadings({
         onMoreOptions={handleBookMoreOptionsPress}
       />
     ),
-    [books.length, isHighlight, inProgressBookShelf, typeOriginEventName, handleBookMoreOptionsPress],
+    [
+      books.length,
+      isHighlight,
+      inProgressBookShelf,
+      typeOriginEventName,
+      handleBookMoreOptionsPress,
+    ],
   );
-
 
   return (
     <View

@@ -162,9 +162,13 @@ describe('MainScreenSuggestions paging', () => {
       query: MainScreenSuggestionsv3Document,
       variables: moduleVariables(1),
     });
-    expect(cached?.me.reader?.mainScreenSuggestionsv3?.map(s => s.id)).toEqual(
-      ['1', '2', '3', '4', '5'],
-    );
+    expect(cached?.me.reader?.mainScreenSuggestionsv3?.map(s => s.id)).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+    ]);
 
     setSubject(subject({mountKey: 'again'}));
     await waitFor(() => expect(drawnShelves()).toEqual(names(1, 5)));

@@ -22,7 +22,11 @@ const ORIGIN = valuesEventTrackRecomendation.originShelfSuggestionsForYouOldValu
  * The server's suggestion shelves of one module, laid out in full inside the Home scroll view;
  * the holder asks for the next five through `nextPage` when its scroll view reaches the end.
  */
-export function MainScreenSuggestions({contentFilter, degreeRange, ref}: MainScreenSuggestionsProps) {
+export function MainScreenSuggestions({
+  contentFilter,
+  degreeRange,
+  ref,
+}: MainScreenSuggestionsProps) {
   const {t} = useTranslation();
   const {mainScreenSuggestionShelves, loading, fetchingMore, nextPage} = useMainScreenSuggestions({
     contentFilter,

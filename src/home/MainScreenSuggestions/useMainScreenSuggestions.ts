@@ -27,7 +27,10 @@ export interface MainScreenSuggestionsOptions {
  * The suggestion shelves of one module, five at a time. Later pages are kept in this hook's list
  * only: the cached first page stays as the server sent it, so a new mount starts from page 1.
  */
-export function useMainScreenSuggestions({contentFilter, degreeRange}: MainScreenSuggestionsOptions) {
+export function useMainScreenSuggestions({
+  contentFilter,
+  degreeRange,
+}: MainScreenSuggestionsOptions) {
   const client = useApolloClient();
   const [mainScreenSuggestionShelves, setShelves] = useState<HomeShelfRecord[]>([]);
   const [hasMoreResults, setHasMoreResults] = useState(true);
@@ -70,8 +73,8 @@ export function useMainScreenSuggestions({contentFilter, degreeRange}: MainScree
       ? undefined
       : rangeQuery.data && (rangeQuery.data.listExistingBookshelf ?? NO_SHELVES)
     : moduleQuery.loading || !moduleQuery.data?.me.id
-      ? undefined
-      : moduleQuery.data.me.reader?.mainScreenSuggestionsv3 ?? NO_SHELVES;
+    ? undefined
+    : moduleQuery.data.me.reader?.mainScreenSuggestionsv3 ?? NO_SHELVES;
 
   useEffect(() => {
     if (!firstPage) {

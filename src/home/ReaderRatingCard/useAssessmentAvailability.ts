@@ -15,5 +15,7 @@ export function useAssessmentAvailability() {
     }, [load]),
   );
 
-  return {hasAssessment: error ? undefined : data?.me.reader?.sorenoAssessmentAvailable ?? undefined};
+  return {
+    hasAssessment: error ? undefined : data?.me.reader?.sorenoAssessmentAvailable ?? undefined,
+  };
 }

@@ -17,6 +17,8 @@ export function useReadingFluencyAssessmentAvailable() {
 
   return {
     fluencyAvailableLoading: loading,
-    hasAssessment: error ? undefined : data?.me.reader?.readingFluencyAssessmentAvailable ?? undefined,
+    hasAssessment: error
+      ? undefined
+      : data?.me.reader?.readingFluencyAssessmentAvailable ?? undefined,
   };
 }

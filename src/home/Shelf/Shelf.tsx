@@ -89,7 +89,6 @@ export function Shelf({
     ],
   );
 
-
   const heading = title || t('shelfTitle');
   const translatedSubtitle = subtitle ? t(subtitle) : '';
   const gradient = inProgressBookShelf ? inProgressGradient : plainGradient;
