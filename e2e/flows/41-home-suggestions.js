@@ -69,6 +69,7 @@ module.exports = {
     }
     await section.evaluate(element => {
       element.scrollTop = 0;
+      element.scrollIntoView({block: 'start'});
     });
     await picturesLoaded(page, 'fixture-home-suggestions', 2);
     await settle(page);
