@@ -99,7 +99,7 @@ module.exports = {
     }
     await scrollToEnd();
     await drawn(SECOND_PAGE);
-    await section.getByLabel('Carregando').waitFor({state: 'detached'});
+    await section.getByTestId('suggestions-loading-more').waitFor({state: 'detached'});
     let pages = await suggestionPages(fixtureUrl);
     if (count(pages, 2) !== 1 || count(pages, 3) !== 0) {
       throw new Error(`after one scroll end the pages asked were ${JSON.stringify(pages)}`);
@@ -123,7 +123,7 @@ module.exports = {
       fixtureUrl,
       {timeout: 10000},
     );
-    await section.getByLabel('Carregando').waitFor({state: 'detached'});
+    await section.getByTestId('suggestions-loading-more').waitFor({state: 'detached'});
     await section.evaluate(element => {
       element.scrollTop = 0;
     });

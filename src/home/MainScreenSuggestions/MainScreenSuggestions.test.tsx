@@ -187,10 +187,10 @@ describe('MainScreenSuggestions paging', () => {
       ref.current?.nextPage();
       ref.current?.nextPage();
     });
-    expect(screen.getByLabelText('Carregando')).toBeTruthy();
+    expect(screen.getByTestId('suggestions-loading-more')).toBeTruthy();
     await nextPage(ref);
     await waitFor(() => expect(drawnShelves()).toHaveLength(10));
-    expect(screen.queryByLabelText('Carregando')).toBeNull();
+    expect(screen.queryByTestId('suggestions-loading-more')).toBeNull();
     expect(pages[1].result).toHaveBeenCalledTimes(1);
   });
 
@@ -209,7 +209,7 @@ describe('MainScreenSuggestions paging', () => {
     expectConsole('error', /Could not load more suggestions/);
     await nextPage(ref);
     await waitFor(() => expect(page2.result).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('suggestions-loading-more')).toBeNull());
     expect(drawnShelves()).toHaveLength(5);
 
     await nextPage(ref);

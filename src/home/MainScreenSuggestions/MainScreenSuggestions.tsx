@@ -73,7 +73,7 @@ export function MainScreenSuggestions({
           <ActivityIndicator
             size="large"
             color={tokens.colors.primary}
-            accessibilityLabel={t('Carregando')}
+            testID="suggestions-loading-more"
           />
         </ActivityIndicatorWrapper>
       ) : null}
