@@ -8,6 +8,7 @@ const deviceSdks = [
   '@dr.pogodin/*',
   '@notifee/*',
   '@react-native-async-storage/*',
+  '@react-native-community/blur',
   '@react-native-community/netinfo',
   '@react-native-firebase/*',
   '@react-native-google-signin/*',

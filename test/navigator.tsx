@@ -18,7 +18,7 @@ import {UserContext, type UserRecord} from '../src/app/user';
 type AnyParams = Record<string, object | undefined>;
 const Stack = createNativeStackNavigator<AnyParams>();
 
-/** The routes the shelves and the book page open. */
+/** The routes the shelves, the Home cards and the book page open. */
 const TARGETS = [
   'BookInfo',
   'Reader',
@@ -28,6 +28,9 @@ const TARGETS = [
   'Publisher',
   'AssignmentForm',
   'SettingsComponent',
+  'ReaderRating',
+  'ReadingFluency',
+  'OnboardingComponent',
 ];
 
 function Target({route}: {route: {name: string}}) {

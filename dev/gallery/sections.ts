@@ -9,6 +9,7 @@ import {ReadingReader} from './reading/ReaderSection';
 import {OfflineStoreSection} from './reading/OfflineStoreSection';
 import {ReadingMiniPlayer} from './reading/PlayerSections';
 import {HomeShelves} from './home/ShelfSections';
+import {HomeSuggestions} from './home/SuggestionSections';
 import {ReadingBookTabs} from './reading/BookTabsSections';
 import {DiscoveryCategoriesAndFilters} from './discovery/CategoriesAndFiltersSection';
 import {ForestScore} from './forest/ScoreSection';
@@ -51,6 +52,7 @@ export const sections: GallerySection[] = [
   {title: 'reading-book-tabs', Component: ReadingBookTabs},
   // Home
   {title: 'home-shelves', Component: HomeShelves},
+  {title: 'home-suggestions', Component: HomeSuggestions},
   // Discovery
   {title: 'discovery-categories', Component: DiscoveryCategoriesAndFilters},
   // Forest and league

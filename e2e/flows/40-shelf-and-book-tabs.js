@@ -44,17 +44,18 @@ module.exports = {
     const shelves = page.getByTestId('fixture-shelves');
     await shelves.waitFor({timeout: 30000});
 
+    // Other gallery sections draw shelves of the same names: look inside this one only.
     // Continue reading: its three books with the more-options button, no placeholder.
-    const reading = page.getByLabel('Prateleira Continue lendo');
+    const reading = shelves.getByLabel('Prateleira Continue lendo');
     for (const slug of ['o-pequeno-principe', 'o-menino-do-dedo-verde', 'a-bolsa-amarela']) {
       await reading.getByTestId(`book-${slug}`).waitFor();
     }
     // The suggestion shelf of the catalogue, with its see-all caret.
-    const suggestions = page.getByLabel('Prateleira Para ler nas férias');
+    const suggestions = shelves.getByLabel('Prateleira Para ler nas férias');
     await suggestions.getByText('Aventuras para todas as idades').waitFor();
     await suggestions.getByTestId('tarnel-shelf-title-button').waitFor();
     // One book on a phone: two placeholders keep the shelf full.
-    const short = page.getByLabel('Prateleira Uma prateleira curta');
+    const short = shelves.getByLabel('Prateleira Uma prateleira curta');
     const blocks = await short.getByTestId('book-placeholder').count();
     if (blocks !== 2) {
       throw new Error(`the one-book shelf shows ${blocks} placeholders, expected 2`);

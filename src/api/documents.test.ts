@@ -321,6 +321,7 @@ const sampleVariables: Record<string, Record<string, unknown>[]> = {
   MainScreenSuggestionsv3: [
     {page: 1, perPage: 5, contentFilter: 'PENDRA'},
     {page: 2, perPage: 5, contentFilter: 'PENDRA'},
+    {page: 3, perPage: 5, contentFilter: 'PENDRA'},
   ],
   ViewedBooksByRelay: [
     {first: 10, isReading: true},

@@ -1,3 +1,45 @@
 export {MODAL_OPEN_SESSION_KEY, useSetModalLocalStorage} from './useSetModalLocalStorage';
-export {BookItem, Shelf, minMobileQtdItems, minTabletQtdItems, useBookItem, useShelf} from './Shelf';
+export {
+  BookItem,
+  Shelf,
+  minMobileQtdItems,
+  minTabletQtdItems,
+  useBookItem,
+  useShelf,
+} from './Shelf';
 export type {BookItemProps, BookShelfItem, ShelfBook, ShelfProps} from './Shelf';
+export {
+  trackRecomendationObjectEvent,
+  valueHighlight,
+  valuesEventTrackRecomendation,
+} from './recommendationOrigins';
+export {useHomeTabs} from './HomeTabs';
+export type {HomeTabsOptions} from './HomeTabs';
+export {
+  ActivityIndicatorWrapper,
+  MainScreenSuggestions,
+  SUGGESTIONS_PER_PAGE,
+  useMainScreenSuggestions,
+} from './MainScreenSuggestions';
+export type {
+  HomeShelfRecord,
+  MainScreenSuggestionsHandle,
+  MainScreenSuggestionsProps,
+} from './MainScreenSuggestions';
+export {
+  ReaderRatingCard,
+  WrapperReaderRatingCard,
+  useAssessmentAvailability,
+} from './ReaderRatingCard';
+export {
+  ReadingFluencyCard,
+  WrapperReadingFluencyCard,
+  useReadingFluencyAssessmentAvailable,
+} from './ReadingFluencyCard';
+export {IdealReadings, ShelfRecordsIdealReadings} from './IdealReadings';
+export type {ShelfRecordsIdealReadingsProps} from './IdealReadings';
+export {
+  OnboardingPending,
+  RecommendedBookShelf,
+  useRecommendedBookShelf,
+} from './RecommendedBookShelf';

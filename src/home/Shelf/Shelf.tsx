@@ -6,8 +6,8 @@ import {Gradient} from '../../platform/linearGradient';
 import {trackShowAllShelf} from '../../app/analytics';
 import type {DimensionsTheme} from '../../app/DimensionsProvider';
 import {useTranslation} from '../../app/translations';
-import {ContentInfoModal} from '../../ui/modals';
 import {BookItem} from './BookItem';
+import {ShelfOptionsSheet} from './ShelfOptionsSheet';
 import {bookEntries, isPlaceholder, shelfEntries, type ShelfEntry} from './shelfEntries';
 import {inProgressGradient, plainGradient, styles} from './styles';
 import type {ShelfProps} from './types';
@@ -89,20 +89,6 @@ export function Shelf({
     ],
   );
 
-  const content = useMemo(
-    () =>
-      selectedBook
-        ? {
-            identifier: selectedBook.slug,
-            name: selectedBook.name ?? '',
-            author: selectedBook.author ?? '',
-            image: selectedBook.imageUrlThumb ?? '',
-            type: 'book' as const,
-          }
-        : undefined,
-    [selectedBook],
-  );
-
   const heading = title || t('shelfTitle');
   const translatedSubtitle = subtitle ? t(subtitle) : '';
   const gradient = inProgressBookShelf ? inProgressGradient : plainGradient;
@@ -114,16 +100,12 @@ export function Shelf({
       accessibilityLabel={`Prateleira ${heading}`}
       style={subtitle ? styles.shelfWithSubtitle : styles.shelf}>
       <Gradient colors={gradient.colors} locations={gradient.locations}>
-        {content ? (
-          <ContentInfoModal
-            // A sheet of its own for each book: nothing of the previous book's sheet is kept.
-            key={content.identifier}
-            showModal={showContentInfoModal}
-            setShowModal={setShowContentInfoModal}
-            content={content}
-            origin={inProgressBookShelf ? 'readingBooks' : 'bookShelf'}
-          />
-        ) : null}
+        <ShelfOptionsSheet
+          selectedBook={selectedBook}
+          showModal={showContentInfoModal}
+          setShowModal={setShowContentInfoModal}
+          inProgressBookShelf={inProgressBookShelf}
+        />
         <View style={backgroundColor ? [styles.band, {backgroundColor}] : undefined}>
           <ShelfTitle
             bookShelfId={id ?? 0}

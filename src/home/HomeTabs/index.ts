@@ -1,0 +1,2 @@
+export {useHomeTabs} from './useHomeTabs';
+export type {HomeTabsOptions} from './useHomeTabs';

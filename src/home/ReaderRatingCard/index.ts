@@ -1,0 +1,3 @@
+export {ReaderRatingCard} from './ReaderRatingCard';
+export {useAssessmentAvailability} from './useAssessmentAvailability';
+export {WrapperReaderRatingCard} from './styles';

@@ -1,0 +1,3 @@
+export {ReadingFluencyCard} from './ReadingFluencyCard';
+export {useReadingFluencyAssessmentAvailable} from './useReadingFluencyAssessmentAvailable';
+export {WrapperReadingFluencyCard} from './styles';

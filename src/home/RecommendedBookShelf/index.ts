@@ -1,0 +1,3 @@
+export {RecommendedBookShelf} from './RecommendedBookShelf';
+export {OnboardingPending} from './OnboardingPending';
+export {useRecommendedBookShelf} from './useRecommendedBookShelf';

@@ -1,0 +1,23 @@
+/** Origin texts that shelves hand to their tiles for the "recommended_content_clicked" event. */
+export const trackRecomendationObjectEvent = {
+  originEventRunningRecords: 'prateleira running records',
+  originEventStorytelling: 'prateleira contação de histórias',
+  originShelfHighlightsBooks: 'prateleira destaques pendra',
+  originShelfHighlightsEnglish: 'prateleira destaques inglês',
+  originShelfSuggestionsForYouOld: 'prateleira sugestões para você old',
+} as const;
+
+/** The same texts under the names the shelves' callers use. */
+export const valuesEventTrackRecomendation = {
+  originEventRunningRecordsValue: trackRecomendationObjectEvent.originEventRunningRecords,
+  originEventStorytellingValue: trackRecomendationObjectEvent.originEventStorytelling,
+  originShelfHighlightsBooksValue: trackRecomendationObjectEvent.originShelfHighlightsBooks,
+  originShelfHighlightsEnglishValue: trackRecomendationObjectEvent.originShelfHighlightsEnglish,
+  originShelfSuggestionsForYouOldValue:
+    trackRecomendationObjectEvent.originShelfSuggestionsForYouOld,
+} as const;
+
+/** Origin of a highlight shelf by the name the server gives it; other names have none. */
+export const valueHighlight: Readonly<Record<string, string>> = {
+  Destaques: trackRecomendationObjectEvent.originShelfHighlightsBooks,
+};
