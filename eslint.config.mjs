@@ -9,6 +9,7 @@ const deviceSdks = [
   '@notifee/*',
   '@react-native-async-storage/*',
   '@react-native-community/netinfo',
+  '@react-native-community/slider',
   '@react-native-firebase/*',
   '@react-native-google-signin/*',
   '@sayem314/react-native-keep-awake',

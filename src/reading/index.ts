@@ -27,3 +27,5 @@ export {
   hasReader,
 } from './offline/readerPackage';
 export {useInternalHttpServer} from './offline/useInternalHttpServer';
+export {colorsArray, getImagePalette, getRandomColor} from './BookInformation/imagePalette';
+export type {ImagePalette, ImagePaletteOptions} from './BookInformation/imagePalette';
