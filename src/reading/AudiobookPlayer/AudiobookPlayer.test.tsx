@@ -294,6 +294,7 @@ describe('AudiobookPlayer page', () => {
   it('goes back with the arrow', async () => {
     renderPlayer();
     await shown('O Pequeno Príncipe');
+    expect(screen.queryByText('Tela inicial')).toBeNull();
     fireEvent.press(icon('arrow-left'));
     expect(await screen.findByText('Tela inicial')).toBeOnTheScreen();
   });
