@@ -8,6 +8,7 @@ import {ReadingContentOptions} from './reading/ContentOptionsSection';
 import {ReadingReader} from './reading/ReaderSection';
 import {OfflineStoreSection} from './reading/OfflineStoreSection';
 import {ReadingMiniPlayer} from './reading/PlayerSections';
+import {ReadingAudiobookPlayer} from './reading/AudiobookPlayerSection';
 
 export interface GallerySection {
   title: string;
@@ -42,4 +43,5 @@ export const sections: GallerySection[] = [
   {title: 'reading-content-options', Component: ReadingContentOptions},
   {title: 'reading-reader', Component: ReadingReader},
   {title: 'reading-mini-player', Component: ReadingMiniPlayer},
+  {title: 'reading-audiobook-player', Component: ReadingAudiobookPlayer},
 ];

@@ -59,7 +59,11 @@ export function AudiobookPlayer() {
           ) : null}
           <View style={styles.authors}>
             <Icon name="feather-pen" style={styles.authorIcon} />
-            <TextCustom weight="bold" size={16} color={tokens.colors.dark5}>
+            <TextCustom
+              weight="bold"
+              size={16}
+              color={tokens.colors.dark5}
+              style={styles.authorLine}>
               {authorLine(book)}
             </TextCustom>
           </View>

@@ -23,11 +23,11 @@ export const styles = StyleSheet.create({
   centred: {textAlign: 'center'},
   authors: {
     flexDirection: 'row',
-    flexWrap: 'wrap',
     justifyContent: 'center',
     alignItems: 'center',
     gap: spacing.spacing_4,
   },
+  authorLine: {flexShrink: 1, textAlign: 'center'},
   authorIcon: {fontSize: 16, color: colors.dark5},
   playback: {
     gap: spacing.spacing_16,
