@@ -59,14 +59,14 @@ export function useAudiobookPlayer(bookSlug: string) {
     loadAudiobook?.(bookSlug);
   }, [bookSlug, loadAudiobook]);
 
-  // One warning for each failed reading; a new opening of the screen asks again.
-  const warned = useRef(false);
+  // One warning for each book that could not be read; a new opening of the screen asks again.
+  const warnedFor = useRef<string | undefined>(undefined);
   useEffect(() => {
-    if (failed && !warned.current) {
-      warned.current = true;
+    if (failed && warnedFor.current !== bookSlug) {
+      warnedFor.current = bookSlug;
       addWarningToast(t('Algo deu errado, tente novamente'));
     }
-  }, [failed, addWarningToast, t]);
+  }, [failed, bookSlug, addWarningToast, t]);
 
   return {
     loadingTracks: loading,
