@@ -1,5 +1,5 @@
 // The audiobook player and the downloads list in the gallery, against the fixture server: the
-// downloads list starts empty; a book with both formats is downloaded ("Baixar" runs to
+// downloads list starts empty; a book with both formats is downloaded ("Baixar livro" runs to
 // "Baixado", the list shows its card) and listened to ("Ouvir" opens the player, tinted with its
 // cover's colour, with the chapter and its times); the chapter list opens and the second chapter
 // is chosen; back, the mini bar shows that chapter; the downloads list still shows the card.
@@ -48,7 +48,7 @@ module.exports = {
 
     // The download, watched from the downloads list: its panel while it runs (when the list is
     // open in time to see it), then the book's card.
-    await section.getByRole('button', {name: 'Baixar'}).click();
+    await section.getByRole('button', {name: 'Baixar livro'}).click();
     await section.getByRole('link', {name: 'Baixados'}).click();
     const panel = section.getByTestId('download-progress');
     const sawPanel = await panel

@@ -45,13 +45,14 @@ function Action({
 }
 
 // Preview only: the book page's download and listen buttons, until that page lands, and a link
-// standing for the my-readings hub's "Baixados" card.
+// standing for the my-readings hub's "Baixados" card. The download button says more than the
+// page's "Baixar", which the options sheet's flow looks for across the whole gallery.
 function Start() {
   const navigation = useNavigation();
   const {booksOffline, downloadQueue, downloadBook} = useReaderOffline();
   const queued = downloadQueue.find(item => item.slug === BOOK_SLUG);
   const kept = booksOffline.some(entry => entry.book.slug === BOOK_SLUG);
-  let download = 'Baixar';
+  let download = 'Baixar livro';
   if (queued) {
     download = `Baixando ${Math.round(queued.percentage)}%`;
   } else if (kept) {
