@@ -10,6 +10,7 @@ const deviceSdks = [
   '@react-native-async-storage/*',
   '@react-native-community/blur',
   '@react-native-community/netinfo',
+  '@react-native-community/slider',
   '@react-native-firebase/*',
   '@react-native-google-signin/*',
   '@sayem314/react-native-keep-awake',

@@ -55,11 +55,9 @@ const catalogueCovers = slugs.map((slug, i) => [
   ...coverColours[i % 6],
 ]);
 // The three sizes the book records give: thumb, low (smaller) and intermediária (larger).
-const coverSizes = [
-  ['-thumb', 200, 298],
-  ['-low', 100, 149],
-  ['', 400, 596],
-];
+// Only the small size: the page-sized and thumbnail covers are scripts/fixture-covers.js' (mostly
+// one colour, so a flow can check the colour a page takes from its cover).
+const coverSizes = [['-low', 100, 149]];
 const fixtureCollections = [
   ['sitio', 'Sítio do Picapau Amarelo', '#386641', '#f2e8cf'],
   ['contos-de-fadas', 'Contos de fadas', '#6a4c93', '#ffd6a5'],

@@ -15,6 +15,7 @@ import {DiscoveryCategoriesAndFilters} from './discovery/CategoriesAndFiltersSec
 import {ForestScore} from './forest/ScoreSection';
 import {SettingsAdminPanel} from './settings/AdminPanelSection';
 import {JournalCalendar} from './journal/CalendarSection';
+import {ReadingAudiobookPlayer} from './reading/AudiobookPlayerSection';
 
 export interface GallerySection {
   title: string;
@@ -49,6 +50,7 @@ export const sections: GallerySection[] = [
   {title: 'reading-content-options', Component: ReadingContentOptions},
   {title: 'reading-reader', Component: ReadingReader},
   {title: 'reading-mini-player', Component: ReadingMiniPlayer},
+  {title: 'reading-audiobook-player', Component: ReadingAudiobookPlayer},
   {title: 'reading-book-tabs', Component: ReadingBookTabs},
   // Home
   {title: 'home-shelves', Component: HomeShelves},

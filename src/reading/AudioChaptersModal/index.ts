@@ -1,2 +1,3 @@
 export {AudioChaptersModal} from './AudioChaptersModal';
 export type {AudioChaptersModalProps} from './AudioChaptersModal';
+export {useAudioChapters} from './useAudioChapters';

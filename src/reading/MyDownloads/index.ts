@@ -1,3 +1,4 @@
-import {placeholderScreen} from '../../ui/PlaceholderScreen';
-
-export const MyDownloads = placeholderScreen('MyDownloads');
+export {MyDownloads} from './MyDownloads';
+export {useMyDownloads} from './useMyDownloads';
+export {DownloadProgress} from './DownloadProgress';
+export {OfflineEmptySpace} from './OfflineEmptySpace';

@@ -1,0 +1,26 @@
+import React from 'react';
+import type {StyleProp, ViewStyle} from 'react-native';
+import CommunitySlider from '@react-native-community/slider';
+
+export interface SliderProps {
+  value: number;
+  minimumValue: number;
+  maximumValue: number;
+  /** The played part of the track. */
+  minimumTrackTintColor?: string;
+  /** The rest of the track. */
+  maximumTrackTintColor?: string;
+  thumbTintColor?: string;
+  disabled?: boolean;
+  onSlidingStart?: (value: number) => void;
+  /** Called once, with the value reached, when the user lets go. */
+  onSlidingComplete?: (value: number) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** A horizontal slider over a range (the system's own control; a range input in the browser). */
+export function Slider(props: SliderProps) {
+  return <CommunitySlider {...props} />;
+}

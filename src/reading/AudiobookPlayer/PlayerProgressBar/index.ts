@@ -1,0 +1,3 @@
+export {PlayerProgressBar} from './PlayerProgressBar';
+export type {PlayerProgressBarProps} from './PlayerProgressBar';
+export {timeLabel} from './timeLabel';

@@ -1,0 +1,87 @@
+import {useCallback, useEffect, useRef, useState} from 'react';
+import {useNavigation} from '@react-navigation/native';
+import {useAudioBookChaptersQuery} from '../../api/generated/operations';
+import {useTranslation} from '../../app/translations';
+import {useToast} from '../../ui/Toast';
+import {getImagePalette, getRandomColor} from '../BookInformation/imagePalette';
+import {usePlayer} from '../player';
+
+/**
+ * The page colour of a book: its picture's main colour, or a random page colour when the book
+ * has no picture or the picture cannot be read. "" until the colour of the current picture is
+ * known, so another book's colour never shows for this one.
+ */
+function usePageColor(hasBook: boolean, imageUrl: string | null | undefined): string {
+  const picture = imageUrl || '';
+  const [read, setRead] = useState({picture: '', color: ''});
+  useEffect(() => {
+    if (!hasBook) {
+      return;
+    }
+    if (!picture) {
+      setRead({picture, color: getRandomColor()});
+      return;
+    }
+    let current = true;
+    getImagePalette(picture).then(
+      palette => current && setRead({picture, color: palette.primary}),
+      () => current && setRead({picture, color: getRandomColor()}),
+    );
+    return () => {
+      current = false;
+    };
+  }, [hasBook, picture]);
+  return hasBook && read.picture === picture ? read.color : '';
+}
+
+/** The player screen's model: the book, its page colour and the shared player. */
+export function useAudiobookPlayer(bookSlug: string) {
+  const navigation = useNavigation();
+  const {t} = useTranslation();
+  const {addWarningToast} = useToast();
+  const {loading, loadAudiobook, playerStates, progress, playerButtons, currentTrack} = usePlayer();
+  const query = useAudioBookChaptersQuery({variables: {slug: bookSlug}});
+  const book = query.data?.bookDetails ?? undefined;
+  // An answer without the book is as good as a failure: there is nothing to show.
+  const failed = !query.loading && (query.error !== undefined || !book);
+  const imageMainColor = usePageColor(book !== undefined, book?.imageUrlIntermediaria);
+
+  const [showAudioChaptersModal, setShowAudioChaptersModal] = useState(false);
+  const [showAudioSpeedModal, setShowAudioSpeedModal] = useState(false);
+  const toggleShowAudioChaptersModal = useCallback(
+    () => setShowAudioChaptersModal(shown => !shown),
+    [],
+  );
+  const toggleShowAudioSpeedModal = useCallback(() => setShowAudioSpeedModal(shown => !shown), []);
+
+  // The same book already loaded is left where it is; another book replaces the queue.
+  useEffect(() => {
+    loadAudiobook?.(bookSlug);
+  }, [bookSlug, loadAudiobook]);
+
+  // One warning for each book that could not be read; a new opening of the screen asks again.
+  const warnedFor = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (failed && warnedFor.current !== bookSlug) {
+      warnedFor.current = bookSlug;
+      addWarningToast(t('Algo deu errado, tente novamente'));
+    }
+  }, [failed, bookSlug, addWarningToast, t]);
+
+  return {
+    loadingTracks: loading,
+    loadingBook: !failed && (query.loading || imageMainColor === ''),
+    failed,
+    navigation,
+    playerStates,
+    progress,
+    playerButtons,
+    chapterTitle: currentTrack?.title ?? '',
+    showAudioChaptersModal,
+    toggleShowAudioChaptersModal,
+    showAudioSpeedModal,
+    toggleShowAudioSpeedModal,
+    book,
+    imageMainColor,
+  };
+}

@@ -1,0 +1,1 @@
+export {DownloadProgress} from './DownloadProgress';

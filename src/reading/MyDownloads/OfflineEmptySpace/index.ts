@@ -1,0 +1,1 @@
+export {OfflineEmptySpace} from './OfflineEmptySpace';
