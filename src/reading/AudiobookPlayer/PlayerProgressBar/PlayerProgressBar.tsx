@@ -39,7 +39,8 @@ export function PlayerProgressBar({
       <Slider
         style={styles.slider}
         minimumValue={0}
-        maximumValue={duration}
+        // Before a chapter's length is known the slider still needs a range above its minimum.
+        maximumValue={duration > 0 ? duration : 1}
         value={currentTime}
         minimumTrackTintColor={tokens.colors.pendraDark}
         maximumTrackTintColor={tokens.colors.dark2}
