@@ -29,3 +29,5 @@ export {
 export {useInternalHttpServer} from './offline/useInternalHttpServer';
 export {ActivityCard, getBookDegreeTag} from './BookInformation/BookTabs';
 export type {ActivitySummary} from './BookInformation/BookTabs';
+export {colorsArray, getImagePalette, getRandomColor} from './BookInformation/imagePalette';
+export type {ImagePalette, ImagePaletteOptions} from './BookInformation/imagePalette';
