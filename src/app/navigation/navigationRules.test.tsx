@@ -9,6 +9,7 @@ import {onboardingMock} from './testing/onboardingMocks';
 jest.mock('../../assessments/Assignments', () => require('./testing/requestingScreens'));
 jest.mock('../../home/Home', () => require('./testing/requestingScreens'));
 jest.mock('../../reading/Reader', () => require('./testing/requestingScreens'));
+jest.mock('../../reading/BookInformation', () => require('./testing/requestingScreens'));
 
 const user = makeUser({canAccessSearch: true, canAccessActivities: true});
 

@@ -5,6 +5,9 @@ import {makeUser, renderShell, settleTabBar, untilShown} from '../../../../test/
 import {Analytics} from '../../analytics';
 import {failingOnboardingMock, onboardingMock} from '../testing/onboardingMocks';
 
+// The book page stands in without its queries and colour reading.
+jest.mock('../../../reading/BookInformation', () => require('../testing/requestingScreens'));
+
 // The tab bar draws both icon states and fades one out.
 const isShown = (node: ReactTestInstance) => {
   for (let n: ReactTestInstance | null = node; n; n = n.parent) {
@@ -186,7 +189,7 @@ describe('MainNavigator', () => {
     expect(screen.getByTestId('placeholder-AssignmentForm')).toBeOnTheScreen();
     expect(tabIds()).toEqual([]);
     act(() => shell.navigationRef.navigate('BookInfo', {bookSlug: 'a-bolsa-amarela'}));
-    expect(screen.getByText('bookSlug: a-bolsa-amarela (string)')).toBeOnTheScreen();
+    expect(screen.getByText('Página do livro a-bolsa-amarela')).toBeOnTheScreen();
     expect(tabIds()).toEqual(['tab-HomeComponent']);
     // No button is focused while a route without one is on view.
     expect(screen.getAllByTestId('active-indicator').filter(isShown)).toHaveLength(0);
