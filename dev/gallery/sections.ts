@@ -10,6 +10,7 @@ import {OfflineStoreSection} from './reading/OfflineStoreSection';
 import {ReadingMiniPlayer} from './reading/PlayerSections';
 import {HomeShelves} from './home/ShelfSections';
 import {ReadingBookTabs} from './reading/BookTabsSections';
+import {ReadingBookPage} from './reading/BookPageSection';
 
 export interface GallerySection {
   title: string;
@@ -45,6 +46,7 @@ export const sections: GallerySection[] = [
   {title: 'reading-reader', Component: ReadingReader},
   {title: 'reading-mini-player', Component: ReadingMiniPlayer},
   {title: 'reading-book-tabs', Component: ReadingBookTabs},
+  {title: 'reading-book-page', Component: ReadingBookPage},
   // Home
   {title: 'home-shelves', Component: HomeShelves},
 ];

@@ -451,9 +451,10 @@ describe('options sheet and cover viewer', () => {
 
   it.each([
     ['its cancel button', () => fireEvent.press(screen.getByTestId('capa-fullscreen-close'))],
-    ['its backdrop', () => fireEvent.press(screen.getByTestId('modal-backdrop'))],
+    ['its backdrop', () => fireEvent.press(screen.getByTestId('capa-fullscreen-backdrop'))],
     ['a single tap', () => act(() => __tap())],
     ['a swipe down', () => act(() => __cancel())],
+    ['the back key', () => fireEvent(screen.getByTestId('capa-fullscreen'), 'requestClose')],
   ])('the cover opens the viewer of the medium cover; %s closes it', async (_how, close) => {
     await showPage();
     fireEvent.press(screen.getByTestId('book-cover'));

@@ -1,6 +1,5 @@
 import React, {useCallback, useMemo} from 'react';
-import {View} from 'react-native';
-import ReactNativeModal from 'react-native-modal';
+import {Modal, Pressable, View} from 'react-native';
 import {ButtonIcon} from '../../../kit';
 import {ImageZoomViewer} from '../../../platform/imageZoomViewer';
 import {styles} from './styles';
@@ -30,25 +29,31 @@ export function FullScreenImageRenderer({imageUrl, setShow}: FullScreenImageRend
     [close],
   );
   return (
-    <ReactNativeModal
-      isVisible
-      style={styles.modal}
-      onBackdropPress={close}
-      onBackButtonPress={close}>
-      <View style={styles.frame} testID="capa-fullscreen">
-        <ImageZoomViewer
-          imageUrls={imageUrls}
-          enableImageZoom
-          enableSwipeDown
-          saveToLocalByLongPress={false}
-          maxOverflow={0}
-          backgroundColor="transparent"
-          onCancel={close}
-          onClick={close}
-          renderHeader={header}
-          renderIndicator={noIndicator}
-        />
-      </View>
-    </ReactNativeModal>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={close}
+      testID="capa-fullscreen">
+      <Pressable
+        style={styles.backdrop}
+        onPress={close}
+        accessibilityLabel="capa-fullscreen-backdrop"
+        testID="capa-fullscreen-backdrop"
+      />
+      <ImageZoomViewer
+        imageUrls={imageUrls}
+        enableImageZoom
+        enableSwipeDown
+        saveToLocalByLongPress={false}
+        maxOverflow={0}
+        backgroundColor="transparent"
+        onCancel={close}
+        onClick={close}
+        renderHeader={header}
+        renderIndicator={noIndicator}
+      />
+    </Modal>
   );
 }

@@ -1,7 +1,7 @@
 import {StyleSheet} from 'react-native';
+import {tokens} from '../../../kit';
 
 export const styles = StyleSheet.create({
-  modal: {margin: 0},
-  frame: {flex: 1},
+  backdrop: {...StyleSheet.absoluteFill, backgroundColor: tokens.overlay.intense},
   header: {position: 'absolute', top: 40, right: 16, zIndex: 10},
 });
