@@ -3,6 +3,7 @@ import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-na
 import {ApolloLink, Observable} from '@apollo/client';
 import {GetAllBookDetailsDocument} from '../../api/generated/operations';
 import {Analytics} from '../../app/analytics';
+import {i18n} from '../../app/translations';
 import {imageColors} from '../../platform/imageColors';
 import * as favorite from '../useToggleFavorite/useToggleFavorite';
 import {
@@ -16,6 +17,10 @@ import {
   readerAnswer,
   type Mock,
 } from '../testing/readingHarness';
+import {
+  __reset as resetFastImages,
+  renders as fastImages,
+} from '../../../__mocks__/@d11/react-native-fast-image';
 import {
   __cancel,
   __lastProps as zoomViewerProps,
@@ -38,6 +43,7 @@ let postEvent: jest.SpiedFunction<typeof Analytics._postEvent>;
 
 beforeEach(() => {
   clearProductEvents();
+  resetFastImages();
   postEvent = jest.spyOn(Analytics, '_postEvent').mockResolvedValue(undefined);
   getColors = jest
     .spyOn(imageColors, 'getColors')
@@ -412,6 +418,20 @@ describe('indicate and download', () => {
     expect(offline.downloadBook).not.toHaveBeenCalled();
   });
 
+  it('in English, only "Baixar" is translated', async () => {
+    await act(() => i18n.changeLanguage('en'));
+    try {
+      const {setOffline} = await showPage();
+      expect(within(screen.getByTestId('download-button')).getByText('Download')).toBeOnTheScreen();
+      setOffline(makeOffline({downloadQueue: [queuedBook(SLUG, 10)]}));
+      expect(within(screen.getByTestId('download-button')).getByText('Baixando')).toBeOnTheScreen();
+      setOffline(makeOffline({booksOffline: [kept as unknown as ReturnType<typeof keptBook>]}));
+      expect(within(screen.getByTestId('download-button')).getByText('Baixado')).toBeOnTheScreen();
+    } finally {
+      await act(() => i18n.changeLanguage('pt'));
+    }
+  });
+
   it('follows the offline store live: "Baixar", "Baixando" as it rises, then "Baixado"', async () => {
     const {setOffline} = await showPage();
     const button = () => screen.getByTestId('download-button');
@@ -469,6 +489,14 @@ describe('options sheet and cover viewer', () => {
     });
     close();
     expect(screen.queryByTestId('capa-fullscreen')).toBeNull();
+  });
+
+  it('draws the cover through the caching image view, with its audiobook badge', async () => {
+    await showPage();
+    expect(fastImages.some(props => (props.source as {uri?: string})?.uri === COVER)).toBe(true);
+    expect(
+      within(screen.getByTestId('book-cover')).getByTestId('tarnel-icon-headphones'),
+    ).toBeOnTheScreen();
   });
 
   it('a long press on the cover opens the viewer too', async () => {
