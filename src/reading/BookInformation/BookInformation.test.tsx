@@ -341,8 +341,13 @@ describe('reading buttons', () => {
   });
 
   it('keeps the download possible until the activities check answers', async () => {
-    await showPage({hasActivitiesToShow: true, activitiesDelay: 60000});
-    expect(screen.getByTestId('download-button')).toBeEnabled();
+    renderBookPage(SLUG, {
+      mocks: pageMocks(SLUG, {hasActivitiesToShow: true, activitiesDelay: 300}),
+    });
+    const download = await screen.findByTestId('download-button');
+    expect(download).toBeEnabled();
+    await waitFor(() => expect(screen.getByTestId('download-button')).toBeDisabled());
+    await settle();
   });
 
   it.each([
