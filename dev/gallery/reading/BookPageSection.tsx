@@ -22,10 +22,10 @@ function ShelfScreen() {
   return (
     <View style={styles.shelf} testID="book-page-shelf">
       {shelf ? (
+        // A title of its own: the Home shelves' section shows the same shelf under its name.
         <Shelf
           id={Number(shelf.id)}
-          title={shelf.name ?? ''}
-          subtitle={shelf.subtitle ?? ''}
+          title="Escolha um livro"
           books={shelf.bookShelfItems ?? []}
           typeOriginEventName="home_suggestions"
         />
