@@ -5,6 +5,7 @@ import importPlugin from 'eslint-plugin-import';
 
 // Device SDKs are reached only through src/platform; hosts only through src/config/settings.ts.
 const deviceSdks = [
+  '@d11/react-native-fast-image',
   '@dr.pogodin/*',
   '@notifee/*',
   '@react-native-async-storage/*',

@@ -13,7 +13,8 @@ const extensions = [
   '.json',
 ];
 // Packages that ship JSX inside .js files.
-const jsxInJs = /node_modules\/(react-native-animatable|react-native-modal|react-native-calendars|react-native-swipe-gestures)\/.*\.js$/;
+const jsxInJs =
+  /node_modules\/(react-native-animatable|react-native-modal|react-native-calendars|react-native-swipe-gestures|react-native-image-zoom-viewer|react-native-image-pan-zoom)\/.*\.js$/;
 
 export default defineConfig(({mode}) => ({
   plugins: [

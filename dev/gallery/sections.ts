@@ -16,6 +16,7 @@ import {ForestScore} from './forest/ScoreSection';
 import {SettingsAdminPanel} from './settings/AdminPanelSection';
 import {JournalCalendar} from './journal/CalendarSection';
 import {ReadingAudiobookPlayer} from './reading/AudiobookPlayerSection';
+import {ReadingBookPage} from './reading/BookPageSection';
 
 export interface GallerySection {
   title: string;
@@ -52,6 +53,7 @@ export const sections: GallerySection[] = [
   {title: 'reading-mini-player', Component: ReadingMiniPlayer},
   {title: 'reading-audiobook-player', Component: ReadingAudiobookPlayer},
   {title: 'reading-book-tabs', Component: ReadingBookTabs},
+  {title: 'reading-book-page', Component: ReadingBookPage},
   // Home
   {title: 'home-shelves', Component: HomeShelves},
   {title: 'home-suggestions', Component: HomeSuggestions},

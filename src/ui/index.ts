@@ -17,3 +17,4 @@ export * from './modals';
 export * from './PrimaryHeader';
 export * from './SecondaryHeader';
 export * from './StatusBar';
+export * from './dates';

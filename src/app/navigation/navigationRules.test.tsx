@@ -13,6 +13,7 @@ jest.mock('../../reading/Reader', () => require('./testing/requestingScreens'));
 jest.mock('../../discovery/SearchResults', () => ({
   SearchResults: require('../../ui/PlaceholderScreen').placeholderScreen('SearchResults'),
 }));
+jest.mock('../../reading/BookInformation', () => require('./testing/requestingScreens'));
 
 const user = makeUser({canAccessSearch: true, canAccessActivities: true});
 

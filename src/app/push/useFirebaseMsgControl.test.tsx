@@ -6,6 +6,9 @@ import {expectConsole} from '../../../test/failOnConsole';
 import {makeUser, renderShell} from '../../../test/render';
 import {onboardingMock} from '../navigation/testing/onboardingMocks';
 
+// The book page stands in without its queries and colour reading.
+jest.mock('../../reading/BookInformation', () => require('../navigation/testing/requestingScreens'));
+
 const fcm = messaging as unknown as {
   __deliver: (message: object) => void;
   __open: (message: object) => void;

@@ -1,6 +1,6 @@
 import React from 'react';
 import {FlatList, Text} from 'react-native';
-import {act, cleanup, fireEvent, screen} from '@testing-library/react-native';
+import {act, cleanup, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {ApolloLink} from '@apollo/client';
 import {Observable} from 'rxjs';
 import {
@@ -595,7 +595,7 @@ describe('paging', () => {
     await server.lastBooks().answer(booksAnswer(books(30, 200)));
     // Asked before, "rio" is answered from the cache.
     await type('rio');
-    expect(shownRows()).toHaveLength(30);
+    await waitFor(() => expect(shownRows()).toHaveLength(30));
     await scrollToEnd();
     expect(server.books().map(r => [r.variables.searchTerm, r.variables.page])).toEqual([
       ['rio', undefined],

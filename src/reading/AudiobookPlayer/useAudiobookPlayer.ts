@@ -3,36 +3,8 @@ import {useNavigation} from '@react-navigation/native';
 import {useAudioBookChaptersQuery} from '../../api/generated/operations';
 import {useTranslation} from '../../app/translations';
 import {useToast} from '../../ui/Toast';
-import {getImagePalette, getRandomColor} from '../BookInformation/imagePalette';
+import {usePageColor} from '../BookInformation/usePageColor';
 import {usePlayer} from '../player';
-
-/**
- * The page colour of a book: its picture's main colour, or a random page colour when the book
- * has no picture or the picture cannot be read. "" until the colour of the current picture is
- * known, so another book's colour never shows for this one.
- */
-function usePageColor(hasBook: boolean, imageUrl: string | null | undefined): string {
-  const picture = imageUrl || '';
-  const [read, setRead] = useState({picture: '', color: ''});
-  useEffect(() => {
-    if (!hasBook) {
-      return;
-    }
-    if (!picture) {
-      setRead({picture, color: getRandomColor()});
-      return;
-    }
-    let current = true;
-    getImagePalette(picture).then(
-      palette => current && setRead({picture, color: palette.primary}),
-      () => current && setRead({picture, color: getRandomColor()}),
-    );
-    return () => {
-      current = false;
-    };
-  }, [hasBook, picture]);
-  return hasBook && read.picture === picture ? read.color : '';
-}
 
 /** The player screen's model: the book, its page colour and the shared player. */
 export function useAudiobookPlayer(bookSlug: string) {

@@ -72,7 +72,8 @@ export function useToggleFavorite({slug, skip = false}: ToggleFavoriteInput): To
 
   return {
     loading: state.loading || added.loading || removed.loading,
-    isBookFavorite: state.data?.me.reader?.isFavoriteBook ?? undefined,
+    // An answer without `me` (a session the server no longer knows) leaves the state unknown.
+    isBookFavorite: state.data?.me?.reader?.isFavoriteBook ?? undefined,
     addToFavorites,
     removeFromFavorites,
   };

@@ -8,6 +8,11 @@ import {SvgComponent as Error500Art} from './Error500';
 import {SvgComponent as NewUpdateArt} from './NewUpdate';
 import {SvgComponent as NoConnectionArt} from './NoConnection';
 
+// The book page stands in without its queries and colour reading.
+jest.mock('../../reading/BookInformation', () =>
+  require('../../app/navigation/testing/requestingScreens'),
+);
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();

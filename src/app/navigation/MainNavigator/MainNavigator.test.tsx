@@ -7,6 +7,8 @@ import {failingOnboardingMock, onboardingMock} from '../testing/onboardingMocks'
 
 // Tab routing only: the assignments screen's own fetching is tested beside it.
 jest.mock('../../../assessments/Assignments', () => require('../testing/requestingScreens'));
+// The book page stands in without its queries and colour reading.
+jest.mock('../../../reading/BookInformation', () => require('../testing/requestingScreens'));
 
 // The tab bar draws both icon states and fades one out.
 const isShown = (node: ReactTestInstance) => {
@@ -189,7 +191,7 @@ describe('MainNavigator', () => {
     expect(screen.getByTestId('placeholder-AssignmentForm')).toBeOnTheScreen();
     expect(tabIds()).toEqual([]);
     act(() => shell.navigationRef.navigate('BookInfo', {bookSlug: 'a-bolsa-amarela'}));
-    expect(screen.getByText('bookSlug: a-bolsa-amarela (string)')).toBeOnTheScreen();
+    expect(screen.getByText('Página do livro a-bolsa-amarela')).toBeOnTheScreen();
     expect(tabIds()).toEqual(['tab-HomeComponent']);
     // No button is focused while a route without one is on view.
     expect(screen.getAllByTestId('active-indicator').filter(isShown)).toHaveLength(0);

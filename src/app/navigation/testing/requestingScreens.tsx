@@ -1,7 +1,7 @@
 // Stand-ins for screens that navigate, used by the navigation tests.
 import React from 'react';
 import {Pressable, Text} from 'react-native';
-import {useNavigation} from '@react-navigation/native';
+import {useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
 
 export function Assignments() {
   const navigation = useNavigation();
@@ -34,4 +34,10 @@ export function Reader() {
 /** The sign-in screen without its provider set-up, for routing tests. */
 export function Login() {
   return <Text testID="login-screen">Entrar</Text>;
+}
+
+/** The book page without its queries, colour reading and offline store. */
+export function BookInformation() {
+  const {params} = useRoute<RouteProp<{BookInfo: {bookSlug?: string}}, 'BookInfo'>>();
+  return <Text>{`Página do livro ${params?.bookSlug ?? ''}`}</Text>;
 }

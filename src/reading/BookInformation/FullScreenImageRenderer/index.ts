@@ -1,0 +1,2 @@
+export {FullScreenImageRenderer} from './FullScreenImageRenderer';
+export type {FullScreenImageRendererProps} from './FullScreenImageRenderer';

@@ -1,0 +1,1 @@
+export {convertDateToBR} from './convertDateToBR';
