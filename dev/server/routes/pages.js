@@ -20,9 +20,35 @@ const PAGES = {
     title: 'Feira do Livro',
     text: 'Na plataforma, aqui fica a estante da feira que o anúncio divulga.',
   },
+  // What the settings list and the educator panel open. The panel's page has a button that posts
+  // the platform's logout message to the app (the web view's bridge on a phone, the preview's
+  // parent window in the browser).
+  '/help': {
+    title: 'Central de ajuda',
+    text: 'Na plataforma, esta é a página inicial da central de ajuda.',
+  },
+  '/portal/ulvenor/ajuda': {
+    title: 'Ajuda do Ulvenor',
+    text: 'No portal, aqui os leitores do Ulvenor encontram a sua própria ajuda.',
+  },
+  '/site/politica-de-privacidade': {
+    title: 'Política de privacidade',
+    text: 'No site, aqui fica a política de privacidade.',
+  },
+  '/site/termos-de-uso.pdf': {
+    title: 'Termos de uso',
+    text: 'No site, aqui fica o documento PDF com os termos de uso.',
+  },
   '/biblioteca/admin': {
     title: 'Painel do educador',
     text: 'Na plataforma, aqui o educador acompanha a leitura das suas turmas.',
+    body: `<button type="button" id="logout">Sair do painel</button>
+    <script>
+      document.getElementById('logout').addEventListener('click', function () {
+        var app = window.ReactNativeWebView || window.parent;
+        app.postMessage(JSON.stringify({msg: 'logout', from: 'menu'}), '*');
+      });
+    </script>`,
   },
 };
 
@@ -32,7 +58,7 @@ const escape = text =>
     c => ({'&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;'})[c],
   );
 
-function page({title, text}, pathname) {
+function page({title, text, body = ''}, pathname) {
   return `<!doctype html>
 <html lang="pt-BR">
   <head>
@@ -43,12 +69,14 @@ function page({title, text}, pathname) {
     <style>
       body { font-family: sans-serif; margin: 24px; color: #053b4b; }
       code { color: #406a76; }
+      button { font-size: 16px; padding: 8px 16px; }
     </style>
   </head>
   <body>
     <h1>${escape(title)}</h1>
     <p>${escape(text)}</p>
     <p>Página de teste do servidor de fixtures, no lugar de <code>${escape(pathname)}</code>.</p>
+    ${body}
   </body>
 </html>
 `;
