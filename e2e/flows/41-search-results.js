@@ -107,8 +107,9 @@ module.exports = {
     await page.getByText('Ver detalhes', {exact: true}).waitFor({state: 'detached'});
 
     await row.click();
-    await page.getByTestId('placeholder-BookInformation').waitFor({timeout: 10000});
-    await page.getByText('bookSlug: o-saci (string)', {exact: true}).waitFor();
+    // The row opens that book's page.
+    await page.getByTestId('book-cover-band').waitFor({timeout: 15000});
+    await page.getByText('Monteiro Lobato', {exact: true}).first().waitFor();
     await screenshot('book-page');
   },
 };
