@@ -410,7 +410,8 @@ describe('Gamification: the water counter', () => {
     const other = answer({
       forest: forest({waterDropDetails: water({image: 'http://assets.test/lottie/other.json'})}),
     });
-    renderHub({mocks: [home(answer()), home(other)]});
+    // The refetch takes a moment, so the pull's spinner is seen rising and falling.
+    renderHub({mocks: [home(answer()), {...home(other), delay: 300}]});
     await shown();
     await screen.findByTestId('water-counter-animation');
     expect(propsOf(VectorAnimation)).toEqual(
@@ -418,6 +419,7 @@ describe('Gamification: the water counter', () => {
     );
     expect(propsOf(VectorAnimation).loop).toBe(true);
     act(() => refreshControl().props.onRefresh());
+    await waitFor(() => expect(refreshControl().props.refreshing).toBe(true));
     await refreshDone();
     expect(loadLottie.mock.calls).toEqual([[WATER_IMAGE]]);
   });
