@@ -23,6 +23,7 @@ const deviceSdks = [
   'react-native-calendars',
   'xdate',
   'react-native-device-info',
+  'react-native-inappbrowser-reborn',
   'react-native-keychain',
   'react-native-linear-gradient',
   'react-native-system-navigation-bar',
