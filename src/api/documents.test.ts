@@ -313,6 +313,10 @@ const sampleVariables: Record<string, Record<string, unknown>[]> = {
     {login: 'leitor.desativado'},
   ],
   LoginWithUserAndPassword: [{login: 'ana.souza', password: 'leitura123'}],
+  ChangePassword: [
+    {oldPassword: 'leitura123', newPassword: 'abc123'},
+    {oldPassword: 'errada', newPassword: 'abc123'},
+  ],
   AllBookshelves: [
     {isHighlight: true, degreeRange: '3-5', active: true, acervoType: null},
     {isHighlight: false, type: 'bookshelf', page: 1, perPage: 5, active: true},
@@ -401,8 +405,9 @@ describe('fixture server answers', () => {
     'GetUserAccessToken',
     'GetAvailableProducts',
     'onboardingV2Tutorial',
-    // the settings list's name block
+    // the settings list's name block, and my access
     'GetBasicUserInfo',
+    'ChangePassword',
     // sign-in
     'GetUser',
     'LoginWithUserAndPassword',

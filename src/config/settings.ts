@@ -34,6 +34,8 @@ export interface Settings {
   helpCentreHost: string;
   /** The Ulvenor customer's help page, on the maker's portal. */
   ulvenorHelpPage: string;
+  /** The Ulvenor customer's own password-change page for mobile devices. */
+  ulvenorResetPasswordPage: string;
   /** Privacy-policy page of the maker's website. */
   privacyPolicyPage: string;
   /** The terms of use, a PDF document. */
@@ -100,6 +102,7 @@ const profiles: Record<SettingsProfile, Settings> = {
     webAppHost: fixture('/web-app'),
     helpCentreHost: fixture('/help'),
     ulvenorHelpPage: fixture('/portal/ulvenor/ajuda'),
+    ulvenorResetPasswordPage: fixture('/portal/ulvenor/alterar-senha'),
     privacyPolicyPage: fixture('/site/politica-de-privacidade'),
     termsOfUsePdf: fixture('/site/termos-de-uso.pdf'),
     supportEmail: 'suporte@quorel.com.br',
@@ -130,6 +133,7 @@ const profiles: Record<SettingsProfile, Settings> = {
     webAppHost: 'https://web.quorel.com.br',
     helpCentreHost: 'https://ajuda.quorel.com.br',
     ulvenorHelpPage: 'https://portal.quorel.com.br/ulvenor/ajuda',
+    ulvenorResetPasswordPage: 'https://portal.quorel.com.br/ulvenor/alterar-senha/mobile',
     privacyPolicyPage: 'https://quorel.com.br/politica-de-privacidade',
     termsOfUsePdf: 'https://quorel.com.br/termos-de-uso.pdf',
     supportEmail: 'suporte@quorel.com.br',
