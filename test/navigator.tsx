@@ -31,6 +31,8 @@ const TARGETS = [
   'ReaderRating',
   'ReadingFluency',
   'OnboardingComponent',
+  'Search',
+  'SearchResults',
 ];
 
 function Target({route}: {route: {name: string}}) {
