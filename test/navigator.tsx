@@ -33,6 +33,8 @@ const TARGETS = [
   'OnboardingComponent',
   'Home',
   'RecordingAStory',
+  'Search',
+  'SearchResults',
 ];
 
 function Target({route}: {route: {name: string}}) {

@@ -3,7 +3,7 @@
 // placeholder). The session token is put in the preview's store before the app loads.
 const TABS = [
   ['HomeComponent', 'Home'],
-  ['ExploreComponent', 'Explore'],
+  ['ExploreComponent', 'Explore', 'explore-screen'],
   ['MedalComponent', 'Gamification', 'score-points'],
   ['BookComponent', 'MyReadings'],
   ['AssignmentsComponent', 'Assignments', 'assignments-screen'],

@@ -87,11 +87,11 @@ describe('MainNavigator', () => {
   it('opens Explore on "Search" without categories and re-reads the flag', async () => {
     const shell = await showTabs(makeUser({canAccessSearch: true}));
     fireEvent.press(screen.getByTestId('tab-ExploreComponent'));
-    expect(screen.getByTestId('placeholder-Search')).toBeOnTheScreen();
+    expect(await screen.findByText('Cancelar')).toBeOnTheScreen();
 
     await shell.update({user: makeUser({canAccessSearch: true, canAccessCategories: true})});
     act(() => shell.navigationRef.navigate('Explore'));
-    expect(screen.getByTestId('placeholder-Explore')).toBeOnTheScreen();
+    expect(await screen.findByText('Explorar por categorias')).toBeOnTheScreen();
     await settleTabBar();
   });
 
