@@ -24,6 +24,7 @@ const deviceSdks = [
   'react-native-calendars',
   'xdate',
   'react-native-device-info',
+  'react-native-inappbrowser-reborn',
   'react-native-keychain',
   'react-native-share',
   'react-native-linear-gradient',

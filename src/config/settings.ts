@@ -15,6 +15,8 @@ export interface Settings {
   profile: SettingsProfile;
   /** GraphQL endpoint, reader REST API, analytics events, direct login, single sign-on. */
   webPlatformHost: string;
+  /** The creation site that the Home module tab opens signed in. */
+  creationSiteHost: string;
   /** The e-reader web application and its offline package. */
   eReaderHost: string;
   /** Pictures, videos and animations ("quorel-library-assets/..."). */
@@ -90,6 +92,7 @@ const profiles: Record<SettingsProfile, Settings> = {
   local: {
     profile: 'local',
     webPlatformHost: fixture(),
+    creationSiteHost: fixture('/druvo'),
     eReaderHost: fixture('/ereader'),
     assetHost: fixture('/assets'),
     cmsHost: fixture('/cms'),
@@ -120,6 +123,7 @@ const profiles: Record<SettingsProfile, Settings> = {
   release: {
     profile: 'release',
     webPlatformHost: 'https://app.quorel.com.br',
+    creationSiteHost: 'https://druvo.quorel.com.br',
     eReaderHost: 'https://leitor.quorel.com.br',
     assetHost: 'https://assets.quorel.com.br',
     cmsHost: 'https://cms.quorel.com.br',
