@@ -14,19 +14,12 @@ async function sentChange(fixtureUrl) {
   throw new Error('no ChangePassword request reached the fixture server');
 }
 
+const {openSettings} = require('../openSettings');
+
 module.exports = {
   name: 'my-access',
   async run({page, fixtureUrl, previewUrl, screenshot}) {
-    await page.addInitScript(() => {
-      window.localStorage.setItem('secure:@RNAuth:token', 'fixture-session-token');
-    });
-    await page.goto(previewUrl);
-    await page.getByTestId('tab-MedalComponent').waitFor({timeout: 20000});
-    await page.getByTestId('splash-animation').waitFor({state: 'detached', timeout: 10000});
-    await page.getByTestId('tab-MedalComponent').click();
-    const avatar = page.getByTestId('avatar-touchable');
-    await avatar.waitFor({timeout: 20000});
-    await avatar.click();
+    await openSettings(page, previewUrl);
     await page.getByText('Meu acesso', {exact: true}).click();
 
     await page.getByText('Meu Acesso', {exact: true}).waitFor({timeout: 20000});

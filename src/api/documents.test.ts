@@ -313,6 +313,13 @@ const sampleVariables: Record<string, Record<string, unknown>[]> = {
     {login: 'leitor.desativado'},
   ],
   LoginWithUserAndPassword: [{login: 'ana.souza', password: 'leitura123'}],
+  EntityClasses: [
+    {id: 70, page: 1, perPage: 60},
+    {id: 70, page: 2, perPage: 5},
+  ],
+  chooseTeacherClass: [{classId: 311}, {classId: 999}],
+  removeTeacherClass: [{classId: 311}],
+  updateNotificationPreferences: [{notificationType: 'WEEKLY_READING_REPORT'}],
   ChangePassword: [
     {oldPassword: 'leitura123', newPassword: 'abc123'},
     {oldPassword: 'errada', newPassword: 'abc123'},
@@ -408,6 +415,13 @@ describe('fixture server answers', () => {
     // the settings list's name block, and my access
     'GetBasicUserInfo',
     'ChangePassword',
+    // the teacher's account and notification preferences
+    'GetTeacherClasses',
+    'EntityClasses',
+    'chooseTeacherClass',
+    'removeTeacherClass',
+    'GetNotificationPreferences',
+    'updateNotificationPreferences',
     // sign-in
     'GetUser',
     'LoginWithUserAndPassword',
