@@ -1,7 +1,13 @@
 /*
  * Small builders for hand-made Lottie documents: static and keyframed values, shape items and
- * layers. Shared by the animation scripts, so each script states only its drawing.
+ * layers, and the writer into src/assets/animations/. Shared by the animation scripts, so each
+ * script states only its drawing.
  */
+const fs = require('fs');
+const nodePath = require('path');
+
+const root = nodePath.resolve(__dirname, '..');
+const animations = nodePath.join(root, 'src/assets/animations');
 
 const EASE_IN = {x: [0.42], y: [0]};
 const EASE_OUT = {x: [0.58], y: [1]};
@@ -120,7 +126,16 @@ function lottie({nm, w, h, fr, ip = 0, op, v = '5.7.5', assets = [], layers}) {
   return {v, fr, ip, op, w, h, nm, ddd: 0, assets, layers, markers: []};
 }
 
+/** Writes `doc` as src/assets/animations/<name>, on one line. */
+function writeAnimation(name, doc) {
+  fs.mkdirSync(animations, {recursive: true});
+  const file = nodePath.join(animations, name);
+  fs.writeFileSync(file, `${JSON.stringify(doc)}\n`);
+  console.log(`${nodePath.relative(root, file)} (${fs.statSync(file).size} bytes)`);
+}
+
 module.exports = {
+  writeAnimation,
   still,
   moving,
   rgba,

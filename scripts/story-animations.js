@@ -13,9 +13,6 @@ const path = require('path');
 const {writeCanvasImages} = require('./canvasImages');
 const L = require('./lottieShapes');
 
-const root = path.resolve(__dirname, '..');
-const target = path.join(root, 'src/assets/animations');
-
 const PENDRA = '#45d0c1';
 const PENDRA_LIGHT = '#daf6f3';
 const YELLOW = '#ffc93c';
@@ -397,17 +394,10 @@ async function drawPicture() {
   }
 }
 
-function write(name, doc) {
-  fs.mkdirSync(target, {recursive: true});
-  const file = path.join(target, name);
-  fs.writeFileSync(file, `${JSON.stringify(doc)}\n`);
-  console.log(`${path.relative(root, file)} (${fs.statSync(file).size} bytes)`);
-}
-
 async function main() {
-  write('waiting.json', waiting());
-  write('celebration.json', celebration());
-  write('success.json', success(await drawPicture()));
+  L.writeAnimation('waiting.json', waiting());
+  L.writeAnimation('celebration.json', celebration());
+  L.writeAnimation('success.json', success(await drawPicture()));
 }
 
 if (require.main === module) {

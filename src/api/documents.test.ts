@@ -468,6 +468,9 @@ describe('fixture server answers', () => {
     'searchArticles',
     // the assignments tab
     'AllUserActivities',
+    // the reading-fluency recording
+    'getBookSnippetSelected',
+    'uploadReadingFluencyAudio',
   ])('has an answer for %s', name => {
     expect(fixtures).toContain(name);
   });

@@ -1,5 +1,6 @@
 /** The carried animations are generated; these checks hold their form against the generator. */
 import celebration from './celebration.json';
+import soundWave from './soundWave.json';
 import success from './success.json';
 import waiting from './waiting.json';
 
@@ -51,6 +52,7 @@ describe('carried animations', () => {
     ['waiting', waiting as Doc, 150],
     ['celebration', celebration as Doc, 200],
     ['success', success as Doc, 360],
+    ['sound wave', soundWave as Doc, 82],
   ])('%s: every reference resolves to an asset', (_, doc, width) => {
     expect(doc.w).toBe(width);
     const ids = new Set(doc.assets.map(asset => asset.id));
@@ -102,5 +104,23 @@ describe('carried animations', () => {
       [138, 100],
       [174, 2],
     ]);
+  });
+
+  it('sound wave: 82 by 48, 15 s at 100 frames a second, bars that end where they began', () => {
+    const doc = soundWave as Doc;
+    expect(doc).toMatchObject({w: 82, h: 48, fr: 100, ip: 0, op: 1500});
+    const bars = items(doc.layers[0]).filter(item => item.ty === 'rc') as unknown as {
+      s: {k: {t: number; s: number[]}[]};
+      r: {k: number};
+    }[];
+    expect(bars.length).toBeGreaterThan(3);
+    for (const bar of bars) {
+      const keys = bar.s.k;
+      // Round ends: the corner radius is half the bar's width.
+      expect(bar.r.k * 2).toBe(keys[0].s[0]);
+      expect(keys[keys.length - 1].t).toBe(1500);
+      expect(keys[keys.length - 1].s).toEqual(keys[0].s);
+      keys.forEach(key => expect(key.s[1]).toBeLessThanOrEqual(48));
+    }
   });
 });
