@@ -362,6 +362,16 @@ const sampleVariables: Record<string, Record<string, unknown>[]> = {
     {searchTerm: ' machado ', opts: '{}', perPage: 30},
     {searchTerm: 'nada disso', opts: 'not json', perPage: 30},
   ],
+  ShowBookShelf: [
+    {bookShelfId: 201, limit: 30, page: 1},
+    {bookShelfId: 201, limit: 30, page: 3},
+    {bookShelfId: 14, limit: 30},
+    {bookShelfId: 999, limit: 30, page: 1},
+  ],
+  ListArticles: [
+    {input: {page: 1, perPage: 30, publisher: 'quorel', status: 'published'}},
+    {input: {page: 2, perPage: 30, publisher: 'nexo', status: 'published'}},
+  ],
   searchArticles: [
     {page: 1, perPage: 30, term: null, onlyPublished: true},
     {page: 2, perPage: 30, term: '', onlyPublished: true},
@@ -466,6 +476,9 @@ describe('fixture server answers', () => {
     // the book and news searches
     'SearchBookWithFiltersquery',
     'searchArticles',
+    // the see-all lists and the collections
+    'ShowBookShelf',
+    'ListArticles',
     // the assignments tab
     'AllUserActivities',
     // the reading-fluency recording
@@ -504,6 +517,15 @@ describe('fixture server answers', () => {
           .length,
     );
     expect(newsPages).toEqual([30, 7, 0]);
+  });
+
+  it('pages shelf 201 by 30, 30, 5, then none, and answers collection 14 with 45 books', () => {
+    const shelf = require(path.join(fixtureDir, 'ShowBookShelf.js'));
+    const pages = [1, 2, 3, 4].map(
+      page => shelf({bookShelfId: 201, limit: 30, page}).data.showBookShelf.bookShelfItems.length,
+    );
+    expect(pages).toEqual([30, 30, 5, 0]);
+    expect(shelf({bookShelfId: 14, limit: 100}).data.showBookShelf.bookShelfItems.length).toBe(45);
   });
 
   it('GetUser answers each sign-in branch', () => {
