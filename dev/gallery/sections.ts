@@ -13,6 +13,7 @@ import {HomeSuggestions} from './home/SuggestionSections';
 import {ReadingBookTabs} from './reading/BookTabsSections';
 import {DiscoveryCategoriesAndFilters} from './discovery/CategoriesAndFiltersSection';
 import {ForestScore} from './forest/ScoreSection';
+import {ForestStore} from './forest/StoreSection';
 import {SettingsAdminPanel} from './settings/AdminPanelSection';
 import {JournalCalendar} from './journal/CalendarSection';
 import {ReadingAudiobookPlayer} from './reading/AudiobookPlayerSection';
@@ -62,6 +63,7 @@ export const sections: GallerySection[] = [
   {title: 'discovery-categories', Component: DiscoveryCategoriesAndFilters},
   // Forest and league
   {title: 'forest-score', Component: ForestScore},
+  {title: 'forest-store', Component: ForestStore},
   // Settings and educator panel
   {title: 'settings-admin-panel', Component: SettingsAdminPanel},
   // Emotions journal

@@ -24,3 +24,4 @@ export type {
   GroveProps,
   GroveSlot,
 } from './widgets';
+export type {ForestFriend, StoreItem, StoreTab} from './ForestStoreModal';

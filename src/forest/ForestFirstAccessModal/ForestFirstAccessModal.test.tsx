@@ -18,6 +18,14 @@ const inView = () => TITLES.filter(title => screen.queryByText(title));
 const button = (name: 'Voltar' | 'Avançar') => screen.queryByRole('button', {name});
 const press = (name: 'Voltar' | 'Avançar') => fireEvent.press(button(name)!);
 
+// The page list lays out its cells after each change on a timer of its own; fake timers run it
+// inside the test that caused it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('ForestFirstAccessModal', () => {
   it('offers only "Avançar" on the first page and both buttons on the later ones', () => {
     show();
@@ -43,8 +51,14 @@ describe('ForestFirstAccessModal', () => {
   it('lets a swipe choose the page whose buttons act', () => {
     const {handlePressLastStep} = show();
     const width = 750; // the test window's width
-    fireEvent(screen.getByTestId('forest-first-access-pages'), 'momentumScrollEnd', {
-      nativeEvent: {contentOffset: {x: 3 * width, y: 0}},
+    act(() => {
+      fireEvent(screen.getByTestId('forest-first-access-pages'), 'momentumScrollEnd', {
+        nativeEvent: {
+          contentOffset: {x: 3 * width, y: 0},
+          contentSize: {width: 4 * width, height: 1334},
+          layoutMeasurement: {width, height: 1334},
+        },
+      });
     });
     expect(inView()).toEqual([TITLES[3]]);
     press('Avançar');

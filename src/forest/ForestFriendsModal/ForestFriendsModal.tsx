@@ -2,6 +2,7 @@ import React from 'react';
 import {Modal, Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {useTranslation} from '../../app/translations';
 import {Icon, TextCustom, Title, tokens} from '../../kit';
+import {SHEET_RADIUS, sheetStyles} from '../sheetStyles';
 import type {TreeListing} from '../types';
 import {ForestShelfWithPosition} from '../widgets/ForestShelfWithPosition/ForestShelfWithPosition';
 import {MAX_ITEMS_PER_LINE, TOTAL_ITEMS} from '../widgets/constants';
@@ -24,8 +25,8 @@ export function ForestFriendsModal({visible, handleCloseModal, data}: ForestFrie
   const listings = data?.data ?? [];
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={handleCloseModal}>
-      <View style={styles.overlay} />
-      <View style={styles.panel}>
+      <View style={sheetStyles.overlay} />
+      <View style={[sheetStyles.panel, styles.panel]}>
         <View style={styles.header}>
           <TextCustom color={tokens.colors.white}>{t('Você está visitando')}</TextCustom>
           <Title size={3} style={styles.name}>
@@ -52,25 +53,10 @@ export function ForestFriendsModal({visible, handleCloseModal, data}: ForestFrie
   );
 }
 
-const TOP_RADIUS = 20;
+const TOP_RADIUS = SHEET_RADIUS;
 
 const styles = StyleSheet.create({
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: '50%',
-    backgroundColor: tokens.overlay.intense,
-  },
-  panel: {
-    flex: 1,
-    marginTop: 44,
-    backgroundColor: tokens.colors.white,
-    borderTopLeftRadius: TOP_RADIUS,
-    borderTopRightRadius: TOP_RADIUS,
-    overflow: 'hidden',
-  },
+  panel: {marginTop: 44, overflow: 'hidden'},
   header: {
     height: 90,
     alignItems: 'center',
