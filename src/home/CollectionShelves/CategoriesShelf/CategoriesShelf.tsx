@@ -1,4 +1,4 @@
-import React, {useCallback} from 'react';
+import React, {useCallback, useMemo} from 'react';
 import {ActivityIndicator, type ListRenderItem} from 'react-native';
 import {ShelfTitle} from '../../../kit';
 import {useTranslation} from '../../../app/translations';
@@ -21,6 +21,10 @@ export function CategoriesShelf() {
   const {t} = useTranslation();
   const {categories, isLoading, error, navigation, canAccessCategories} = useCategoriesShelf();
   const openExplore = useCallback(() => navigation.navigate('ExploreComponent'), [navigation]);
+  const tiles = useMemo(
+    () => (categories ?? []).map(category => ({name: category.name ?? ''})),
+    [categories],
+  );
 
   if (!canAccessCategories || error || !categories?.length) {
     return null;
@@ -30,7 +34,6 @@ export function CategoriesShelf() {
       <ActivityIndicator style={styles.spinner} color={spinnerColor} testID="categories-loading" />
     );
   }
-  const tiles = categories.map(category => ({name: category.name ?? ''}));
   return (
     <>
       <ShelfTitle title={t('Categorias')} onPress={openExplore} style={styles.title} />
