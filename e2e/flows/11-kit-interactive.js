@@ -67,12 +67,14 @@ module.exports = {
 
     const people = page.getByTestId('gallery-kit-people');
     await people.scrollIntoViewIfNeeded();
-    const carets = await people.getByTestId('tarnel-icon-caret-right').evaluateAll(nodes =>
-      nodes
-        // The list's carets, not the accordions'.
-        .filter(node => !node.closest('[data-testid="show-content-touchable"]'))
-        .map(node => Math.round(node.getBoundingClientRect().right)),
-    );
+    const carets = await people
+      .getByTestId('tarnel-icon-caret-right')
+      .evaluateAll(nodes =>
+        nodes
+          // The list's carets, not the accordions'.
+          .filter(node => !node.closest('[data-testid="show-content-touchable"]'))
+          .map(node => Math.round(node.getBoundingClientRect().right)),
+      );
     check(
       carets.length === 4 && new Set(carets).size === 1,
       `list carets end at ${JSON.stringify(carets)}, not all at the rows' end`,
