@@ -55,3 +55,14 @@ export type {
   ScrollAnchorProps,
   ScrollAnchorsProviderProps,
 } from './ScrollAnchors';
+export {
+  ALL_SEGMENTS_ID,
+  SEGMENT_ITEMS,
+  SegmentFilter,
+  isOfferedSegmentFilter,
+  offeredSegmentItems,
+  useDegreeRange,
+} from './SegmentFilter';
+export type {DegreeRangeOptions, SegmentFilterProps, SegmentItem} from './SegmentFilter';
+export {CONTENT_TABS, SelectFilterWrapper, ZefBooksTab, ZefTab, useZefTab} from './ZefTab';
+export type {ZefTabHandle, ZefTabProps} from './ZefTab';
