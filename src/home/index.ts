@@ -43,3 +43,4 @@ export {
   RecommendedBookShelf,
   useRecommendedBookShelf,
 } from './RecommendedBookShelf';
+export {ViewedBooksShelf} from './ViewedBooksShelf';
