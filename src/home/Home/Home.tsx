@@ -23,7 +23,7 @@ export function Home() {
       : styles.tabRowLoose;
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="home-screen">
       <CustomStatusBar />
       <PrimaryHeader
         showLogo
