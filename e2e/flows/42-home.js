@@ -8,7 +8,8 @@ const READING = ['o-pequeno-principe', 'o-menino-do-dedo-verde', 'a-bolsa-amarel
 // The selected pill is filled with its module's colour (blue100, pendraDark).
 const ZEF_FILL = 'rgb(231, 238, 253)';
 const PENDRA_FILL = 'rgb(62, 187, 174)';
-const fill = pill => pill.evaluate(el => getComputedStyle(el).backgroundColor);
+const fill = pill =>
+  pill.evaluate(el => el.ownerDocument.defaultView.getComputedStyle(el).backgroundColor);
 
 async function pageEvents(fixtureUrl) {
   const received = await (await fetch(`${fixtureUrl}/__requests`)).json();
