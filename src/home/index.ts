@@ -44,3 +44,15 @@ export {
   useRecommendedBookShelf,
 } from './RecommendedBookShelf';
 export {ViewedBooksShelf} from './ViewedBooksShelf';
+export {
+  ScrollAnchor,
+  ScrollAnchorsProvider,
+  contentTypeTabKey,
+  scrollTabsKey,
+  useScrollToAnchor,
+} from './ScrollAnchors';
+export type {
+  AnchorScrollView,
+  ScrollAnchorProps,
+  ScrollAnchorsProviderProps,
+} from './ScrollAnchors';

@@ -46,7 +46,8 @@ jest.mock('./tabs', () => {
 });
 
 const mockScrollRequests: unknown[][] = [];
-jest.mock('../scrollAnchors', () => ({
+jest.mock('../ScrollAnchors', () => ({
+  ...jest.requireActual('../ScrollAnchors'),
   ScrollAnchor: ({children, style}: {children: React.ReactNode; style?: object}) => {
     const {createElement} = jest.requireActual('react');
     const {View} = jest.requireActual('react-native');

@@ -3,9 +3,6 @@ import {tokens} from '../../kit';
 import type {TabNavEntry} from '../../kit';
 import {Module} from '../../ui/enums';
 
-/** The key the module-tab row registers under in Home's scroll view. */
-export const scrollTabsKey = 'ModulesNav';
-
 /** The creation site, opened signed in from its module tab. */
 export const DRUVO_URL = settings.creationSiteHost;
 

@@ -14,7 +14,8 @@ import {getFirstName, greetingMessage} from './greeting';
 import {ViewedBooksShelf} from './ViewedBooksShelf';
 
 const mockScrollRequests: unknown[][] = [];
-jest.mock('../scrollAnchors', () => ({
+jest.mock('../ScrollAnchors', () => ({
+  ...jest.requireActual('../ScrollAnchors'),
   useScrollToAnchor: () => (...args: unknown[]) => mockScrollRequests.push(args),
 }));
 

@@ -4,8 +4,8 @@ import {TabsNav, tokens, type TabNavEntry} from '../../../kit';
 import {useTranslation} from '../../../app/translations';
 import {useUserData} from '../../../app/user';
 import type {Module} from '../../../ui/enums';
-import {useScrollToAnchor} from '../../scrollAnchors';
-import {initialModuleTab, moduleTabsFor, scrollTabsKey} from '../modules';
+import {scrollTabsKey, useScrollToAnchor} from '../../ScrollAnchors';
+import {initialModuleTab, moduleTabsFor} from '../modules';
 import {styles} from './styles';
 
 export interface ModulesNavProps {

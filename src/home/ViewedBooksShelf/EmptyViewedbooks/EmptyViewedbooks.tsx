@@ -6,8 +6,7 @@ import {Button, TextCustom, Title} from '../../../kit';
 import type {DimensionsTheme} from '../../../app/DimensionsProvider';
 import {useTranslation} from '../../../app/translations';
 import {getImageUrl} from '../../../ui/urls';
-import {scrollTabsKey} from '../../Home/modules';
-import {useScrollToAnchor} from '../../scrollAnchors';
+import {scrollTabsKey, useScrollToAnchor} from '../../ScrollAnchors';
 import {styles} from './styles';
 
 export interface EmptyViewedbooksProps {
