@@ -25,7 +25,7 @@ module.exports = {
       window.localStorage.setItem('secure:@RNAuth:token', 'fixture-session-token');
     });
     await page.goto(previewUrl);
-    await page.getByTestId('placeholder-Home').waitFor({timeout: 20000});
+    await page.getByTestId('home-screen').waitFor({timeout: 20000});
 
     await page.getByTestId('tab-MedalComponent').click();
     await page.getByTestId('score-points').waitFor({state: 'visible', timeout: 10000});

@@ -43,6 +43,7 @@ export {
   RecommendedBookShelf,
   useRecommendedBookShelf,
 } from './RecommendedBookShelf';
+export {ViewedBooksShelf} from './ViewedBooksShelf';
 export {
   ScrollAnchor,
   ScrollAnchorsProvider,

@@ -6,6 +6,10 @@ import {Analytics} from '../../analytics';
 import {failingOnboardingMock, onboardingMock} from '../testing/onboardingMocks';
 
 // Tab routing only: the assignments screen's own fetching is tested beside it.
+// Home stands in as its placeholder: these tests are about the shell, not Home's queries.
+jest.mock('../../../home/Home', () => ({
+  Home: require('../../../ui/PlaceholderScreen').placeholderScreen('Home'),
+}));
 jest.mock('../../../assessments/Assignments', () => require('../testing/requestingScreens'));
 // The book page stands in without its queries and colour reading.
 jest.mock('../../../reading/BookInformation', () => require('../testing/requestingScreens'));

@@ -1,0 +1,1 @@
+export {GamificatedHomeArea} from './GamificatedHomeArea';
