@@ -175,9 +175,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   filtersSheet.mounts = 0;
   optionsSheet.mounts = 0;
-  // The result list draws its further cells in batches on a timer of its own; on a loaded machine
-  // that timer can fire after a test's last act. Only that library update is let through.
-  expectConsole('error', /not wrapped in act\(\.\.\.\)[\s\S]*VirtualizedList$/);
 });
 
 afterEach(() => {

@@ -346,7 +346,7 @@ describe('CategoriesShelf', () => {
     });
     await screen.findByText('Categorias');
     const tiles = screen.getAllByTestId('category-card');
-    expect(tiles).toHaveLength(5);
+    expect(tiles).toHaveLength(categories.data.me.reader.entity.customCategories.length);
     tiles.forEach(tile => expect(tile).toHaveStyle({width: 156, height: 156}));
     expect(within(tiles[0]).getByText('Aventura')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('tarnel-shelf-title-button'));

@@ -11,7 +11,9 @@ import {ReadingFluencyCard} from '../ReadingFluencyCard/ReadingFluencyCard';
 import {RecommendedBookShelf} from '../RecommendedBookShelf/RecommendedBookShelf';
 import {valueHighlight} from '../recommendationOrigins';
 import {Shelf} from '../Shelf/Shelf';
-import {BookCollectionsShelf, CategoriesShelf, ScorvaneShelf} from './collectionShelvesStandIn';
+import {BookCollectionsShelf} from '../CollectionShelves/BookCollectionsShelf/BookCollectionsShelf';
+import {CategoriesShelf} from '../CollectionShelves/CategoriesShelf/CategoriesShelf';
+import {ScorvaneShelf} from '../CollectionShelves/ScorvaneShelf/ScorvaneShelf';
 import type {ZefTabHandle} from './types';
 
 const MODULE = 'PENDRA';

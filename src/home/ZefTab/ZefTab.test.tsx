@@ -29,9 +29,13 @@ jest.mock('../IdealReadings/IdealReadings', () => ({IdealReadings: mockPart('ide
 jest.mock('../RecommendedBookShelf/RecommendedBookShelf', () => ({
   RecommendedBookShelf: mockPart('recommended'),
 }));
-jest.mock('./collectionShelvesStandIn', () => ({
+jest.mock('../CollectionShelves/CategoriesShelf/CategoriesShelf', () => ({
   CategoriesShelf: mockPart('categories'),
+}));
+jest.mock('../CollectionShelves/ScorvaneShelf/ScorvaneShelf', () => ({
   ScorvaneShelf: mockPart('scorvane'),
+}));
+jest.mock('../CollectionShelves/BookCollectionsShelf/BookCollectionsShelf', () => ({
   BookCollectionsShelf: mockPart('collections'),
 }));
 jest.mock('../Shelf/Shelf', () => ({
