@@ -31,6 +31,7 @@ const TARGETS = [
   'ReaderRating',
   'ReadingFluency',
   'OnboardingComponent',
+  'MedalComponent',
 ];
 
 function Target({route}: {route: {name: string}}) {
