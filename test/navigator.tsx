@@ -38,6 +38,7 @@ const TARGETS = [
   'RecordingAStory',
   'Search',
   'SearchResults',
+  'MedalComponent',
 ];
 
 function Target({route}: {route: {name: string}}) {

@@ -8,12 +8,16 @@ const PAGES = [
   'Vamos começar?',
 ];
 
+// Home stays mounted under the other tabs, with forest badges and trees of its own.
+const outsideHome = (page, id) =>
+  page.locator(`[data-testid="${id}"]:not([data-testid="home-screen"] *)`);
+
 async function signIn(page, previewUrl, token) {
   await page.addInitScript(value => {
     window.localStorage.setItem('secure:@RNAuth:token', value);
   }, token);
   await page.goto(previewUrl);
-  await page.getByTestId('placeholder-Home').waitFor({timeout: 20000});
+  await page.getByTestId('home-screen').waitFor({timeout: 20000});
   await page.getByTestId('tab-MedalComponent').click();
 }
 
@@ -69,12 +73,12 @@ module.exports = {
     await gauge.waitFor({state: 'attached'});
     const marks = await page.getByTestId('separator').count();
     check(marks === 6, `the gauge shows ${marks} marks`);
-    const rows = page.getByTestId('grove-container');
+    const rows = outsideHome(page, 'grove-container');
     await rows.last().scrollIntoViewIfNeeded();
-    await page.getByTestId('forest-tree').nth(3).waitFor({state: 'visible', timeout: 10000});
+    await outsideHome(page, 'forest-tree').nth(3).waitFor({state: 'visible', timeout: 10000});
     const shown = {
       rows: await rows.count(),
-      trees: await page.getByTestId('forest-tree').count(),
+      trees: await outsideHome(page, 'forest-tree').count(),
       adds: await page.getByLabel('empty-space-to-plant-new-tree').count(),
     };
     check(

@@ -453,6 +453,8 @@ describe('fixture server answers', () => {
     'EnglishAssessmentBooksSuggested',
     'BrovinHomeContents',
     'GetReaderReadingGoalStatus',
+    // the awards row's forest card
+    'ForestPreview',
     // the options sheet and the favourite toggle
     'GetModalBookDetails',
     'IsFavoriteBook',

@@ -51,6 +51,10 @@ import {firstAccessData} from './firstAccessData';
 import {Gamification} from './Gamification';
 import {SHELF_QTD, TOTAL_ITEMS} from './constants';
 
+// Home stands in as its placeholder: these tests are about the shell, not Home's queries.
+jest.mock('../../home/Home', () => ({
+  Home: require('../../ui/PlaceholderScreen').placeholderScreen('Home'),
+}));
 jest.mock('../fetchLottie', () => ({fetchLottie: jest.fn()}));
 
 // The vacation flag is read once when the app starts; each case chooses its own.

@@ -5,6 +5,8 @@ import type {MockedResponse} from '@apollo/client/testing';
 import {InAppBrowser} from 'react-native-inappbrowser-reborn';
 import {__reset as resetBrowser} from '../../../__mocks__/react-native-inappbrowser-reborn';
 import {
+  ForestPreviewDocument,
+  GetReaderReadingGoalStatusDocument,
   OnboardingV2TutorialDocument,
   ViewedBooksByRelayDocument,
 } from '../../api/generated/operations';
@@ -84,6 +86,16 @@ function viewedBooksMock(answers: Answer[] = ['books']) {
   } as MockedResponse;
   return {mock, result};
 }
+const goalFixture = require('../../../dev/server/fixtures/graphql/GetReaderReadingGoalStatus.js');
+const forestFixture = require('../../../dev/server/fixtures/graphql/ForestPreview.js');
+/** An answer that counts its sends. */
+function counted(query: unknown, answer: () => object) {
+  const result = jest.fn(answer);
+  const mock = {request: {query}, result, maxUsageCount: Number.POSITIVE_INFINITY};
+  return {mock: mock as MockedResponse, result};
+}
+const session = {authorization: 'Bearer fixture-session-token', origin: 'http://127.0.0.1:4010'};
+
 const onboardingMock = {
   request: {query: OnboardingV2TutorialDocument},
   result: () => onboardingFixture({}, {authorization: null}),
@@ -107,7 +119,7 @@ function renderHome({
   answers?: Answer[];
   featureTogglesRefetch?: jest.Mock;
 } = {}) {
-  const base = makeUserRecord({canAccessMyReadings: true});
+  const base = makeUserRecord({canAccessMyReadings: true, canAccessForest: true});
   const user = {
     ...base,
     featureTogglesRefetch,
@@ -118,12 +130,14 @@ function renderHome({
     },
   };
   const books = viewedBooksMock(answers);
+  const goals = counted(GetReaderReadingGoalStatusDocument, () => goalFixture({}, session));
+  const forests = counted(ForestPreviewDocument, () => forestFixture({}, session));
   const view = renderInNavigator(<Home />, {
-    mocks: [books.mock, onboardingMock],
+    mocks: [books.mock, onboardingMock, goals.mock, forests.mock],
     user,
     initialParams: initialTab ? {initialTab} : undefined,
   });
-  return {...view, books, featureTogglesRefetch};
+  return {...view, books, goals, forests, featureTogglesRefetch};
 }
 
 const pill = (name: string) => screen.getByLabelText(`Filtrar por ${name}`);
@@ -310,8 +324,9 @@ describe('Home refresh', () => {
 
   it('refetches the viewed books and the toggles at each focus and on a pull; a failure keeps the shelf', async () => {
     const view = renderHome({answers: ['books', 'books', 'error']});
-    const {books, featureTogglesRefetch} = view;
+    const {books, goals, forests, featureTogglesRefetch} = view;
     await screen.findByTestId('book-o-pequeno-principe');
+    await waitFor(() => expect(forests.result).toHaveBeenCalledTimes(1));
     // The first focus meets the shelf's own first request, which answers both.
     expect(featureTogglesRefetch).toHaveBeenCalledTimes(1);
     expect(books.result).toHaveBeenCalledTimes(1);
@@ -320,6 +335,8 @@ describe('Home refresh', () => {
     act(() => view.navigationRef.goBack());
     await waitFor(() => expect(books.result).toHaveBeenCalledTimes(2));
     expect(featureTogglesRefetch).toHaveBeenCalledTimes(2);
+    // The forest card asks again through its own focus effect.
+    await waitFor(() => expect(forests.result).toHaveBeenCalledTimes(2));
 
     const control = () => screen.UNSAFE_getByType(RefreshControl);
     await waitFor(() => expect(control().props.refreshing).toBe(false));
@@ -329,6 +346,9 @@ describe('Home refresh', () => {
     await waitFor(() => expect(control().props.refreshing).toBe(false));
     expect(books.result).toHaveBeenCalledTimes(3);
     expect(screen.getByTestId('book-o-pequeno-principe')).toBeOnTheScreen();
+    // Neither the pull nor a focus asks the awards row's goal again, nor the pull the forest.
+    expect(goals.result).toHaveBeenCalledTimes(1);
+    expect(forests.result).toHaveBeenCalledTimes(2);
   });
 
   it('opens the settings from the avatar', async () => {
