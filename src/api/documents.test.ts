@@ -486,6 +486,9 @@ describe('fixture server answers', () => {
     // the reading-fluency recording
     'getBookSnippetSelected',
     'uploadReadingFluencyAudio',
+    // the story recording
+    'identifySorenoUser',
+    'createNewSorenoRecording',
   ])('has an answer for %s', name => {
     expect(fixtures).toContain(name);
   });

@@ -2,7 +2,6 @@ import {PermissionsAndroid} from 'react-native';
 import {ApolloLink, type FetchResult} from '@apollo/client';
 import {Observable} from 'rxjs';
 import {act, fireEvent, renderHook, screen, waitFor} from '@testing-library/react-native';
-import AudioRecorderPlayer from 'react-native-audio-recorder-player';
 import {makeUserRecord} from '../../../test/render';
 import {expectConsole} from '../../../test/failOnConsole';
 import {createCache} from '../../api/cache';
@@ -11,18 +10,11 @@ import {recorder} from '../../platform/recorder';
 import {MICROPHONE_ASKED_KEY} from '../../platform/microphonePermission';
 import {storage} from '../../platform/storage';
 import {TOAST_DURATION_MS} from '../../ui/Toast';
+import {mockRecorder} from '../testing/recorderMock';
 import {renderAssessmentScreen} from '../testing/screenHarness';
 import {formatTime, useTimer} from './useRecording';
 import {Recording} from '.';
 
-const mockRecorder = AudioRecorderPlayer as unknown as {
-  emitStatus(ms: number): void;
-  failNextStart(): void;
-  failNextStop(): void;
-  reset(): void;
-  startRecorder: jest.Mock;
-  stopRecorder: jest.Mock;
-};
 
 const PASSAGE = '<p>Era uma <strong>vez</strong> um rei</p>';
 const snippet = (textInHtml: string | null) => ({

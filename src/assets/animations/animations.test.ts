@@ -1,5 +1,6 @@
 /** The carried animations are generated; these checks hold their form against the generator. */
 import celebration from './celebration.json';
+import leaves from './leaves.json';
 import soundWave from './soundWave.json';
 import success from './success.json';
 import waiting from './waiting.json';
@@ -12,6 +13,8 @@ interface Item {
 }
 interface Layer {
   ty: number;
+  ind?: number;
+  parent?: number;
   refId?: string;
   ip: number;
   shapes?: Item[];
@@ -53,6 +56,7 @@ describe('carried animations', () => {
     ['celebration', celebration as Doc, 200],
     ['success', success as Doc, 360],
     ['sound wave', soundWave as Doc, 82],
+    ['leaves', leaves as Doc, 360],
   ])('%s: every reference resolves to an asset', (_, doc, width) => {
     expect(doc.w).toBe(width);
     const ids = new Set(doc.assets.map(asset => asset.id));
@@ -121,6 +125,23 @@ describe('carried animations', () => {
       expect(keys[keys.length - 1].t).toBe(1500);
       expect(keys[keys.length - 1].s).toEqual(keys[0].s);
       keys.forEach(key => expect(key.s[1]).toBeLessThanOrEqual(48));
+    }
+  });
+
+  it('leaves: three groups that part within 76 to 92 frames, hold, and close again by 1596', () => {
+    const doc = leaves as unknown as Doc;
+    expect(doc).toMatchObject({w: 360, h: 320, ip: 0, op: 1601});
+    const groups = doc.layers.filter(layer => layer.ty === 3);
+    expect(groups).toHaveLength(3);
+    for (const group of groups) {
+      expect(doc.layers.some(layer => layer.parent === group.ind && layer.ty === 4)).toBe(true);
+      const frames = (group.ks.p.k as {t: number}[]).map(key => key.t);
+      expect(frames[0]).toBe(0);
+      expect(frames[1]).toBeGreaterThanOrEqual(76);
+      expect(frames[1]).toBeLessThanOrEqual(92);
+      expect(frames[2]).toBeGreaterThanOrEqual(1500);
+      expect(frames[2]).toBeLessThanOrEqual(1512);
+      expect(frames[3]).toBe(1596);
     }
   });
 });
