@@ -1,12 +1,14 @@
 import React, {useMemo} from 'react';
-import {ScrollView, StyleSheet, View} from 'react-native';
-import {NavigationContainer} from '@react-navigation/native';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {NavigationContainer, useNavigation} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {
   useMainScreenSuggestionsv3Query,
   useViewedBooksByRelayQuery,
 } from '../../../src/api/generated/operations';
 import {Shelf, type BookShelfItem} from '../../../src/home';
+import {MyCompleteBooks} from '../../../src/my-readings/MyCompleteBooks';
+import {MyReadingBooks} from '../../../src/my-readings/MyReadingBooks';
 import {FeatureProviders} from '../FeatureProviders';
 
 // Progress the continue-reading list carries beside its books (the fixture's nodes have none).
@@ -61,9 +63,14 @@ function FixtureShelves() {
 const Stack = createNativeStackNavigator();
 
 function ShelvesScreen() {
+  const navigation = useNavigation<{navigate(name: string): void}>();
   return (
     <ScrollView>
       <FixtureShelves />
+      {/* Stands in for the my-readings hub's "Lidos" card in this section. */}
+      <Pressable accessibilityRole="link" onPress={() => navigation.navigate('MyCompleteBooks')}>
+        <Text style={styles.link}>Lidos</Text>
+      </Pressable>
     </ScrollView>
   );
 }
@@ -76,6 +83,9 @@ export function HomeShelves() {
         <NavigationContainer documentTitle={{enabled: false}}>
           <Stack.Navigator screenOptions={{headerShown: false}}>
             <Stack.Screen name="Home" component={ShelvesScreen} />
+            {/* The continue-reading shelf's title opens the reading list, as on Home. */}
+            <Stack.Screen name="MyReadingBooks" component={MyReadingBooks} />
+            <Stack.Screen name="MyCompleteBooks" component={MyCompleteBooks} />
           </Stack.Navigator>
         </NavigationContainer>
       </FeatureProviders>
@@ -85,4 +95,5 @@ export function HomeShelves() {
 
 const styles = StyleSheet.create({
   frame: {height: 915},
+  link: {padding: 16, fontSize: 16, color: '#053b4b', textDecorationLine: 'underline'},
 });

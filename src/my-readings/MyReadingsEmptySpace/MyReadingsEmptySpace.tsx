@@ -7,27 +7,48 @@ import {getImageUrl} from '../../ui/urls';
 import {IMG_PATH, SUBTITLE, TITLE, type MyReadingsEmptyType} from './constants';
 import {styles} from './styles';
 
-export interface MyReadingsEmptySpaceProps {
-  type: MyReadingsEmptyType;
+export interface EmptySpaceProps {
+  /** The asset picture's name. */
+  picture: string;
+  /** Translation keys. */
+  title: string;
+  subtitle: string;
+  testID?: string;
 }
 
-/** What a my-readings list shows in place of its rows while it has none. */
-export function MyReadingsEmptySpace({type}: MyReadingsEmptySpaceProps) {
+/** The empty view every my-readings list shows in place of its rows. */
+export function EmptySpace({picture, title, subtitle, testID}: EmptySpaceProps) {
   const {t} = useTranslation();
   return (
-    <View style={styles.container} testID={`my-readings-empty-${type}`}>
+    <View style={styles.container} testID={testID}>
       <Image
-        source={{uri: getImageUrl(IMG_PATH[type])}}
+        source={{uri: getImageUrl(picture)}}
         style={styles.picture}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
       />
       <Title size={2} style={styles.title}>
-        {t(TITLE[type])}
+        {t(title)}
       </Title>
       <TextCustom size={16} color={tokens.colors.dark5} style={styles.subtitle}>
-        {SUBTITLE[type]}
+        {subtitle}
       </TextCustom>
     </View>
+  );
+}
+
+export interface MyReadingsEmptySpaceProps {
+  type: MyReadingsEmptyType;
+}
+
+/** What a reading, read or favourite list shows while it has no rows. */
+export function MyReadingsEmptySpace({type}: MyReadingsEmptySpaceProps) {
+  return (
+    <EmptySpace
+      picture={IMG_PATH[type]}
+      title={TITLE[type]}
+      subtitle={SUBTITLE[type]}
+      testID={`my-readings-empty-${type}`}
+    />
   );
 }

@@ -208,7 +208,7 @@ export function favoritesAnswer(books: FixtureBook[], options: PageOptions = {})
           const node: Partial<ReturnType<typeof bookOf>> = bookOf(book);
           delete node.lastInteraction;
           return {
-            __typename: 'FavoritesEdge',
+            __typename: 'FavoriteBookEdge',
             cursor: cursors[i],
             node: {...node, id: `book-${book.slug}`, __typename: 'BookAsNode'},
           };
@@ -261,6 +261,18 @@ function Destination() {
   );
 }
 
+// The screens the lists and the hub open, each a stand-in that names itself and goes back.
+const DESTINATIONS = [
+  'BookInfo',
+  'ArticleInformation',
+  'SettingsComponent',
+  'MyReadingBooks',
+  'MyCompleteBooks',
+  'MyFavorites',
+  'MyIndications',
+  'MyDownloads',
+];
+
 /** Renders `List` as the second screen of a stack, over the handlers' link. */
 export function renderList(
   name: string,
@@ -284,8 +296,9 @@ export function renderList(
         <Stack.Navigator screenOptions={{animation: 'none'}}>
           <Stack.Screen name="Previous" component={Destination} />
           <Stack.Screen name={name} component={List} />
-          <Stack.Screen name="BookInfo" component={Destination} />
-          <Stack.Screen name="SettingsComponent" component={Destination} />
+          {DESTINATIONS.filter(destination => destination !== name).map(destination => (
+            <Stack.Screen key={destination} name={destination} component={Destination} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
     </Providers>,
@@ -298,3 +311,29 @@ export const settle = () =>
   act(async () => {
     await new Promise(resolve => setTimeout(resolve, 0));
   });
+
+/** The "getUserInfo" answer `useUserQuery` reads: a reader, and a teacher profile when asked. */
+export const userInfoAnswer = ({teacher = false}: {teacher?: boolean} = {}) => ({
+  data: {
+    me: {
+      __typename: 'CurrentUser',
+      id: '18273',
+      name: teacher ? 'Professora Helena' : 'Ana Souza',
+      apiToken: '',
+      featureToggles: {__typename: 'featureToggles', registerAudioBooksV2Enabled: false},
+      reader: {
+        __typename: 'Reader',
+        id: String(READER_ID),
+        entity: {
+          __typename: 'Entity',
+          id: '310',
+          degree: '5',
+          name: 'Escola Municipal',
+          contractInfo: {__typename: 'ContractInfo', features: []},
+        },
+        contentFilters: [],
+      },
+      teacher: teacher ? {__typename: 'TeacherProfile', id: '771'} : null,
+    },
+  },
+});
