@@ -336,8 +336,16 @@ const sampleVariables: Record<string, Record<string, unknown>[]> = {
   ],
   ViewedBooksByRelay: [
     {first: 10, isReading: true},
+    {first: 20, isReading: true},
+    {first: 20, isReading: true, after: 'cursor-19'},
+    {first: 20, isReading: true, after: 'cursor-39'},
     {first: 20, isReading: false},
+    {first: 20, isReading: false, after: 'cursor-19'},
   ],
+  FavoritesBooksByRelay: [{first: 20}, {first: 20, after: 'fav-0'}],
+  MarkBookAsRead: [{bookSlug: 'a-bolsa-amarela'}],
+  MarkBookAsUnread: [{bookSlug: 'menina-bonita-do-laco-de-fita'}],
+  MarkBookAsHidden: [{bookSlug: 'o-menino-do-dedo-verde'}],
   BrovinHomeContents: [{limit: 100, page: 1, pillar: 'Empatia', degree: '4'}],
   HighlightsBooks: [{contentFilter: 'PENDRA'}],
   GetModalBookDetails: [{slug: 'a-bolsa-amarela'}, {slug: 'o-pequeno-principe'}, {slug: 'nenhum'}],
@@ -464,6 +472,8 @@ describe('fixture server answers', () => {
     'MarkBookAsHidden',
     'MarkBookAsUnread',
     'ListEmbeddedInBookActivity',
+    // the reading, read and favourite lists
+    'FavoritesBooksByRelay',
     // the book page and the offline store's catalogue record
     'GetAllBookDetails',
     // audiobook playback

@@ -12,14 +12,24 @@ const Stack = createNativeStackNavigator();
 export const reachedEnd = ({contentOffset, layoutMeasurement, contentSize}: NativeScrollEvent) =>
   Math.floor(contentOffset.y + layoutMeasurement.height) >= Math.floor(contentSize.height);
 
-/** A phone-high frame with the app's providers around `screen`, shown as the "Home" route. */
-export function HomeStackSection({screen}: {screen: ComponentType}) {
+/** A phone-high frame with the app's providers around `screen`, shown as the "Home" route;
+ * `others` are the routes it leads to in the section. */
+export function HomeStackSection({
+  screen,
+  others = {},
+}: {
+  screen: ComponentType;
+  others?: Record<string, ComponentType>;
+}) {
   return (
     <View style={styles.frame}>
       <FeatureProviders>
         <NavigationContainer documentTitle={{enabled: false}}>
           <Stack.Navigator screenOptions={{headerShown: false}}>
             <Stack.Screen name="Home" component={screen} />
+            {Object.entries(others).map(([name, component]) => (
+              <Stack.Screen key={name} name={name} component={component} />
+            ))}
           </Stack.Navigator>
         </NavigationContainer>
       </FeatureProviders>

@@ -1,10 +1,13 @@
 import React, {useMemo} from 'react';
-import {ScrollView, View} from 'react-native';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {useNavigation} from '@react-navigation/native';
 import {
   useMainScreenSuggestionsv3Query,
   useViewedBooksByRelayQuery,
 } from '../../../src/api/generated/operations';
 import {Shelf, type BookShelfItem} from '../../../src/home';
+import {MyCompleteBooks} from '../../../src/my-readings/MyCompleteBooks';
+import {MyReadingBooks} from '../../../src/my-readings/MyReadingBooks';
 import {HomeStackSection} from './HomeStackSection';
 
 // Progress the continue-reading list carries beside its books (the fixture's nodes have none).
@@ -56,14 +59,29 @@ function FixtureShelves() {
 }
 
 function ShelvesScreen() {
+  const navigation = useNavigation<{navigate(name: string): void}>();
   return (
     <ScrollView>
       <FixtureShelves />
+      {/* Stands in for the my-readings hub's "Lidos" card in this section. */}
+      <Pressable accessibilityRole="link" onPress={() => navigation.navigate('MyCompleteBooks')}>
+        <Text style={styles.link}>Lidos</Text>
+      </Pressable>
     </ScrollView>
   );
 }
 
 /** Shelves of the fixture catalogue: continue reading, a suggestion shelf and a short one. */
 export function HomeShelves() {
-  return <HomeStackSection screen={ShelvesScreen} />;
+  return (
+    <HomeStackSection
+      screen={ShelvesScreen}
+      // The continue-reading shelf's title opens the reading list, as on Home.
+      others={{MyReadingBooks, MyCompleteBooks}}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  link: {padding: 16, fontSize: 16, color: '#053b4b', textDecorationLine: 'underline'},
+});
