@@ -472,8 +472,10 @@ describe('fixture server answers', () => {
     'MarkBookAsHidden',
     'MarkBookAsUnread',
     'ListEmbeddedInBookActivity',
-    // the reading, read and favourite lists
+    // the reading, read and favourite lists, and the indications
     'FavoritesBooksByRelay',
+    'ContentIndicationsToMe',
+    'ContentIndicationsByMe',
     // the book page and the offline store's catalogue record
     'GetAllBookDetails',
     // audiobook playback
