@@ -31,6 +31,8 @@ const TARGETS = [
   'ReaderRating',
   'ReadingFluency',
   'OnboardingComponent',
+  'Home',
+  'RecordingAStory',
 ];
 
 function Target({route}: {route: {name: string}}) {

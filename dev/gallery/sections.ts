@@ -17,6 +17,7 @@ import {SettingsAdminPanel} from './settings/AdminPanelSection';
 import {JournalCalendar} from './journal/CalendarSection';
 import {ReadingAudiobookPlayer} from './reading/AudiobookPlayerSection';
 import {ReadingBookPage} from './reading/BookPageSection';
+import {AssessmentsStoryUpload} from './assessments/StoryUploadSection';
 
 export interface GallerySection {
   title: string;
@@ -65,4 +66,6 @@ export const sections: GallerySection[] = [
   {title: 'settings-admin-panel', Component: SettingsAdminPanel},
   // Emotions journal
   {title: 'journal-calendar', Component: JournalCalendar},
+  // Assessments
+  {title: 'assessments-story-upload', Component: AssessmentsStoryUpload},
 ];

@@ -43,3 +43,15 @@ export {
   RecommendedBookShelf,
   useRecommendedBookShelf,
 } from './RecommendedBookShelf';
+export {
+  ScrollAnchor,
+  ScrollAnchorsProvider,
+  contentTypeTabKey,
+  scrollTabsKey,
+  useScrollToAnchor,
+} from './ScrollAnchors';
+export type {
+  AnchorScrollView,
+  ScrollAnchorProps,
+  ScrollAnchorsProviderProps,
+} from './ScrollAnchors';
