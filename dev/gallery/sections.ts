@@ -15,6 +15,7 @@ import {DiscoveryCategoriesAndFilters} from './discovery/CategoriesAndFiltersSec
 import {ForestScore} from './forest/ScoreSection';
 import {SettingsAdminPanel} from './settings/AdminPanelSection';
 import {JournalCalendar} from './journal/CalendarSection';
+import {JournalRegister} from './journal/RegisterSection';
 import {ReadingAudiobookPlayer} from './reading/AudiobookPlayerSection';
 import {ReadingBookPage} from './reading/BookPageSection';
 import {AssessmentsStoryUpload} from './assessments/StoryUploadSection';
@@ -66,6 +67,7 @@ export const sections: GallerySection[] = [
   {title: 'settings-admin-panel', Component: SettingsAdminPanel},
   // Emotions journal
   {title: 'journal-calendar', Component: JournalCalendar},
+  {title: 'journal-register', Component: JournalRegister},
   // Assessments
   {title: 'assessments-story-upload', Component: AssessmentsStoryUpload},
 ];
