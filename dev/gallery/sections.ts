@@ -18,6 +18,7 @@ import {ForestScore} from './forest/ScoreSection';
 import {ForestStore} from './forest/StoreSection';
 import {SettingsAdminPanel} from './settings/AdminPanelSection';
 import {JournalCalendar} from './journal/CalendarSection';
+import {JournalRegister} from './journal/RegisterSection';
 import {ReadingAudiobookPlayer} from './reading/AudiobookPlayerSection';
 import {ReadingBookPage} from './reading/BookPageSection';
 import {AssessmentsStoryUpload} from './assessments/StoryUploadSection';
@@ -72,6 +73,7 @@ export const sections: GallerySection[] = [
   {title: 'settings-admin-panel', Component: SettingsAdminPanel},
   // Emotions journal
   {title: 'journal-calendar', Component: JournalCalendar},
+  {title: 'journal-register', Component: JournalRegister},
   // Assessments
   {title: 'assessments-story-upload', Component: AssessmentsStoryUpload},
 ];

@@ -313,6 +313,16 @@ const sampleVariables: Record<string, Record<string, unknown>[]> = {
     {login: 'leitor.desativado'},
   ],
   LoginWithUserAndPassword: [{login: 'ana.souza', password: 'leitura123'}],
+  emotionJournalEntriesByMonth: [
+    {month: 5, year: 2027},
+    {month: 4, year: 2027},
+    {month: 1, year: 2020},
+  ],
+  createEmotionJournalEntry: [
+    {primaryEmotion: 'HAPPY', block_note: false, secondaryEmotions: ['JOY'], note: 'Li muito hoje'},
+    {primaryEmotion: 'NEUTRAL', block_note: false, secondaryEmotions: []},
+  ],
+  BrovinSecondaryEmotions: [{pillar: ''}],
   EntityClasses: [
     {id: 70, page: 1, perPage: 60},
     {id: 70, page: 2, perPage: 5},
@@ -433,6 +443,10 @@ describe('fixture server answers', () => {
     // the settings list's name block, and my access
     'GetBasicUserInfo',
     'ChangePassword',
+    // the emotions journal
+    'emotionJournalEntriesByMonth',
+    'BrovinSecondaryEmotions',
+    'createEmotionJournalEntry',
     // the teacher's account and notification preferences
     'GetTeacherClasses',
     'EntityClasses',
