@@ -17,7 +17,8 @@ const TEACHER_ROWS = ['Minha Conta', 'Preferências de Notificação'];
 
 async function openSettings(page) {
   await page.getByTestId('tab-MedalComponent').click();
-  const avatar = page.getByTestId('avatar-touchable');
+  // Home stays mounted under the other tabs with an avatar of its own: take the one in view.
+  const avatar = page.getByTestId('avatar-touchable').filter({visible: true});
   await avatar.waitFor({timeout: 20000});
   await avatar.click();
 }

@@ -5,7 +5,7 @@ const TABS = [
   ['HomeComponent', 'Home', 'home-screen'],
   ['ExploreComponent', 'Explore', 'explore-screen'],
   ['MedalComponent', 'Gamification', 'score-points'],
-  ['BookComponent', 'MyReadings'],
+  ['BookComponent', 'MyReadings', 'my-readings-grid'],
   ['AssignmentsComponent', 'Assignments', 'assignments-screen'],
 ];
 

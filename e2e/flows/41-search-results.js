@@ -29,6 +29,10 @@ module.exports = {
       `${previewUrl}/?route=SearchResults&searchTerm=&filters=${encodeURIComponent(filters)}`,
     );
     const list = page.getByTestId('search-results-list');
+    // Home stays mounted under the opened route, with a "Notícias" pill of its own.
+    const newsTab = page
+      .getByText('Notícias', {exact: true})
+      .and(page.locator(':not([data-testid="home-screen"] *)'));
     await page.getByText('O Pequeno Príncipe', {exact: true}).waitFor({timeout: 20000});
     await page.getByTestId('splash-animation').waitFor({state: 'detached', timeout: 20000});
     await expectLast(fixtureUrl, 'SearchBookWithFiltersquery', {
@@ -37,7 +41,7 @@ module.exports = {
       perPage: 30,
     });
     await page.getByText('Reinações de Narizinho', {exact: true}).waitFor();
-    await page.getByText('Notícias', {exact: true}).waitFor();
+    await newsTab.waitFor();
     await page.evaluate(() => document.fonts.ready);
     await page.waitForTimeout(300); // covers
     await screenshot('books');
@@ -56,7 +60,7 @@ module.exports = {
     await screenshot('page-2');
 
     // News: from page 1 with the text as it is, the filter selection dropped.
-    await page.getByText('Notícias', {exact: true}).click();
+    await newsTab.click();
     await page.getByText('Sapos da Amazônia', {exact: true}).waitFor({timeout: 10000});
     await expectLast(fixtureUrl, 'searchArticles', {
       page: 1,

@@ -64,17 +64,19 @@ module.exports = {
     );
     await screenshot('home-pendra');
 
-    // A tile last listened to opens the player, the others the reader; back returns to Home.
-    await home.getByTestId('book-o-pequeno-principe').click();
+    // A tile last listened to opens the player, the others the reader; back returns to Home. The
+    // continue-reading tiles are those of the awards area (the bodies' shelves hold the same books).
+    const viewed = home.getByTestId('awards-area');
+    await viewed.getByTestId('book-o-pequeno-principe').click();
     await page.getByTestId('audiobook-player-band').waitFor({state: 'visible', timeout: 15000});
     await page.getByTestId('tarnel-icon-arrow-left').last().click();
     await home.waitFor({state: 'visible', timeout: 10000});
-    await home.getByTestId('book-a-bolsa-amarela').click();
+    await viewed.getByTestId('book-a-bolsa-amarela').click();
     await page.getByTestId('reader-screen').waitFor({state: 'visible', timeout: 15000});
     const reader = page.frameLocator('iframe[title="reader-webview"]');
     await reader.getByRole('heading', {name: 'a-bolsa-amarela'}).waitFor({timeout: 10000});
     await reader.getByRole('button', {name: 'Sair'}).click();
     await home.waitFor({state: 'visible', timeout: 10000});
-    await home.getByTestId('book-a-bolsa-amarela').waitFor({state: 'visible'});
+    await viewed.getByTestId('book-a-bolsa-amarela').waitFor({state: 'visible'});
   },
 };

@@ -17,8 +17,9 @@ module.exports = {
     await section.getByText('História 1').waitFor();
     await screenshot('loader');
 
-    // Past the upload's answer the loader still holds.
-    await page.waitForTimeout(3000);
+    // Past the upload's answer (2 s) the loader still holds: look at 3 s after the restart, however
+    // long the picture above took.
+    await page.waitForTimeout(Math.max(0, 3000 - (Date.now() - shown)));
     check(
       (await section.getByText('Você arrasou!').count()) === 0,
       'the message showed before the 4 s minimum',
