@@ -63,6 +63,7 @@ const fixtureCollections = [
   ['contos-de-fadas', 'Contos de fadas', '#6a4c93', '#ffd6a5'],
   ['nivel-1', 'Nível 1', '#2a9d8f', '#e9c46a'],
   ['nivel-2', 'Nível 2', '#264653', '#f4a261'],
+  ['nivel-3', 'Nível 3', '#7b2cbf', '#ffd166'],
 ];
 const brovinIcons = [
   ['autoconhecimento', 'A', '#a977d8', '#ffffff'],

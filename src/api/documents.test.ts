@@ -375,6 +375,8 @@ const sampleVariables: Record<string, Record<string, unknown>[]> = {
   BookActivities: [{slug: 'o-pequeno-principe'}, {slug: 'o-saci'}],
   SearchBookWithFiltersquery: [
     {searchTerm: null, opts: '{}', perPage: 30},
+    {searchTerm: '', opts: '{"imprint_or_publisher":["Agir"]}', perPage: 30},
+    {searchTerm: '', opts: '{"book_authors":["Monteiro Lobato"]}', perPage: 30, page: 3},
     {searchTerm: '', opts: '{}', perPage: 30, page: 3},
     {searchTerm: '', opts: '{"custom_categories":["Clássicos"]}', perPage: 30, page: 2},
     {searchTerm: ' machado ', opts: '{}', perPage: 30},
@@ -386,6 +388,7 @@ const sampleVariables: Record<string, Record<string, unknown>[]> = {
     {bookShelfId: 14, limit: 30},
     {bookShelfId: 999, limit: 30, page: 1},
   ],
+  LeveledCollection: [{leveledCollectionId: 5}, {leveledCollectionId: 99}],
   ListArticles: [
     {input: {page: 1, perPage: 30, publisher: 'quorel', status: 'published'}},
     {input: {page: 2, perPage: 30, publisher: 'nexo', status: 'published'}},
@@ -507,6 +510,7 @@ describe('fixture server answers', () => {
     // the see-all lists and the collections
     'ShowBookShelf',
     'ListArticles',
+    'LeveledCollection',
     // the assignments tab
     'AllUserActivities',
     // the reading-fluency recording
@@ -542,6 +546,18 @@ describe('fixture server answers', () => {
           .searchBookV3.books.length,
     );
     expect(bookPages).toEqual([30, 30, 7, 0]);
+    // The publisher and author pages: 65 books each, 30, 30, 5, then none.
+    for (const opts of [
+      '{"imprint_or_publisher":["Agir"]}',
+      '{"book_authors":["Monteiro Lobato"]}',
+    ]) {
+      const pages = [undefined, 2, 3, 4].map(
+        page =>
+          answer('SearchBookWithFiltersquery', {searchTerm: '', opts, perPage: 30, page})
+            .searchBookV3.books.length,
+      );
+      expect(pages).toEqual([30, 30, 5, 0]);
+    }
     const newsPages = [1, 2, 3].map(
       page =>
         answer('searchArticles', {page, perPage: 30, term: '', onlyPublished: true}).searchArticles

@@ -1,3 +1,2 @@
-import {placeholderScreen} from '../../ui/PlaceholderScreen';
-
-export const Author = placeholderScreen('Author');
+export {Author} from './Author';
+export {useAuthor} from './useAuthor';

@@ -1,6 +1,2 @@
-import {numberParam} from '../../app/navigation/routes';
-import {placeholderScreen} from '../../ui/PlaceholderScreen';
-
-export const BookShelfCollection = placeholderScreen('BookShelfCollection', params => ({
-  bookShelfId: numberParam(params?.bookShelfId),
-}));
+export {BookShelfCollection} from './BookShelfCollection';
+export {useBookShelfCollection} from './useBookShelfCollection';

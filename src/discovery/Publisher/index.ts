@@ -1,3 +1,2 @@
-import {placeholderScreen} from '../../ui/PlaceholderScreen';
-
-export const Publisher = placeholderScreen('Publisher');
+export {Publisher} from './Publisher';
+export {usePublisher} from './usePublisher';

@@ -1,3 +1,2 @@
-import {placeholderScreen} from '../../ui/PlaceholderScreen';
-
-export const ReadingLevelCollection = placeholderScreen('ReadingLevelCollection');
+export {ReadingLevelCollection} from './ReadingLevelCollection';
+export {useReadingLevelCollection} from './useReadingLevelCollection';

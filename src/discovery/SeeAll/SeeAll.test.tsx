@@ -1,83 +1,25 @@
-import React from 'react';
-import {Text} from 'react-native';
 import {act, cleanup, fireEvent, screen} from '@testing-library/react-native';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  useRoute,
-} from '@react-navigation/native';
-import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {Mixpanel} from 'mixpanel-react-native';
-import {createCache} from '../../api/cache';
 import {Analytics} from '../../app/analytics';
 import {expectConsole} from '../../../test/failOnConsole';
-import {makeUserRecord, renderWithApp} from '../../../test/render';
+import {makeUserRecord} from '../../../test/render';
 import {scrollTo} from '../../../test/scrollHeaders';
-import {manualLink} from '../testing/manualLink';
+import {shelfAnswer as sharedShelfAnswer, shelfBook} from '../testing/shelfAnswers';
+import {optionsSheet} from '../testing/optionsSheetMock';
+import {openTabScreen} from '../testing/tabScreen';
 import {SeeAll} from './SeeAll';
 
 jest.mock('react-native-reanimated', () => require('../../../test/reanimatedWithScrolling'));
 
-jest.mock('../../reading/ContentInfoModal', () => {
-  const {Pressable, Text: RNText} = require('react-native');
-  const sheet: {props: Record<string, any>} = {props: {}};
-  function ContentInfoModal(props: {
-    showModal: boolean;
-    content: {name: string};
-    setShowModal: (shown: boolean) => void;
-  }) {
-    sheet.props = props;
-    return props.showModal ? (
-      <Pressable onPress={() => props.setShowModal(false)}>
-        <RNText>{`Fechar opções de ${props.content.name}`}</RNText>
-      </Pressable>
-    ) : null;
-  }
-  return {ContentInfoModal, optionsSheet: sheet};
-});
-const {optionsSheet} = jest.requireMock('../../reading/ContentInfoModal');
+jest.mock('../../reading/ContentInfoModal', () => require('../testing/optionsSheetMock'));
 
 /* Answers */
 
 const SHELF = 'ShowBookShelf';
 const ARTICLES = 'ListArticles';
 
-const shelfBook = (n: number, over: object = {}) => ({
-  __typename: 'Book',
-  slug: `livro-${n}`,
-  name: `Livro ${n}`,
-  imageUrlThumb: `capa-${n}.jpg`,
-  author: `Autora ${n}`,
-  authors: [],
-  hasAudioBook: false,
-  hasEbook: true,
-  degree: '5',
-  bookDegree: [],
-  ...over,
-});
-const shelfAnswer = (books: object[], id = '17', name = `Estante ${id}`) => ({
-  showBookShelf: {
-    __typename: 'BookShelfRecord',
-    name,
-    subtitle: `Subtítulo ${id}`,
-    degreeRange: null,
-    contentFilter: null,
-    isHighlight: false,
-    acervoType: null,
-    id,
-    type: null,
-    description: null,
-    image: null,
-    bgColor: null,
-    bookShelfItems: books.map((book, i) => ({
-      __typename: 'BookShelfItem',
-      book,
-      bookShelfId: id,
-      id: `${id}-${i}-${(book as {slug: string}).slug}`,
-      mascot: null,
-    })),
-  },
-});
+const shelfAnswer = (books: object[], id = '17', name = `Estante ${id}`) =>
+  sharedShelfAnswer(books, id, {name});
 const page = (from: number, count: number) =>
   Array.from({length: count}, (_, i) => shelfBook(from + i));
 
@@ -98,52 +40,9 @@ const articlesAnswer = (list: object[]) => ({
   listArticles: {__typename: 'ArticleList', articles: list, totalEntries: list.length},
 });
 
-/* A hidden tab screen kept alive, as in the app, beside a screen to go back to and those it opens */
-
-type Stack = {
-  Before: undefined;
-  SeeAll: Record<string, unknown> | undefined;
-  BookInfo: {bookSlug: string};
-  ArticleInformation: {id: number};
-};
-const Tabs = createBottomTabNavigator<Stack>();
-
-const noTabBar = () => null;
-
-function Destination() {
-  const route = useRoute();
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
-}
-
-async function open(params: Stack['SeeAll'], user = makeUserRecord()) {
-  const server = manualLink();
-  const navigationRef = createNavigationContainerRef<Stack>();
-  renderWithApp(
-    <NavigationContainer ref={navigationRef}>
-      {/* No bar: its own timed updates are no part of these tests. */}
-      <Tabs.Navigator backBehavior="history" tabBar={noTabBar} screenOptions={{headerShown: false}}>
-        <Tabs.Screen name="Before" component={Destination} />
-        <Tabs.Screen name="SeeAll" component={SeeAll} />
-        <Tabs.Screen name="BookInfo" component={Destination} />
-        <Tabs.Screen name="ArticleInformation" component={Destination} />
-      </Tabs.Navigator>
-    </NavigationContainer>,
-    {navigation: false, user, cache: createCache(), link: server.link},
-  );
-  await act(async () => undefined);
-  await act(async () => navigationRef.navigate('SeeAll', params));
-  return {
-    ...server,
-    navigationRef,
-    shelves: () => server.of(SHELF),
-    lastShelf: () => server.last(SHELF),
-    route: () => navigationRef.getCurrentRoute(),
-    /** Leaves for a book page and comes back with `next` as the screen's parameters. */
-    revisit: async (next: Stack['SeeAll']) => {
-      await act(async () => navigationRef.navigate('BookInfo', {bookSlug: 'x'}));
-      await act(async () => navigationRef.navigate('SeeAll', next));
-    },
-  };
+async function open(params: Record<string, unknown> | undefined, user = makeUserRecord()) {
+  const server = await openTabScreen('SeeAll', SeeAll, params, user);
+  return {...server, shelves: () => server.of(SHELF), lastShelf: () => server.last(SHELF)};
 }
 
 const rowNames = () => screen.queryAllByText(/^(Livro|Notícia) \d+$/).map(n => n.props.children);

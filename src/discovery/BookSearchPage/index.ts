@@ -1,0 +1,3 @@
+export {BookSearchPage} from './BookSearchPage';
+export {useBookSearchPage} from './useBookSearchPage';
+export type {SearchPageFilter} from './useBookSearchPage';
