@@ -243,7 +243,9 @@ export function useForest(coins: number, homeRefetch?: () => void) {
             message(NOT_ENOUGH_COINS.title, NOT_ENOUGH_COINS.description);
           }
         })
-        .catch(() => showAlert(t('Não foi possível comprar a semente, tente novamente mais tarde!')))
+        .catch(() =>
+          showAlert(t('Não foi possível comprar a semente, tente novamente mais tarde!')),
+        )
         .finally(toRest);
     },
     [buySeed, message, refetchForest, t, toRest],
