@@ -60,7 +60,7 @@ module.exports = {
 
     await fetch(`${fixtureUrl}/__requests`, {method: 'DELETE'});
     await forestButton.click();
-    await page.getByTestId('placeholder-Forest').waitFor({state: 'visible', timeout: 10000});
+    await page.getByTestId('forest-screen').waitFor({state: 'visible', timeout: 10000});
     const requests = await (await fetch(`${fixtureUrl}/__requests`)).json();
     const event = requests.find(
       r =>

@@ -1,3 +1,2 @@
-import {placeholderScreen} from '../../ui/PlaceholderScreen';
-
-export const Forest = placeholderScreen('Forest');
+export {Forest} from './Forest';
+export {useForest} from './useForest';
