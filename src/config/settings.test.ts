@@ -14,6 +14,8 @@ const addressKeys: AddressKey[] = [
   'assetHost',
   'cmsHost',
   'newsCatalogueHost',
+  'newsReaderSiteHost',
+  'newsPageImageHost',
   'webAppHost',
   'helpCentreHost',
   'ulvenorHelpPage',

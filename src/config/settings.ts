@@ -26,6 +26,10 @@ export interface Settings {
   /** Newspaper and magazine catalogue API. */
   newsCatalogueHost: string;
   newsCatalogueAccessToken: string;
+  /** The news catalogue's reader site, where a publication opens. */
+  newsReaderSiteHost: string;
+  /** Page pictures (covers) of the news catalogue's publications. */
+  newsPageImageHost: string;
   /** Sent as `Origin` by web views that show platform pages. */
   mobileWebSiteHost: string;
   /** The student web app (password recovery page). */
@@ -98,6 +102,8 @@ const profiles: Record<SettingsProfile, Settings> = {
     cmsHost: fixture('/cms'),
     newsCatalogueHost: fixture('/news-catalogue'),
     newsCatalogueAccessToken: 'local-news-catalogue-token',
+    newsReaderSiteHost: fixture('/news-reader'),
+    newsPageImageHost: fixture('/news-images'),
     mobileWebSiteHost: '127.0.0.1',
     webAppHost: fixture('/web-app'),
     helpCentreHost: fixture('/help'),
@@ -129,6 +135,8 @@ const profiles: Record<SettingsProfile, Settings> = {
     cmsHost: 'https://cms.quorel.com.br',
     newsCatalogueHost: 'https://api.pressreader.com',
     newsCatalogueAccessToken: '',
+    newsReaderSiteHost: 'https://www.pressreader.com',
+    newsPageImageHost: 'https://i.prcdn.co',
     mobileWebSiteHost: 'm.quorel.com.br',
     webAppHost: 'https://web.quorel.com.br',
     helpCentreHost: 'https://ajuda.quorel.com.br',

@@ -15,3 +15,6 @@ export {startOfDay} from 'date-fns/startOfDay';
 export function setDateLocale(language: string): void {
   setDefaultOptions({locale: language === 'pt' ? ptBR : enUS});
 }
+
+/** Brazilian Portuguese, for texts written in it whatever the app's language. */
+export {ptBR};

@@ -1018,6 +1018,7 @@ export const en: LanguageResources = {
     'Em parceria com': 'In partnership with',
     'O seu acervo digital de jornais e revistas do Brasil e do mundo em um só lugar':
       'Your digital collection of newspapers and magazines from Brazil and the world in one place',
+    Tipo: 'Type',
     'Limpar filtros': 'Clear filters',
     'Notícias por categoria': 'News by category',
     'Esse livro ainda não possui atividade.': "This book doesn't have an activity yet.",

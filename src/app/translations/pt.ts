@@ -1020,6 +1020,7 @@ export const pt = {
     'Em parceria com': 'Em parceria com',
     'O seu acervo digital de jornais e revistas do Brasil e do mundo em um só lugar':
       'O seu acervo digital de jornais e revistas do Brasil e do mundo em um só lugar',
+    Tipo: 'Tipo',
     'Limpar filtros': 'Limpar filtros',
     'Notícias por categoria': 'Notícias por categoria',
     'Esse livro ainda não possui atividade.': 'Esse livro ainda não possui atividade.',

@@ -1,3 +1,3 @@
-import {placeholderScreen} from '../../ui/PlaceholderScreen';
-
-export const NewspaperStand = placeholderScreen('NewspaperStand');
+export {NewspaperStand} from './NewspaperStand';
+export {useNewspaperStand} from './useNewspaperStand';
+export {getImagePath} from './imagePath';
