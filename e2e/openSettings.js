@@ -10,8 +10,10 @@ async function openSettings(page, previewUrl, token = 'fixture-session-token') {
   await page.getByTestId('tab-MedalComponent').waitFor({timeout: 20000});
   await page.getByTestId('splash-animation').waitFor({state: 'detached', timeout: 10000});
   await page.getByTestId('tab-MedalComponent').click();
-  // Home stays mounted under the other tabs with an avatar of its own: take the one in view.
-  const avatar = page.getByTestId('avatar-touchable').filter({visible: true});
+  // Home stays mounted under the other tabs with an avatar of its own: take the hub's.
+  const avatar = page
+    .getByTestId('avatar-touchable')
+    .and(page.locator(':not([data-testid="home-screen"] *)'));
   await avatar.waitFor({timeout: 20000});
   await avatar.click();
   await page.getByText('Configurações', {exact: true}).waitFor({timeout: 20000});

@@ -17,8 +17,10 @@ const TEACHER_ROWS = ['Minha Conta', 'Preferências de Notificação'];
 
 async function openSettings(page) {
   await page.getByTestId('tab-MedalComponent').click();
-  // Home stays mounted under the other tabs with an avatar of its own: take the one in view.
-  const avatar = page.getByTestId('avatar-touchable').filter({visible: true});
+  // Home stays mounted under the other tabs with an avatar of its own: take the hub's.
+  const avatar = page
+    .getByTestId('avatar-touchable')
+    .and(page.locator(':not([data-testid="home-screen"] *)'));
   await avatar.waitFor({timeout: 20000});
   await avatar.click();
 }

@@ -29,10 +29,9 @@ module.exports = {
       `${previewUrl}/?route=SearchResults&searchTerm=&filters=${encodeURIComponent(filters)}`,
     );
     const list = page.getByTestId('search-results-list');
-    // Home stays mounted under the opened route, with a "Notícias" pill of its own.
-    const newsTab = page
-      .getByText('Notícias', {exact: true})
-      .and(page.locator(':not([data-testid="home-screen"] *)'));
+    // Home stays mounted under the opened route, with "Livros" and "Notícias" pills of its own.
+    const outsideHome = locator => locator.and(page.locator(':not([data-testid="home-screen"] *)'));
+    const newsTab = outsideHome(page.getByText('Notícias', {exact: true}));
     await page.getByText('O Pequeno Príncipe', {exact: true}).waitFor({timeout: 20000});
     await page.getByTestId('splash-animation').waitFor({state: 'detached', timeout: 20000});
     await expectLast(fixtureUrl, 'SearchBookWithFiltersquery', {
@@ -73,7 +72,7 @@ module.exports = {
     await screenshot('news');
 
     // Back on books, the whole collection; a text with no match shows the no-results view.
-    await page.getByText('Livros', {exact: true}).click();
+    await outsideHome(page.getByText('Livros', {exact: true})).click();
     await expectLast(fixtureUrl, 'SearchBookWithFiltersquery', {
       page: 1,
       searchTerm: '',
@@ -103,7 +102,7 @@ module.exports = {
     if (!JSON.parse(saved || '[]').includes('saci')) {
       throw new Error(`recent searches hold ${saved}`);
     }
-    await page.getByTestId('tarnel-icon-ellipsis-vertical').first().click();
+    await outsideHome(page.getByTestId('tarnel-icon-ellipsis-vertical')).first().click();
     await page.getByText('Ver detalhes', {exact: true}).waitFor({timeout: 5000});
     await page.waitForTimeout(600); // the sheet's entrance
     await screenshot('options');

@@ -41,8 +41,10 @@ module.exports = {
     await page.getByTestId('splash-animation').waitFor({state: 'detached', timeout: 15000});
 
     await home.getByText(/^(Bom dia|Boa tarde|Boa noite), Ana$/).waitFor({timeout: 10000});
+    // The continue-reading tiles are those of the awards area (the bodies' shelves hold the same books).
+    const viewed = home.getByTestId('awards-area');
     for (const slug of READING) {
-      await home.getByTestId(`book-${slug}`).waitFor({state: 'visible', timeout: 10000});
+      await viewed.getByTestId(`book-${slug}`).waitFor({state: 'visible', timeout: 10000});
     }
     await home.getByText('Que tal continuar sua última leitura?').waitFor();
 
@@ -64,9 +66,7 @@ module.exports = {
     );
     await screenshot('home-pendra');
 
-    // A tile last listened to opens the player, the others the reader; back returns to Home. The
-    // continue-reading tiles are those of the awards area (the bodies' shelves hold the same books).
-    const viewed = home.getByTestId('awards-area');
+    // A tile last listened to opens the player, the others the reader; back returns to Home.
     await viewed.getByTestId('book-o-pequeno-principe').click();
     await page.getByTestId('audiobook-player-band').waitFor({state: 'visible', timeout: 15000});
     await page.getByTestId('tarnel-icon-arrow-left').last().click();
