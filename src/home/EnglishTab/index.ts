@@ -1,0 +1,10 @@
+export {EnglishTab} from './EnglishTab';
+export type {EnglishTabHandle, EnglishTabProps} from './EnglishTab';
+export {EnglishLevels} from './EnglishLevels';
+export {EnglishLevelContainer} from './EnglishLevelContainer';
+export {EnglishLevelItem} from './EnglishLevelItem';
+export {EnglishRecommendationLevel} from './EnglishRecommendationLevel';
+export {ShelfRecordsAssessmentBooksSuggested} from './ShelfRecordsAssessmentBooksSuggested';
+export {ruleTitles} from './ruleTitles';
+export {useEnglishLevelContainer} from './useEnglishLevelContainer';
+export {useEnglishLevels} from './useEnglishLevels';
