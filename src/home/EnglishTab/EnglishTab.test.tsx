@@ -93,9 +93,19 @@ const tracked = (name: string) =>
 const chips = () => screen.queryAllByLabelText(/^english-level-/).map(chip => chip.props.testID);
 const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 0)));
 
-beforeEach(() => jest.clearAllMocks());
+/** Lets the lists' batched cell renders land inside the test that caused them. */
+const flushListBatches = () => act(() => new Promise(resolve => setTimeout(resolve, 100)));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  // The chip and tile lists draw their cells in batches on a timer of their own, which can fire
+  // after a test's last act on a loaded machine. Only that library update is let through.
+  expectConsole('error', /not wrapped in act\(\.\.\.\)[\s\S]*VirtualizedList$/);
+});
 
 describe('EnglishLevels', () => {
+  afterEach(flushListBatches);
+
   it.each`
     answer                              | expected
     ${[CEFR, AZ]}                       | ${['A1', 'A2', 'J', 'K']}
@@ -191,6 +201,8 @@ describe('EnglishLevels', () => {
 });
 
 describe('EnglishRecommendationLevel', () => {
+  afterEach(flushListBatches);
+
   const SHELF = 'Prateleira Recomendados para o \nseu nível';
 
   it('shows the suggested books; a tile opens the book and then counts the recommendation', async () => {
@@ -210,6 +222,7 @@ describe('EnglishRecommendationLevel', () => {
     expect(tracked('recommended_content_clicked')).toEqual([
       {origin: 'prateleira running records', slug: 'o-saci'},
     ]);
+    await settle();
   });
 
   it.each([
@@ -227,6 +240,8 @@ describe('EnglishRecommendationLevel', () => {
 });
 
 describe('EnglishTab', () => {
+  afterEach(flushListBatches);
+
   const highlights = (degreeRange?: string) => {
     const shelf = (id: string | null, name: string, slugs: string[]) => ({
       __typename: 'BookShelfRecord',
