@@ -8,6 +8,7 @@ import {Text} from 'react-native';
 import {act, render, type RenderOptions} from '@testing-library/react-native';
 import {NavigationContainer, createNavigationContainerRef} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import type {ApolloCache} from '@apollo/client';
 import {MockedProvider, type MockedProviderProps} from '@apollo/client/testing/react';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {ThemeProvider} from 'styled-components/native';
@@ -39,6 +40,7 @@ const TARGETS = [
   'Search',
   'SearchResults',
   'MedalComponent',
+  'SearchResults',
 ];
 
 function Target({route}: {route: {name: string}}) {
@@ -58,11 +60,14 @@ export interface NavigatorRenderOptions extends Omit<RenderOptions, 'wrapper'> {
   user?: Partial<UserRecord>;
   /** Route parameters of the tested screen. */
   initialParams?: object;
+  /** The client's cache, such as the app's `createCache()`; MockedProvider's own by default. */
+  cache?: ApolloCache;
 }
 
 export function renderInNavigator(
   ui: ReactElement,
   {mocks = [], windowWidth = 390, user = {}, initialParams, ...options}: NavigatorRenderOptions = {},
+  {mocks = [], windowWidth = 390, user = {}, cache, ...options}: NavigatorRenderOptions = {},
 ) {
   const navigationRef = createNavigationContainerRef<AnyParams>();
   /** Every navigation action, in order; tests push their own entries beside them. */
@@ -81,7 +86,7 @@ export function renderInNavigator(
   const view = render(
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       {/* Answers come on the next turn, not after the link's default 20 to 50 ms. */}
-      <MockedProvider mocks={mocks} mockLinkDefaultOptions={{delay: 0}}>
+      <MockedProvider mocks={mocks} cache={cache} mockLinkDefaultOptions={{delay: 0}}>
         <ThemeProvider theme={theme}>
           <UserContext.Provider value={user as UserRecord}>
             <NavigationContainer

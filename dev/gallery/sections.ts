@@ -12,6 +12,7 @@ import {HomeShelves} from './home/ShelfSections';
 import {HomeSuggestions} from './home/SuggestionSections';
 import {HomeBooksTab} from './home/BooksTabSection';
 import {HomeZefTab} from './home/ZefTabSection';
+import {HomeEnglishTab} from './home/EnglishTabSection';
 import {ReadingBookTabs} from './reading/BookTabsSections';
 import {DiscoveryCategoriesAndFilters} from './discovery/CategoriesAndFiltersSection';
 import {ForestScore} from './forest/ScoreSection';
@@ -64,6 +65,7 @@ export const sections: GallerySection[] = [
   {title: 'home-suggestions', Component: HomeSuggestions},
   {title: 'home-books-tab', Component: HomeBooksTab},
   {title: 'home-zef-tab', Component: HomeZefTab},
+  {title: 'home-english-tab', Component: HomeEnglishTab},
   // Discovery
   {title: 'discovery-categories', Component: DiscoveryCategoriesAndFilters},
   // Forest and league

@@ -80,3 +80,4 @@ export {
 export type {DegreeRangeOptions, SegmentFilterProps, SegmentItem} from './SegmentFilter';
 export {CONTENT_TABS, SelectFilterWrapper, ZefBooksTab, ZefTab, useZefTab} from './ZefTab';
 export type {ZefTabHandle, ZefTabProps} from './ZefTab';
+export type {ModuleBodyHandle} from './moduleBodyHandle';

@@ -7,3 +7,13 @@ export function EnglishTab({ref}: {ref?: Ref<ModuleTabHandle>}) {
   useImperativeHandle(ref, () => ({fetchMoreContent: () => {}}), []);
   return createElement(Text, {testID: 'stand-in-EnglishTab'}, 'EnglishTab');
 }
+export {EnglishTab} from './EnglishTab';
+export type {EnglishTabHandle, EnglishTabProps} from './EnglishTab';
+export {EnglishLevels} from './EnglishLevels';
+export {EnglishLevelContainer} from './EnglishLevelContainer';
+export {EnglishLevelItem} from './EnglishLevelItem';
+export {EnglishRecommendationLevel} from './EnglishRecommendationLevel';
+export {ShelfRecordsAssessmentBooksSuggested} from './ShelfRecordsAssessmentBooksSuggested';
+export {ruleTitles} from './ruleTitles';
+export {useEnglishLevelContainer} from './useEnglishLevelContainer';
+export {useEnglishLevels} from './useEnglishLevels';

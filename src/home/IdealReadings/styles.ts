@@ -16,6 +16,4 @@ export const styles = StyleSheet.create({
     marginBottom: px(tokens.spacing.verticalLarge),
   },
   title: {marginLeft: 16, marginTop: 15, marginBottom: 10},
-  tile: {marginLeft: 16, marginTop: 8, marginBottom: 20},
-  lastTile: {marginLeft: 16, marginTop: 8, marginBottom: 20, marginRight: 16},
 });

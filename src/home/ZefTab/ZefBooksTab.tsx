@@ -1,14 +1,14 @@
-import React, {useImperativeHandle, useRef, type Ref} from 'react';
+import React, {type Ref} from 'react';
 import {View} from 'react-native';
 import {tokens} from '../../kit';
 import {useTranslation} from '../../app/translations';
 import {useHomeTabs} from '../HomeTabs/useHomeTabs';
 import {IdealReadings} from '../IdealReadings/IdealReadings';
 import {MainScreenSuggestions} from '../MainScreenSuggestions/MainScreenSuggestions';
-import type {MainScreenSuggestionsHandle} from '../MainScreenSuggestions/types';
 import {ReaderRatingCard} from '../ReaderRatingCard/ReaderRatingCard';
 import {ReadingFluencyCard} from '../ReadingFluencyCard/ReadingFluencyCard';
 import {RecommendedBookShelf} from '../RecommendedBookShelf/RecommendedBookShelf';
+import {useSuggestionsHandle} from '../moduleBodyHandle';
 import {valueHighlight} from '../recommendationOrigins';
 import {Shelf} from '../Shelf/Shelf';
 import {BookCollectionsShelf} from '../CollectionShelves/BookCollectionsShelf/BookCollectionsShelf';
@@ -31,8 +31,7 @@ export interface ZefBooksTabProps {
 export function ZefBooksTab({degreeRange, ref}: ZefBooksTabProps) {
   const {t} = useTranslation();
   const {highlightShelves} = useHomeTabs({contentFilter: MODULE, degreeRange});
-  const suggestions = useRef<MainScreenSuggestionsHandle>(null);
-  useImperativeHandle(ref, () => ({fetchMoreContent: () => suggestions.current?.nextPage()}), []);
+  const suggestions = useSuggestionsHandle(ref);
 
   return (
     <View>

@@ -1,6 +1,6 @@
 import React, {createRef, type Ref} from 'react';
 import {Text} from 'react-native';
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {Mixpanel} from 'mixpanel-react-native';
 import {AllBookshelvesDocument, HighlightsBooksDocument} from '../../api/generated/operations';
 import {Analytics} from '../../app/analytics';
@@ -180,6 +180,9 @@ const tracked = (name: string) =>
 const posted = (event: string) =>
   postEvent.mock.calls.filter(([sent]) => sent === event).map(([, value]) => value);
 
+/** Lets the lists' batched cell renders land inside the test that caused them. */
+const flushListBatches = () => act(() => new Promise(resolve => setTimeout(resolve, 100)));
+
 beforeEach(() => {
   jest.clearAllMocks();
   postEvent.mockResolvedValue(undefined);
@@ -189,6 +192,8 @@ beforeEach(() => {
 });
 
 describe('ZefTab pills', () => {
+  afterEach(flushListBatches);
+
   it.each`
     who                                           | expected
     ${{degree: '5'}}                              | ${['Livros', 'Notícias']}
@@ -253,6 +258,8 @@ describe('ZefTab pills', () => {
 const BAND = 'band=' + require('../../kit').tokens.colors.blue100;
 
 describe('ZefTab books content', () => {
+  afterEach(flushListBatches);
+
   it('draws, without a range, the cards and the reader shelves, then the module rows', async () => {
     await renderZef({degree: '9'});
     expect(parts()).toEqual([
@@ -285,6 +292,8 @@ describe('ZefTab books content', () => {
 });
 
 describe('ZefTab segment filter', () => {
+  afterEach(flushListBatches);
+
   it.each`
     who                              | offered
     ${{teacher: true}}               | ${true}

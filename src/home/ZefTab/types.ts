@@ -1,4 +1,3 @@
-/** What a module body offers the Home screen through its reference. */
-export interface ZefTabHandle {
-  fetchMoreContent: () => void;
-}
+import type {ModuleBodyHandle} from '../moduleBodyHandle';
+
+export type ZefTabHandle = ModuleBodyHandle;
