@@ -40,7 +40,6 @@ const TARGETS = [
   'Search',
   'SearchResults',
   'MedalComponent',
-  'SearchResults',
 ];
 
 function Target({route}: {route: {name: string}}) {
@@ -66,8 +65,14 @@ export interface NavigatorRenderOptions extends Omit<RenderOptions, 'wrapper'> {
 
 export function renderInNavigator(
   ui: ReactElement,
-  {mocks = [], windowWidth = 390, user = {}, initialParams, ...options}: NavigatorRenderOptions = {},
-  {mocks = [], windowWidth = 390, user = {}, cache, ...options}: NavigatorRenderOptions = {},
+  {
+    mocks = [],
+    windowWidth = 390,
+    user = {},
+    initialParams,
+    cache,
+    ...options
+  }: NavigatorRenderOptions = {},
 ) {
   const navigationRef = createNavigationContainerRef<AnyParams>();
   /** Every navigation action, in order; tests push their own entries beside them. */
