@@ -56,3 +56,26 @@ export {PillarShelf} from './CollectionShelves/PillarShelf';
 export type {Pillar, PillarShelfProps} from './CollectionShelves/PillarShelf';
 export {BooksTab} from './BooksTab';
 export type {BooksTabHandle, BooksTabProps} from './BooksTab';
+export {
+  ScrollAnchor,
+  ScrollAnchorsProvider,
+  contentTypeTabKey,
+  scrollTabsKey,
+  useScrollToAnchor,
+} from './ScrollAnchors';
+export type {
+  AnchorScrollView,
+  ScrollAnchorProps,
+  ScrollAnchorsProviderProps,
+} from './ScrollAnchors';
+export {
+  ALL_SEGMENTS_ID,
+  SEGMENT_ITEMS,
+  SegmentFilter,
+  isOfferedSegmentFilter,
+  offeredSegmentItems,
+  useDegreeRange,
+} from './SegmentFilter';
+export type {DegreeRangeOptions, SegmentFilterProps, SegmentItem} from './SegmentFilter';
+export {CONTENT_TABS, SelectFilterWrapper, ZefBooksTab, ZefTab, useZefTab} from './ZefTab';
+export type {ZefTabHandle, ZefTabProps} from './ZefTab';

@@ -1,6 +1,6 @@
-// Waits the flows share.
+// Waits shared by the flows that photograph pictures.
 
-/** Resolves after two animation frames, once the last layout has been painted. */
+/** Two animation frames, so a scroll or a swap has been painted. */
 const settle = page =>
   page.evaluate(
     () => new Promise(done => requestAnimationFrame(() => requestAnimationFrame(done))),
