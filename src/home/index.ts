@@ -79,3 +79,14 @@ export {
 export type {DegreeRangeOptions, SegmentFilterProps, SegmentItem} from './SegmentFilter';
 export {CONTENT_TABS, SelectFilterWrapper, ZefBooksTab, ZefTab, useZefTab} from './ZefTab';
 export type {ZefTabHandle, ZefTabProps} from './ZefTab';
+export {
+  AvailableDegrees,
+  BrovinTab,
+  CONTENT_TABS as BROVIN_CONTENT_TABS,
+  ContentTab,
+  brovinDegreeLocalStorageKey,
+  brovinPillarLocalStorageKey,
+  useBrovinTab,
+  useContentTab,
+} from './BrovinTab';
+export type {DegreeItem} from './BrovinTab';
