@@ -90,3 +90,12 @@ export {
   useContentTab,
 } from './BrovinTab';
 export type {DegreeItem} from './BrovinTab';
+export {
+  ModalStrapi,
+  ULVENOR_ROOT_ID,
+  mountModalQuery,
+  useModalStrapi,
+  useModalStrapiLocalStorage,
+  validateStrapiFilters,
+} from './ModalStrapi';
+export type {ModalStrapiProps, StrapiModalContent, StrapiRules} from './ModalStrapi';
