@@ -261,6 +261,8 @@ describe('ModalStrapi', () => {
 
   it.each([
     ['opens a web link', 'https://quorel.test/feira', true],
+    // The link a CMS editor could mistype or abuse; it is only checked, never run.
+    // eslint-disable-next-line no-script-url
     ['leaves a script link unopened', 'javascript:alert(1)', false],
   ])('%s and closes from its button', async (_case, link, opened) => {
     const openUrl = jest.spyOn(linking, 'openUrl').mockResolvedValue(true);

@@ -38,7 +38,7 @@ export function useContentTab() {
   const degreeInForce = useRef(selectedDegree);
   degreeInForce.current = selectedDegree;
 
-  const {data, loading} = useBrovinHomeContentsQuery({
+  const {data: answer, previousData, loading} = useBrovinHomeContentsQuery({
     variables: {
       limit: CONTENTS_LIMIT,
       page: 1,
@@ -48,6 +48,8 @@ export function useContentTab() {
     // Shown from the cache at once, and asked of the server at mount and after every choice.
     fetchPolicy: 'cache-and-network',
   });
+  // The contents in hand stay on screen while the next choice loads, so the rows do not jump.
+  const data = answer ?? previousData;
 
   const readStoredChoices = useCallback(async () => {
     const degreeAtStart = degreeInForce.current;
