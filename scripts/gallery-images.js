@@ -68,6 +68,8 @@ const fixtureCollections = [
 const brovinIcons = [
   ['autoconhecimento', 'A', '#a977d8', '#ffffff'],
   ['empatia', 'E', '#f4a259', '#053b4b'],
+  ['felicidade-e-bem-estar', 'F', '#45d0c1', '#053b4b'],
+  ['eu-por-mim-mesmo', 'M', '#6a4c93', '#ffffff'],
 ];
 
 /** Runs in the page: draws one picture and returns it as a data URL. */

@@ -13,6 +13,7 @@ import {HomeSuggestions} from './home/SuggestionSections';
 import {HomeBooksTab} from './home/BooksTabSection';
 import {HomeZefTab} from './home/ZefTabSection';
 import {HomeEnglishTab} from './home/EnglishTabSection';
+import {HomeAnnouncement, HomeBrovinTab} from './home/BrovinTabSection';
 import {ReadingBookTabs} from './reading/BookTabsSections';
 import {DiscoveryCategoriesAndFilters} from './discovery/CategoriesAndFiltersSection';
 import {ForestScore} from './forest/ScoreSection';
@@ -66,6 +67,8 @@ export const sections: GallerySection[] = [
   {title: 'home-books-tab', Component: HomeBooksTab},
   {title: 'home-zef-tab', Component: HomeZefTab},
   {title: 'home-english-tab', Component: HomeEnglishTab},
+  {title: 'home-brovin-tab', Component: HomeBrovinTab},
+  {title: 'home-announcement', Component: HomeAnnouncement},
   // Discovery
   {title: 'discovery-categories', Component: DiscoveryCategoriesAndFilters},
   // Forest and league

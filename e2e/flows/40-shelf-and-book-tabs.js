@@ -3,7 +3,7 @@
 /** Scrolls the page so `locator` starts at the top of the view. */
 const toTop = locator => locator.evaluate(element => element.scrollIntoView({block: 'start'}));
 
-const {picturesLoaded, settle} = require('../pageWaits');
+const {picturesLoaded, settle} = require('../waits');
 
 async function graphqlRequests(fixtureUrl, operationName) {
   const received = await (await fetch(`${fixtureUrl}/__requests`)).json();

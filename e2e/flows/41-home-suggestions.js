@@ -1,7 +1,7 @@
 // The books tab's rows in the gallery over the fixture server: the assessment cards, the ideal
 // readings, the recommended shelf, the quiz teaser and the paged suggestions, whose next five come
 // at each end of the scroll view until a page comes back empty.
-const {picturesLoaded, settle} = require('../pageWaits');
+const {picturesLoaded, settle} = require('../waits');
 
 async function suggestionPages(fixtureUrl) {
   const received = await (await fetch(`${fixtureUrl}/__requests`)).json();

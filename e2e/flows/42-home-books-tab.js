@@ -1,6 +1,6 @@
 // The books tab in the gallery over the fixture server: its sections in order, the reading-level
 // row's help sheet with an example picture per level, and the sheet's close button.
-const {picturesLoaded, settle} = require('../pageWaits');
+const {picturesLoaded, settle} = require('../waits');
 
 // Top to bottom: the two cards, the ideal readings, the recommended shelf, the highlight shelf,
 // the reading levels, the collections and the first suggestion shelf.

@@ -44,18 +44,6 @@ export {
   useRecommendedBookShelf,
 } from './RecommendedBookShelf';
 export {ViewedBooksShelf} from './ViewedBooksShelf';
-export {
-  ScrollAnchor,
-  ScrollAnchorsProvider,
-  contentTypeTabKey,
-  scrollTabsKey,
-  useScrollToAnchor,
-} from './ScrollAnchors';
-export type {
-  AnchorScrollView,
-  ScrollAnchorProps,
-  ScrollAnchorsProviderProps,
-} from './ScrollAnchors';
 // The categories row is left out: it draws discovery's tiles, and discovery leads back here.
 export {BaseCollectionShelf} from './CollectionShelves/BaseCollectionShelf';
 export type {
@@ -70,6 +58,18 @@ export type {Pillar, PillarShelfProps} from './CollectionShelves/PillarShelf';
 export {BooksTab} from './BooksTab';
 export type {BooksTabHandle, BooksTabProps} from './BooksTab';
 export {
+  ScrollAnchor,
+  ScrollAnchorsProvider,
+  contentTypeTabKey,
+  scrollTabsKey,
+  useScrollToAnchor,
+} from './ScrollAnchors';
+export type {
+  AnchorScrollView,
+  ScrollAnchorProps,
+  ScrollAnchorsProviderProps,
+} from './ScrollAnchors';
+export {
   ALL_SEGMENTS_ID,
   SEGMENT_ITEMS,
   SegmentFilter,
@@ -81,3 +81,23 @@ export type {DegreeRangeOptions, SegmentFilterProps, SegmentItem} from './Segmen
 export {CONTENT_TABS, SelectFilterWrapper, ZefBooksTab, ZefTab, useZefTab} from './ZefTab';
 export type {ZefTabHandle, ZefTabProps} from './ZefTab';
 export type {ModuleBodyHandle} from './moduleBodyHandle';
+export {
+  AvailableDegrees,
+  BrovinTab,
+  CONTENT_TABS as BROVIN_CONTENT_TABS,
+  ContentTab,
+  brovinDegreeLocalStorageKey,
+  brovinPillarLocalStorageKey,
+  useBrovinTab,
+  useContentTab,
+} from './BrovinTab';
+export type {DegreeItem} from './BrovinTab';
+export {
+  ModalStrapi,
+  ULVENOR_ROOT_ID,
+  mountModalQuery,
+  useModalStrapi,
+  useModalStrapiLocalStorage,
+  validateStrapiFilters,
+} from './ModalStrapi';
+export type {ModalStrapiProps, StrapiModalContent, StrapiRules} from './ModalStrapi';

@@ -21,3 +21,7 @@ export const valuesEventTrackRecomendation = {
 export const valueHighlight: Readonly<Record<string, string>> = {
   Destaques: trackRecomendationObjectEvent.originShelfHighlightsBooks,
 };
+
+/** The origin of a highlight shelf's presses; only the table's own names have one. */
+export const highlightOrigin = (name?: string | null): string | undefined =>
+  name && Object.hasOwn(valueHighlight, name) ? valueHighlight[name] : undefined;

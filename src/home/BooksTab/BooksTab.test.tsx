@@ -10,6 +10,7 @@ import {
   MainScreenSuggestionsv3Document,
 } from '../../api/generated/operations';
 import {renderInNavigator} from '../../../test/navigator';
+import {expectConsole} from '../../../test/failOnConsole';
 import {BooksTab} from './BooksTab';
 import type {BooksTabHandle} from './useBooksTab';
 
@@ -93,6 +94,10 @@ const sectionMarks = (marks: string[]) =>
     .UNSAFE_getAllByType(Text)
     .map(node => node.props.children)
     .filter(text => typeof text === 'string' && marks.includes(text));
+
+// The rows are lists that draw further cells in batches on a timer of their own; on a loaded
+// machine that timer can fire after a test's last act. Only that library update is let through.
+beforeEach(() => expectConsole('error', /not wrapped in act\(\.\.\.\)[\s\S]*VirtualizedList$/));
 
 describe('BooksTab', () => {
   beforeEach(() =>

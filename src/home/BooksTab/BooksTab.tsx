@@ -12,16 +12,12 @@ import {ReaderRatingCard} from '../ReaderRatingCard';
 import {ReadingFluencyCard} from '../ReadingFluencyCard';
 import {RecommendedBookShelf} from '../RecommendedBookShelf';
 import {Shelf} from '../Shelf';
-import {valueHighlight} from '../recommendationOrigins';
+import {highlightOrigin} from '../recommendationOrigins';
 import {useBooksTab, type BooksTabHandle} from './useBooksTab';
 
 export interface BooksTabProps {
   ref?: Ref<BooksTabHandle>;
 }
-
-/** The origin of a highlight shelf's presses; a name the table does not hold has none. */
-const highlightOrigin = (name: string) =>
-  Object.prototype.hasOwnProperty.call(valueHighlight, name) ? valueHighlight[name] : undefined;
 
 /**
  * The books module's body on Home: each section fetches its own data and draws nothing when it
@@ -45,7 +41,7 @@ export function BooksTab({ref}: BooksTabProps) {
             subtitle={shelf.subtitle ?? ''}
             books={shelf.bookShelfItems}
             isHighlight={Boolean(shelf.isHighlight)}
-            typeOriginEventName={highlightOrigin(shelf.name ?? '')}
+            typeOriginEventName={highlightOrigin(shelf.name)}
           />
         ) : null,
       )}

@@ -1,7 +1,17 @@
-// STAND-IN until the real module body lands here: it takes no reference.
-import {createElement} from 'react';
-import {Text} from 'react-native';
-
-export function BrovinTab() {
-  return createElement(Text, {testID: 'stand-in-BrovinTab'}, 'BrovinTab');
-}
+export {BrovinTab} from './BrovinTab';
+export {useBrovinTab} from './useBrovinTab';
+export {ContentTab} from './ContentTab/ContentTab';
+export {useContentTab} from './ContentTab/useContentTab';
+export {
+  AvailableDegrees,
+  CONTENT_TABS,
+  brovinDegreeLocalStorageKey,
+  brovinPillarLocalStorageKey,
+} from './brovinChoices';
+export type {DegreeItem} from './brovinChoices';
+export {
+  ContentTypeTabWrapper,
+  DegreeSelectorWrapper,
+  LoadingWrapper,
+  ShelvesWrapper,
+} from './styles';

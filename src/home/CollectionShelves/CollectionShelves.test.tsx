@@ -15,6 +15,7 @@ import {tokens} from '../../kit';
 import {i18n} from '../../app/translations';
 import type {UserRecord} from '../../app/user';
 import {renderInNavigator} from '../../../test/navigator';
+import {expectConsole} from '../../../test/failOnConsole';
 import {BookCollectionsShelf} from './BookCollectionsShelf/BookCollectionsShelf';
 import {CategoriesShelf} from './CategoriesShelf/CategoriesShelf';
 import {PillarShelf, type Pillar} from './PillarShelf';
@@ -82,6 +83,10 @@ function spyEvents(log: unknown[][]) {
     log.push(['event', 'clicar_colecoes']);
   });
 }
+
+// The rows are lists that draw further cells in batches on a timer of their own; on a loaded
+// machine that timer can fire after a test's last act. Only that library update is let through.
+beforeEach(() => expectConsole('error', /not wrapped in act\(\.\.\.\)[\s\S]*VirtualizedList$/));
 
 afterEach(async () => {
   jest.restoreAllMocks();

@@ -1,17 +1,8 @@
-// STAND-IN until the announcement modal lands here: its props and its hook's result only.
-import {useCallback, useState} from 'react';
-
-export interface ModalStrapiProps {
-  modalIsVisible: boolean;
-  handleClose: () => void;
-}
-
-export function ModalStrapi(_props: ModalStrapiProps) {
-  return null;
-}
-
-export function useModalStrapiLocalStorage(_seesAnnouncements: boolean) {
-  const [isModalStrapiVisible, setVisible] = useState(false);
-  const handleClose = useCallback(() => setVisible(false), []);
-  return {isModalStrapiVisible, handleClose};
-}
+export {ModalStrapi} from './ModalStrapi';
+export type {ModalStrapiProps} from './ModalStrapi';
+export {ULVENOR_ROOT_ID, mountModalQuery} from './strapiQuery';
+export {useModalStrapi} from './useModalStrapi';
+export type {StrapiModalContent} from './useModalStrapi';
+export {useModalStrapiLocalStorage} from './useModalStrapiLocalStorage';
+export {validateStrapiFilters} from './validateStrapiFilters';
+export type {StrapiRules} from './validateStrapiFilters';

@@ -9,7 +9,7 @@ import {ReaderRatingCard} from '../ReaderRatingCard/ReaderRatingCard';
 import {ReadingFluencyCard} from '../ReadingFluencyCard/ReadingFluencyCard';
 import {RecommendedBookShelf} from '../RecommendedBookShelf/RecommendedBookShelf';
 import {useSuggestionsHandle} from '../moduleBodyHandle';
-import {valueHighlight} from '../recommendationOrigins';
+import {highlightOrigin} from '../recommendationOrigins';
 import {Shelf} from '../Shelf/Shelf';
 import {BookCollectionsShelf} from '../CollectionShelves/BookCollectionsShelf/BookCollectionsShelf';
 import {CategoriesShelf} from '../CollectionShelves/CategoriesShelf/CategoriesShelf';
@@ -17,10 +17,6 @@ import {ScorvaneShelf} from '../CollectionShelves/ScorvaneShelf/ScorvaneShelf';
 import type {ZefTabHandle} from './types';
 
 const MODULE = 'PENDRA';
-
-// Own names only: a shelf called "constructor" has no origin either.
-const highlightOrigin = (name?: string | null) =>
-  name && Object.hasOwn(valueHighlight, name) ? valueHighlight[name] : undefined;
 
 export interface ZefBooksTabProps {
   degreeRange?: string;
