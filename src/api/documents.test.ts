@@ -356,6 +356,21 @@ const sampleVariables: Record<string, Record<string, unknown>[]> = {
   MarkBookAsRead: [{bookSlug: 'a-bolsa-amarela'}],
   MarkBookAsUnread: [{bookSlug: 'menina-bonita-do-laco-de-fita'}],
   MarkBookAsHidden: [{bookSlug: 'o-menino-do-dedo-verde'}],
+  ListReadersWithSameDegree: [{term: 'an'}, {term: 'zz'}],
+  SearchAvailableReadersToIndicate: [{term: 'an'}],
+  CreateContentIndications: [
+    {
+      input: {
+        contentIdentifier: 'o-saci',
+        contentType: 'BOOK',
+        targets: [
+          {targetId: 2051, targetType: 'USER'},
+          {targetId: 44, targetType: 'ENTITY'},
+        ],
+      },
+    },
+    {input: {contentIdentifier: '123', contentType: 'ARTICLE', targets: [], dueDate: '2027-05-20'}},
+  ],
   BrovinHomeContents: [{limit: 100, page: 1, pillar: 'Empatia', degree: '4'}],
   HighlightsBooks: [{contentFilter: 'PENDRA'}],
   GetModalBookDetails: [{slug: 'a-bolsa-amarela'}, {slug: 'o-pequeno-principe'}, {slug: 'nenhum'}],
@@ -493,6 +508,11 @@ describe('fixture server answers', () => {
     'FavoritesBooksByRelay',
     'ContentIndicationsToMe',
     'ContentIndicationsByMe',
+    // the indication flow
+    'ListReadersWithSameDegree',
+    'SearchAvailableReadersToIndicate',
+    'GetEntitiesSubtreeFlat',
+    'CreateContentIndications',
     // the book page and the offline store's catalogue record
     'GetAllBookDetails',
     // audiobook playback

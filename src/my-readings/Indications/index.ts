@@ -1,3 +1,3 @@
-import {placeholderScreen} from '../../ui/PlaceholderScreen';
-
-export const Indications = placeholderScreen('Indications');
+export {Indications} from './Indications';
+export {IndicationResults} from './IndicationResults';
+export {useIndications} from './useIndications';

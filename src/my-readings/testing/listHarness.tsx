@@ -271,6 +271,7 @@ const DESTINATIONS = [
   'MyFavorites',
   'MyIndications',
   'MyDownloads',
+  'IndicationDatePicker',
 ];
 
 /** Renders `List` as the second screen of a stack, over the handlers' link. */
@@ -281,7 +282,10 @@ export function renderList(
   {
     user = makeUserRecord(),
     prime,
+    params,
   }: {
+    /** The route parameters of the screen under test. */
+    params?: object;
     user?: ReturnType<typeof makeUserRecord>;
     /** Writes to the cache before the list mounts. */
     prime?: (client: ReturnType<typeof makeClient>) => void;
@@ -292,7 +296,7 @@ export function renderList(
   prime?.(client);
   const result = render(
     <Providers client={client} user={user}>
-      <NavigationContainer initialState={{index: 1, routes: [{name: 'Previous'}, {name}]}}>
+      <NavigationContainer initialState={{index: 1, routes: [{name: 'Previous'}, {name, params}]}}>
         <Stack.Navigator screenOptions={{animation: 'none'}}>
           <Stack.Screen name="Previous" component={Destination} />
           <Stack.Screen name={name} component={List} />
@@ -306,10 +310,14 @@ export function renderList(
   return {...result, ...scripted, client};
 }
 
-/** Lets pending answers and the renders they bring run. */
+/** Lets pending answers and the renders they bring run, on real or fake timers. */
 export const settle = () =>
   act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 0));
+    if ('clock' in setTimeout) {
+      await jest.advanceTimersByTimeAsync(0);
+    } else {
+      await new Promise(resolve => setTimeout(resolve, 0));
+    }
   });
 
 /** The "getUserInfo" answer `useUserQuery` reads: a reader, and a teacher profile when asked. */

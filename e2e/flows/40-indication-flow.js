@@ -1,0 +1,75 @@
+// A student indicates a book: from its page in the app (opened by the preview's route link)
+// "Indicar" opens the flow; the search "an" lists classmates, two are chosen and sent. The
+// fixture server records both USER targets, the celebration shows, and 3 s later the book page is
+// back.
+const sentInputs = async fixtureUrl =>
+  (await (await fetch(`${fixtureUrl}/__requests`)).json())
+    .filter(r => r.path === '/graphql' && r.body?.operationName === 'CreateContentIndications')
+    .map(r => r.body.variables.input);
+
+const same = (a, b) => JSON.stringify(a) === JSON.stringify(b);
+
+module.exports = {
+  name: 'indication-flow',
+  async run({page, previewUrl, fixtureUrl, screenshot}) {
+    await page.addInitScript(() => {
+      window.localStorage.setItem('secure:@RNAuth:token', 'fixture-session-token');
+    });
+    await page.goto(`${previewUrl}/?route=BookInfo&bookSlug=o-saci`);
+    await page.getByTestId('splash-animation').waitFor({state: 'detached', timeout: 30000});
+    const indicate = page.getByText('Indicar', {exact: true});
+    await indicate.first().waitFor({timeout: 20000});
+    await indicate.first().click();
+
+    await page.getByText('Para quem você quer indicar?').waitFor({timeout: 10000});
+    await page.getByText('Pesquise por estudantes ou turmas que deseja indicar').waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    await page.waitForTimeout(300);
+    await screenshot('empty');
+
+    const sheet = page.getByTestId('indication-search-modal');
+    const choose = async name => {
+      await page.getByTestId('indications-search').click();
+      await sheet.getByPlaceholder('Pesquisar').fill('an');
+      await sheet.getByText('Leitores:').waitFor({timeout: 10000});
+      await page.waitForTimeout(500); // the sheet's entrance
+      await sheet.getByText(name, {exact: false}).first().click();
+      await sheet.waitFor({state: 'hidden', timeout: 5000});
+    };
+    await page.getByTestId('indications-search').click();
+    await sheet.getByPlaceholder('Pesquisar').fill('an');
+    await sheet.getByText('Leitores:').waitFor({timeout: 10000});
+    await page.waitForTimeout(500);
+    await screenshot('search');
+    await sheet.getByText('Beatriz', {exact: false}).first().click();
+    await sheet.waitFor({state: 'hidden', timeout: 5000});
+    await choose('Mariana');
+    await page.getByTestId('indication-result').nth(1).waitFor();
+    await screenshot('chosen');
+
+    await page.getByTestId('indications-main-button').click();
+    await page.getByText('Mandou bem!').waitFor({timeout: 10000});
+    const inputs = await sentInputs(fixtureUrl);
+    const expected = {
+      contentIdentifier: 'o-saci',
+      contentType: 'BOOK',
+      targets: [
+        {targetId: 2051, targetType: 'USER'},
+        {targetId: 2052, targetType: 'USER'},
+      ],
+    };
+    if (inputs.length !== 1 || !same(inputs[0], expected)) {
+      throw new Error(`CreateContentIndications sent ${JSON.stringify(inputs)}`);
+    }
+    await page.waitForTimeout(600);
+    await screenshot('celebration');
+
+    // 3 s after the celebration the book page is back.
+    await page
+      .getByText('Para quem você quer indicar?')
+      .waitFor({state: 'detached', timeout: 6000});
+    await indicate.first().waitFor();
+    await page.waitForTimeout(300);
+    await screenshot('back-on-book');
+  },
+};
