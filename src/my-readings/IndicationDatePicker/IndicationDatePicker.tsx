@@ -1,8 +1,9 @@
 import React from 'react';
 import {View} from 'react-native';
 import {useTranslation} from '../../app/translations';
-import {Alert, Button, Icon, ProgressIndicator, Title} from '../../kit';
-import {CelebrationModal, ConfirmationModal} from '../../ui/modals';
+import {Alert, Icon, ProgressIndicator, Title} from '../../kit';
+import {CelebrationModal} from '../../ui/modals';
+import {IndicationFooter} from '../indicationTargets';
 import {CustomColorStatusBar} from '../../ui/StatusBar';
 import {DatePicker} from './DatePicker';
 import {isRefusedDueDate} from './dueDate';
@@ -38,42 +39,21 @@ export function IndicationDatePicker() {
           />
         ) : null}
       </View>
-      <View style={styles.buttons}>
-        <View style={styles.button}>
-          <Button
-            text={t('Cancelar')}
-            variant={{type: 'secondary', size: 'xLarge'}}
-            fluid
-            onPress={step.toggleConfirmationModalVisibility}
-          />
-        </View>
-        <View style={styles.button}>
-          <Button
-            text={t('Indicar')}
-            variant={{type: 'primaryPendra', size: 'xLarge'}}
-            fluid
-            disabled={refused || step.sending}
-            onPress={step.handleIndication}
-            testID="due-date-send"
-          />
-        </View>
-      </View>
-      <CelebrationModal
-        showModal={step.showSuccessModal}
-        handleShowModal={step.setShowSuccessModal}
-      />
-      <ConfirmationModal
-        showModal={step.showConfirmationModal}
-        handleShowModal={step.toggleConfirmationModalVisibility}
-        onPressConfirmation={() => {
+      <IndicationFooter
+        mainText="Indicar"
+        mainDisabled={refused || step.sending}
+        onMainPress={step.handleIndication}
+        mainTestID="due-date-send"
+        showConfirmationModal={step.showConfirmationModal}
+        toggleConfirmationModalVisibility={step.toggleConfirmationModalVisibility}
+        onLeave={() => {
           step.toggleConfirmationModalVisibility();
           step.leaveFlow();
         }}
-        modalTitle="Tem certeza que deseja sair?"
-        modalText="Sua indicação não será salva."
-        withRedButton
-        backButtonText="Voltar"
-        confirmButtonText="Confirmar"
+      />
+      <CelebrationModal
+        showModal={step.showSuccessModal}
+        handleShowModal={step.setShowSuccessModal}
       />
     </View>
   );

@@ -39,6 +39,4 @@ export const styles = StyleSheet.create({
   back: {fontSize: 24, color: colors.dark6},
   arrow: {fontSize: 16, color: colors.dark6},
   calendar: {marginTop: tokens.spacing.spacing_16, minHeight: 500},
-  buttons: {flexDirection: 'row', justifyContent: 'space-between'},
-  button: {width: '48%'},
 });
