@@ -10,6 +10,10 @@ const untranspiled = [
   '@react-navigation',
   '@notifee',
   '@dr.pogodin',
+  // The HTML renderer's entity helpers ship ESM only.
+  'stringify-entities',
+  'character-entities-[a-z0-9]+',
+  'htmlparser2',
 ];
 
 module.exports = {

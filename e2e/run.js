@@ -78,6 +78,9 @@ async function runFlow(flow, executablePath) {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // A fake microphone that is always allowed, for the recording screens.
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
     ],
   });
   // Installed, not paused: time runs on from the fixtures' moment.

@@ -4,6 +4,7 @@ import {parseAndCheckHttpResponse} from '@apollo/client/link/http';
 import {print} from '@apollo/client/utilities';
 import {Observable} from 'rxjs';
 
+import {uploadFilePart} from '../platform/uploadFilePart';
 import type {UploadFile} from './scalars';
 
 // React Native's FormData sends an `UploadFile` ({uri, type, name}) as a file part, reading the
@@ -81,10 +82,6 @@ export function createUploadLink({uri, fetch: preferredFetch}: UploadLinkOptions
       const form = new FormData();
       form.append('query', print(operation.query));
       form.append('variables', JSON.stringify(variables));
-      for (const {partName, file} of files) {
-        // React Native's FormData takes {uri, type, name} as a file part.
-        form.append(partName, file as unknown as Blob);
-      }
       const controller = new AbortController();
       const options: RequestInit = {
         ...(context.fetchOptions as RequestInit | undefined),
@@ -94,7 +91,13 @@ export function createUploadLink({uri, fetch: preferredFetch}: UploadLinkOptions
         signal: controller.signal,
       };
       const send = preferredFetch ?? fetch;
-      send(uri, options)
+      // Each file's form value comes from the platform: the record itself on the phone, whose
+      // FormData reads `uri`; the file's content in the browser.
+      Promise.all(files.map(({file}) => uploadFilePart(file)))
+        .then(parts => {
+          parts.forEach((part, index) => form.append(files[index].partName, part as Blob));
+          return send(uri, options);
+        })
         .then(response => {
           operation.setContext({response});
           return parseAndCheckHttpResponse(operation)(response);

@@ -1,4 +1,6 @@
-/** What other areas use of journal, news and articles. */
+export {ArticlesTab} from './ArticlesTab';
+export {NewsTab} from './NewsTab';
+export {EmotionsJournalTab} from './EmotionsJournalTab';
 export {
   installCalendarLocales,
   localeConfigurationsEn,

@@ -8,16 +8,19 @@ export interface VectorAnimationProps {
   style?: StyleProp<ViewStyle>;
   /** Loops while shown unless false. */
   loop?: boolean;
+  /** Plays as soon as it is shown unless false; false holds the first frame. */
+  autoPlay?: boolean;
   resizeMode?: 'cover' | 'contain' | 'center';
   /** Called when an animation that does not loop has played to its end. */
   onAnimationFinish?: () => void;
   testID?: string;
 }
 
-/** A vector animation that starts by itself and, unless told otherwise, loops while shown. */
+/** A vector animation that, unless told otherwise, starts by itself and loops while shown. */
 export function VectorAnimation({
   source,
   loop = true,
+  autoPlay = true,
   onAnimationFinish,
   ...rest
 }: VectorAnimationProps) {
@@ -25,7 +28,7 @@ export function VectorAnimation({
     <LottieView
       {...rest}
       source={source as AnimationObject}
-      autoPlay
+      autoPlay={autoPlay}
       loop={loop}
       onAnimationFinish={onAnimationFinish ? () => onAnimationFinish() : undefined}
     />

@@ -37,6 +37,7 @@ export function VectorAnimation({
   source,
   style,
   loop = true,
+  autoPlay = true,
   resizeMode = 'contain',
   onAnimationFinish,
   testID,
@@ -59,13 +60,13 @@ export function VectorAnimation({
 
   // A one-off animation always reports its end, drawn or not, so nothing waits on it for ever.
   useEffect(() => {
-    if (loop) {
+    if (loop || !autoPlay) {
       return undefined;
     }
     const margin = still || failed ? 0 : FINISH_MARGIN_MS;
     const timer = setTimeout(finish, durationMs(source) + margin);
     return () => clearTimeout(timer);
-  }, [loop, still, failed, source, finish]);
+  }, [loop, autoPlay, still, failed, source, finish]);
 
   const rendererSettings = useMemo(
     () => ({preserveAspectRatio: aspect[resizeMode] ?? aspect.contain}),
@@ -78,7 +79,7 @@ export function VectorAnimation({
         <LottieLight
           src={source}
           loop={loop}
-          autoplay={!still}
+          autoplay={autoPlay && !still}
           rendererSettings={rendererSettings}
           subscriptions={subscriptions}
           style={fill}

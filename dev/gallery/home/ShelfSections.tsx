@@ -1,7 +1,6 @@
 import React, {useMemo} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
-import {NavigationContainer, useNavigation} from '@react-navigation/native';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {useNavigation} from '@react-navigation/native';
 import {
   useMainScreenSuggestionsv3Query,
   useViewedBooksByRelayQuery,
@@ -9,7 +8,7 @@ import {
 import {Shelf, type BookShelfItem} from '../../../src/home';
 import {MyCompleteBooks} from '../../../src/my-readings/MyCompleteBooks';
 import {MyReadingBooks} from '../../../src/my-readings/MyReadingBooks';
-import {FeatureProviders} from '../FeatureProviders';
+import {HomeStackSection} from './HomeStackSection';
 
 // Progress the continue-reading list carries beside its books (the fixture's nodes have none).
 const progress = [
@@ -59,9 +58,6 @@ function FixtureShelves() {
   );
 }
 
-// The shelves sit on a screen, as on Home: the options sheet reads the route it opens on.
-const Stack = createNativeStackNavigator();
-
 function ShelvesScreen() {
   const navigation = useNavigation<{navigate(name: string): void}>();
   return (
@@ -78,22 +74,14 @@ function ShelvesScreen() {
 /** Shelves of the fixture catalogue: continue reading, a suggestion shelf and a short one. */
 export function HomeShelves() {
   return (
-    <View style={styles.frame}>
-      <FeatureProviders>
-        <NavigationContainer documentTitle={{enabled: false}}>
-          <Stack.Navigator screenOptions={{headerShown: false}}>
-            <Stack.Screen name="Home" component={ShelvesScreen} />
-            {/* The continue-reading shelf's title opens the reading list, as on Home. */}
-            <Stack.Screen name="MyReadingBooks" component={MyReadingBooks} />
-            <Stack.Screen name="MyCompleteBooks" component={MyCompleteBooks} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </FeatureProviders>
-    </View>
+    <HomeStackSection
+      screen={ShelvesScreen}
+      // The continue-reading shelf's title opens the reading list, as on Home.
+      others={{MyReadingBooks, MyCompleteBooks}}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  frame: {height: 915},
   link: {padding: 16, fontSize: 16, color: '#053b4b', textDecorationLine: 'underline'},
 });

@@ -7,6 +7,7 @@
  */
 const {book, slugs} = require('../fixtures/catalogue');
 const {epub} = require('../zip');
+const {sessionOf} = require('../fixtures/sessions');
 
 const bookmarks = {
   'o-menino-do-dedo-verde': [
@@ -113,6 +114,10 @@ module.exports = (router, {sendJson}) => {
       const audio = body && body.kind === 'multipart' && body.parts.find(p => p.name === 'audio');
       if (!audio || audio.filename === undefined) {
         sendJson(res, 400, {detail: 'Envie o áudio no campo "audio".'});
+        return;
+      }
+      if (sessionOf(req.headers.authorization).storyUploadFails) {
+        sendJson(res, 500, {detail: 'Erro interno.'});
         return;
       }
       sendJson(res, 200, {ok: true});

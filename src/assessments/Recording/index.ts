@@ -1,3 +1,1 @@
-import {placeholderScreen} from '../../ui/PlaceholderScreen';
-
-export const Recording = placeholderScreen('Recording');
+export {Recording} from './Recording';

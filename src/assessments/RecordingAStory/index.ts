@@ -1,3 +1,1 @@
-import {placeholderScreen} from '../../ui/PlaceholderScreen';
-
-export const RecordingAStory = placeholderScreen('RecordingAStory');
+export {RecordingAStory} from './RecordingAStory';

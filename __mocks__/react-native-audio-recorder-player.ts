@@ -1,0 +1,83 @@
+// The real module creates its native object on first use. Records the calls tests assert on and
+// lets a test play the recorder's part: `emitStatus` reports a length, `failNextStart` and
+// `failNextStop` make the next call reject.
+type RecordBack = {isRecording?: boolean; currentPosition: number};
+
+export enum AudioSourceAndroidType {
+  DEFAULT = 0,
+  MIC = 1,
+}
+export enum OutputFormatAndroidType {
+  DEFAULT = 0,
+  THREE_GPP = 1,
+  MPEG_4 = 2,
+}
+export enum AudioEncoderAndroidType {
+  DEFAULT = 0,
+  AMR_NB = 1,
+  AMR_WB = 2,
+  AAC = 3,
+}
+export type AudioSet = Record<string, unknown>;
+
+let listener: ((meta: RecordBack) => void) | null = null;
+let startFailure: Error | null = null;
+let stopFailure: Error | null = null;
+
+const AudioRecorderPlayer = {
+  calls: [] as unknown[][],
+  recording: false,
+  setSubscriptionDuration: jest.fn((sec: number) => {
+    AudioRecorderPlayer.calls.push(['setSubscriptionDuration', sec]);
+  }),
+  addRecordBackListener: jest.fn((callback: (meta: RecordBack) => void) => {
+    listener = callback;
+  }),
+  removeRecordBackListener: jest.fn(() => {
+    listener = null;
+  }),
+  startRecorder: jest.fn(async (uri?: string, audioSets?: AudioSet) => {
+    AudioRecorderPlayer.calls.push(['startRecorder', uri, audioSets]);
+    if (startFailure) {
+      const error = startFailure;
+      startFailure = null;
+      throw error;
+    }
+    AudioRecorderPlayer.recording = true;
+    return uri ?? '/data/user/0/app/files/sound.mp4';
+  }),
+  stopRecorder: jest.fn(async () => {
+    AudioRecorderPlayer.calls.push(['stopRecorder']);
+    if (stopFailure) {
+      const error = stopFailure;
+      stopFailure = null;
+      throw error;
+    }
+    AudioRecorderPlayer.recording = false;
+    return 'stopped';
+  }),
+  /** Reports a length as the native recorder does while it records. */
+  emitStatus(currentPosition: number) {
+    listener?.({isRecording: true, currentPosition});
+  },
+  failNextStart(error = new Error('start failed')) {
+    startFailure = error;
+  },
+  failNextStop(error = new Error('stop failed')) {
+    stopFailure = error;
+  },
+  reset() {
+    for (const fn of Object.values(AudioRecorderPlayer)) {
+      if (jest.isMockFunction(fn)) {
+        fn.mockClear();
+      }
+    }
+    AudioRecorderPlayer.calls = [];
+    AudioRecorderPlayer.recording = false;
+    listener = null;
+    startFailure = null;
+    stopFailure = null;
+  },
+};
+
+export default AudioRecorderPlayer;

@@ -1,0 +1,44 @@
+// The story upload status in the gallery: story 1 over an upload that answers after 2 s. The
+// loader and "Aguarde..." hold until 4 s after the view appeared; then the message and the way
+// on to the next story ("Repetir" starts the view again).
+module.exports = {
+  name: 'story-upload',
+  async run({page, previewUrl, screenshot, check}) {
+    await page.goto(`${previewUrl}?gallery`);
+    const section = page.getByTestId('gallery-assessments-story-upload');
+    await section.waitFor({timeout: 20000});
+    await section.scrollIntoViewIfNeeded();
+    await section.getByText('Aguarde...').waitFor();
+    // The section started with the page; start it again so the clock here is the view's own.
+    await section.getByText('Repetir').click();
+    const shown = Date.now();
+    await section.getByText('Aguarde...').waitFor();
+    await section.getByText('Espere um pouco, estamos recebendo sua história').waitFor();
+    await section.getByText('História 1').waitFor();
+    await screenshot('loader');
+
+    // Past the upload's answer the loader still holds.
+    await page.waitForTimeout(3000);
+    check(
+      (await section.getByText('Você arrasou!').count()) === 0,
+      'the message showed before the 4 s minimum',
+    );
+    await section.getByText('Você arrasou!').waitFor({timeout: 5000});
+    const elapsed = Date.now() - shown;
+    check(elapsed >= 3500, `the loader went after ${elapsed} ms`);
+    await section.getByText('Recebemos sua primeira história.', {exact: false}).waitFor();
+    await section.getByText('Contar próxima história').waitFor();
+    // The celebration plays once; let it settle before the picture.
+    await page.waitForTimeout(1600);
+    await screenshot('story-1-received');
+
+    // The last story: the success burst, caught midway.
+    await section.getByText('Última').click();
+    await section.getByText('Parabéns!').waitFor({timeout: 6000});
+    await section.getByText('Sair').waitFor();
+    await page.waitForTimeout(900);
+    await screenshot('story-3-received');
+    await section.getByText('Sair').click();
+    await section.getByText('Rota Home').waitFor();
+  },
+};

@@ -1,0 +1,2 @@
+export {ModalRecordPermission} from './ModalRecordPermission';
+export type {ModalRecordPermissionProps} from './ModalRecordPermission';

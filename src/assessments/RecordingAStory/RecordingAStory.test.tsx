@@ -1,0 +1,362 @@
+/// <reference lib="dom.iterable" />
+import {PermissionsAndroid, StyleSheet} from 'react-native';
+import {ApolloLink, type FetchResult} from '@apollo/client';
+import {Observable} from 'rxjs';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {Mixpanel} from 'mixpanel-react-native';
+import {makeUserRecord} from '../../../test/render';
+import {expectConsole} from '../../../test/failOnConsole';
+import {TOKEN_KEY} from '../../api/getToken';
+import {MICROPHONE_ASKED_KEY} from '../../platform/microphonePermission';
+import {recorder} from '../../platform/recorder';
+import {secureStorage} from '../../platform/secureStorage';
+import {storage} from '../../platform/storage';
+import {mockRecorder} from '../testing/recorderMock';
+import {renderAssessmentScreen} from '../testing/screenHarness';
+import {uploadUrl} from './constants';
+import {formatTimestamp} from './timestamp';
+import {RecordingAStory} from '.';
+
+// As the browser seam does: a file part named and typed from the record.
+jest.mock('../../platform/uploadFilePart', () => ({
+  uploadFilePart: async ({name, type}: {name: string; type: string}) =>
+    new File(['audio'], name, {type}),
+}));
+
+type MixpanelMock = {instances: {track: jest.Mock}[]};
+const audioEvents = () =>
+  ((Mixpanel as unknown as MixpanelMock).instances[0]?.track.mock.calls ?? [])
+    .filter(([event]) => event === 'audio_record')
+    .map(([, properties]) => properties);
+
+const PICTURE = 'https://assets.example.org/soreno/parque.webp';
+const RECORD = {
+  __typename: 'SorenoRecording',
+  recordingId: 'rec-9',
+  imageCategory: 'lugares',
+  imagePath: PICTURE,
+  sessionId: 'session-4',
+  indexOnSession: 2,
+};
+const IDENTITY = {
+  __typename: 'SorenoUser',
+  partnerData: null,
+  partnerExternalId: 'ext-55',
+  partnerId: 'soreno',
+  userId: '7',
+};
+
+/** Answers the two mutations (or fails one) and records what went out. */
+function partner({failIdentify = false} = {}) {
+  const sent: {name: string; variables: Record<string, unknown>}[] = [];
+  const link = new ApolloLink(
+    operation =>
+      new Observable<FetchResult>(observer => {
+        sent.push({name: operation.operationName!, variables: operation.variables});
+        if (operation.operationName === 'identifySorenoUser' && failIdentify) {
+          observer.error(new Error('offline'));
+          return;
+        }
+        observer.next({
+          data:
+            operation.operationName === 'identifySorenoUser'
+              ? {identifySorenoUser: IDENTITY}
+              : {createNewSorenoRecording: RECORD},
+        });
+        observer.complete();
+      }) as never,
+  );
+  return {link, sent};
+}
+
+const user = makeUserRecord({
+  id: '7',
+  reader: {
+    entity: {...makeUserRecord().reader!.entity!, degree: '4', name: '4º ano A'},
+    root: {...makeUserRecord().reader!.root!, segment: 'privado'},
+  },
+});
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const settle = () => advance(0);
+const startButton = () => screen.getByRole('button', {name: 'Começar'});
+
+let fetchMock: jest.Mock;
+let granted: boolean;
+
+async function open({failIdentify = false} = {}) {
+  const server = partner({failIdentify});
+  const view = renderAssessmentScreen('RecordingAStory', RecordingAStory, {
+    user,
+    link: server.link,
+  });
+  await settle();
+  await settle();
+  return {...view, ...server};
+}
+
+const loadPicture = () => fireEvent(screen.getByTestId('story-picture'), 'load');
+
+/** From an opened screen with the picture loaded to the record step. */
+async function watchPicture() {
+  loadPicture();
+  fireEvent.press(startButton());
+  for (let tick = 0; tick < 15; tick += 1) {
+    await advance(1000);
+  }
+}
+
+async function startRecording(ms = 1200) {
+  fireEvent.press(screen.getByTestId('story-record-button'));
+  await settle();
+  act(() => mockRecorder.emitStatus(ms));
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({doNotFake: ['performance']});
+  mockRecorder.reset();
+  (Mixpanel as unknown as MixpanelMock).instances[0]?.track.mockClear();
+  granted = true;
+  jest.spyOn(PermissionsAndroid, 'check').mockImplementation(async () => granted);
+  jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
+  fetchMock = jest.fn(async () => ({status: 200}));
+  global.fetch = fetchMock as unknown as typeof fetch;
+  await storage.removeItem(MICROPHONE_ASKED_KEY);
+  await secureStorage.setItem(TOKEN_KEY, 'session-token-1');
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('formatTimestamp', () => {
+  it('writes the local time with its offset, by hand', () => {
+    // Jest runs in São Paulo, three hours behind UTC in January.
+    expect(formatTimestamp(new Date('2025-01-05T12:03:07Z'))).toBe(
+      'Sun Jan 05 2025 09:03:07 GMT-0300',
+    );
+  });
+});
+
+describe('RecordingAStory', () => {
+  it('identifies the reader once, then asks for a recording with the partner id', async () => {
+    const view = await open();
+    expect(view.sent).toEqual([
+      {name: 'identifySorenoUser', variables: {degree: '4', entityName: '4º ano A'}},
+      {name: 'createNewSorenoRecording', variables: {partnerExternalId: 'ext-55'}},
+    ]);
+  });
+
+  it('before the recording arrives: the start block, "Começar" disabled, no indicator', async () => {
+    expectConsole('error', /identifySorenoUser failed: offline/);
+    await open({failIdentify: true});
+    expect(screen.getByText('Vamos começar?')).toBeOnTheScreen();
+    expect(
+      screen.getByText('A imagem vai aparecer por um tempo bem curtinho e depois vai sumir.'),
+    ).toBeOnTheScreen();
+    expect(startButton()).toBeDisabled();
+    expect(screen.queryByText('História 1')).toBeNull();
+    expect(screen.queryByTestId('story-picture')).toBeNull();
+  });
+
+  it('shows the server’s picture unchanged, and "Começar" only once it has loaded', async () => {
+    await open();
+    expect(screen.getByTestId('story-picture').props.source).toEqual({uri: PICTURE});
+    expect(screen.getByText('História 2')).toBeOnTheScreen();
+    expect(startButton()).toBeDisabled();
+    loadPicture();
+    expect(startButton()).toBeEnabled();
+  });
+
+  describe('microphone sheet', () => {
+    it('shows while never asked; its button asks and either answer closes it', async () => {
+      granted = false;
+      jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('denied');
+      const setAudioMode = jest.spyOn(recorder, 'setAudioMode');
+      await open();
+      expect(screen.getByText('Permita o uso do microfone')).toBeOnTheScreen();
+      expect(
+        screen.getByText(
+          'Precisamos usar o microfone do celular para que você consiga contar as histórias.',
+        ),
+      ).toBeOnTheScreen();
+      expect(screen.getByTestId('microphone-sheet-picture').props.source.uri).toMatch(
+        /quorel-library-assets\/images\/avaliacao-leitora\/autorizar-microfone\.webp$/,
+      );
+      fireEvent.press(screen.getByText('Permitir uso do microfone'));
+      await settle();
+      expect(PermissionsAndroid.request).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('Permita o uso do microfone')).toBeNull();
+      loadPicture();
+      expect(startButton()).toBeDisabled();
+      expect(setAudioMode).not.toHaveBeenCalled();
+    });
+
+    it('a grant through the sheet enables "Começar" but sets no audio mode', async () => {
+      granted = false;
+      const setAudioMode = jest.spyOn(recorder, 'setAudioMode');
+      await open();
+      fireEvent.press(screen.getByText('Permitir uso do microfone'));
+      await settle();
+      loadPicture();
+      expect(startButton()).toBeEnabled();
+      expect(setAudioMode).not.toHaveBeenCalled();
+    });
+
+    it('tapping outside it leaves for Home without asking', async () => {
+      granted = false;
+      const view = await open();
+      fireEvent.press(screen.getByTestId('modal-backdrop'));
+      expect(view.currentRoute()).toBe('Home');
+      expect(PermissionsAndroid.request).not.toHaveBeenCalled();
+    });
+
+    it('granted at mount: no sheet, and the audio mode is set', async () => {
+      const setAudioMode = jest.spyOn(recorder, 'setAudioMode');
+      await open();
+      expect(screen.queryByText('Permita o uso do microfone')).toBeNull();
+      expect(setAudioMode).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it('shows the picture for fifteen ticks of a second, with the indicator hidden meanwhile', async () => {
+    await open();
+    loadPicture();
+    fireEvent.press(startButton());
+    expect(screen.getByText('Veja a imagem com atenção')).toBeOnTheScreen();
+    expect(screen.queryByText('História 2')).toBeNull();
+    const bar = () => screen.getByTestId('progressbar').props.accessibilityValue.now;
+    for (let tick = 1; tick < 15; tick += 1) {
+      await advance(1000);
+      expect(bar()).toBeCloseTo((tick * 100) / 15);
+    }
+    expect(screen.getByText('Veja a imagem com atenção')).toBeOnTheScreen();
+    await advance(1000);
+    expect(bar()).toBe(100);
+    expect(screen.getByText('Conte sua história')).toBeOnTheScreen();
+    expect(screen.getByText('Clique em')).toBeOnTheScreen();
+    expect(StyleSheet.flatten(screen.getByText('gravar').props.style).color).toBe('#ff5267');
+    expect(screen.getByText('para começar')).toBeOnTheScreen();
+    expect(screen.getByText('História 2')).toBeOnTheScreen();
+  });
+
+  it('records after the press, then "Terminar" shows the status view and uploads the four parts', async () => {
+    await open();
+    await watchPicture();
+    await startRecording();
+    expect(screen.getByText('Gravando...')).toBeOnTheScreen();
+    expect(audioEvents()).toEqual([
+      {
+        user_segment: 'privado',
+        user_degree: '4',
+        stage: 'start',
+        image_category: 'lugares',
+        audio_intention: 'avaliacao_leitora',
+        order_recording: 2,
+        session_id: 'session-4',
+      },
+    ]);
+    jest.setSystemTime(new Date('2025-01-05T12:03:07Z'));
+    fireEvent.press(screen.getByText('Terminar'));
+    expect(screen.getByText('Aguarde...')).toBeOnTheScreen();
+    expect(audioEvents().map(event => event.stage)).toEqual(['start', 'stop']);
+    await settle();
+    expect(mockRecorder.stopRecorder).toHaveBeenCalledTimes(1);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    const [url, init] = fetchMock.mock.calls[0];
+    expect(url).toBe(uploadUrl);
+    expect(init.method).toBe('POST');
+    // The client writes the content type with the boundary.
+    expect(init.headers).toEqual({Authorization: 'Bearer session-token-1'});
+    const parts = [...(init.body as FormData).entries()];
+    expect(parts.map(([name]) => name)).toEqual(['userId', 'recordingId', 'timestamp', 'audio']);
+    expect(parts.slice(0, 3).map(([, value]) => value)).toEqual([
+      '7',
+      'rec-9',
+      'Sun Jan 05 2025 09:03:07 GMT-0300',
+    ]);
+    expect(parts[3][1]).toMatchObject({name: 'recording.m4a', type: 'audio/m4a'});
+    await advance(4000);
+    expect(screen.getByText('Uau, incrível!')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an answer with status 500', async () => ({status: 500})],
+    [
+      'a network failure',
+      async () => {
+        throw new Error('Network request failed');
+      },
+    ],
+  ])('after %s the story’s message follows all the same', async (_, answer) => {
+    expectConsole('error', /^Story upload failed: Network request failed$/);
+    fetchMock.mockImplementation(answer);
+    await open();
+    await watchPicture();
+    await startRecording();
+    fireEvent.press(screen.getByText('Terminar'));
+    await advance(4000);
+    expect(screen.getByText('Uau, incrível!')).toBeOnTheScreen();
+  });
+
+  it('a recording without a file address sends nothing; the message follows after 4 s', async () => {
+    await open();
+    await watchPicture();
+    mockRecorder.startRecorder.mockResolvedValueOnce('');
+    await startRecording();
+    fireEvent.press(screen.getByText('Terminar'));
+    await advance(4000);
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(screen.getByText('Uau, incrível!')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'no permission at the press',
+      () => {
+        granted = false;
+      },
+    ],
+    ['a recorder that cannot start', () => mockRecorder.failNextStart()],
+  ])('%s: nothing below the picture', async (_, setUp) => {
+    expectConsole('error', /Recorder start failed/);
+    await open();
+    await watchPicture();
+    setUp();
+    fireEvent.press(screen.getByTestId('story-record-button'));
+    await settle();
+    expect(screen.queryByTestId('story-record-button')).toBeNull();
+    expect(screen.queryByText('Gravando...')).toBeNull();
+    expect(screen.queryByText('Conte sua história')).toBeNull();
+  });
+
+  it('leaving by the system back while recording stops the recorder and uploads nothing', async () => {
+    const view = await open();
+    await watchPicture();
+    await startRecording();
+    act(() => view.navigationRef.goBack());
+    await settle();
+    expect(mockRecorder.stopRecorder).toHaveBeenCalledTimes(1);
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(audioEvents().map(event => event.stage)).toEqual(['start']);
+  });
+
+  it('the next story opens a fresh screen that identifies the reader again', async () => {
+    const view = await open();
+    await watchPicture();
+    await startRecording();
+    fireEvent.press(screen.getByText('Terminar'));
+    await advance(4000);
+    fireEvent.press(screen.getByText('Contar próxima história'));
+    await settle();
+    await settle();
+    await waitFor(() => expect(screen.getByText('Vamos começar?')).toBeOnTheScreen());
+    expect(view.sent.map(s => s.name)).toEqual([
+      'identifySorenoUser',
+      'createNewSorenoRecording',
+      'identifySorenoUser',
+      'createNewSorenoRecording',
+    ]);
+    expect(view.stack()).toEqual(['Home', 'RecordingAStory']);
+  });
+});
