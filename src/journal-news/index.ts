@@ -1,3 +1,8 @@
 export {ArticlesTab} from './ArticlesTab';
 export {NewsTab} from './NewsTab';
 export {EmotionsJournalTab} from './EmotionsJournalTab';
+export {
+  installCalendarLocales,
+  localeConfigurationsEn,
+  localeConfigurationsPt,
+} from './EmotionsJournal/calendarLocales';

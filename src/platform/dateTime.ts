@@ -10,6 +10,8 @@ export {format} from 'date-fns/format';
 export {isAfter} from 'date-fns/isAfter';
 export {parseISO} from 'date-fns/parseISO';
 export {startOfDay} from 'date-fns/startOfDay';
+export {subDays} from 'date-fns/subDays';
+export {isBefore} from 'date-fns/isBefore';
 
 /** The app-wide locale of date formatting: Brazilian Portuguese for "pt", English otherwise. */
 export function setDateLocale(language: string): void {

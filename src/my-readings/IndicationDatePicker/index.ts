@@ -1,3 +1,3 @@
-import {placeholderScreen} from '../../ui/PlaceholderScreen';
-
-export const IndicationDatePicker = placeholderScreen('IndicationDatePicker');
+export {DatePicker} from './DatePicker';
+export {IndicationDatePicker} from './IndicationDatePicker';
+export {useIndicationDatePicker} from './useIndicationDatePicker';

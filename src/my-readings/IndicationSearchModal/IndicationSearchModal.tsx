@@ -6,7 +6,7 @@ import AutocompleteCheck from '../../ui/AutocompleteCheck';
 import EmptyComponent from '../../ui/EmptyComponent';
 import {LoadingFullScreen} from '../../ui/Loading';
 import {TextCustom} from '../../ui/TextCustom';
-import {indicationTargetKey, type IndicationTarget} from '../indicationTargets';
+import {indicationTargetKey, type IndicationTarget} from '../indicationTargets/targetKey';
 import {styles} from './styles';
 import {useIndicationSearchModal} from './useIndicationSearchModal';
 

@@ -1,9 +1,10 @@
 import React from 'react';
 import {Image, View} from 'react-native';
 import {useTranslation} from '../../app/translations';
-import {Button, Icon, ProgressIndicator, Title, tokens} from '../../kit';
+import {Icon, ProgressIndicator, Title, tokens} from '../../kit';
 import FakeSearch from '../../ui/FakeSearch';
-import {CelebrationModal, ConfirmationModal, IndicationSearchModal} from '../../ui/modals';
+import {CelebrationModal, IndicationSearchModal} from '../../ui/modals';
+import {IndicationFooter} from '../indicationTargets';
 import {CustomColorStatusBar} from '../../ui/StatusBar';
 import {TextCustom} from '../../ui/TextCustom';
 import {getImageUrl} from '../../ui/urls';
@@ -51,26 +52,16 @@ export function Indications() {
           handleResultClick={flow.handleResultClick}
         />
       </View>
-      <View style={styles.buttons}>
-        <View style={styles.button}>
-          <Button
-            text={t('Cancelar')}
-            variant={{type: 'secondary', size: 'xLarge'}}
-            fluid
-            onPress={flow.toggleConfirmationModalVisibility}
-          />
-        </View>
-        <View style={styles.button}>
-          <Button
-            text={t(flow.isTeacher ? 'Avançar' : 'Indicar')}
-            variant={{type: 'primaryPendra', size: 'xLarge'}}
-            fluid
-            disabled={nothingChosen || flow.sending}
-            onPress={flow.handleAdvanceScreenPress}
-            testID="indications-main-button"
-          />
-        </View>
-      </View>
+      <IndicationFooter
+        style={styles.buttons}
+        mainText={flow.isTeacher ? 'Avançar' : 'Indicar'}
+        mainDisabled={nothingChosen || flow.sending}
+        onMainPress={flow.handleAdvanceScreenPress}
+        mainTestID="indications-main-button"
+        showConfirmationModal={flow.showConfirmationModal}
+        toggleConfirmationModalVisibility={flow.toggleConfirmationModalVisibility}
+        onLeave={() => flow.navigation.goBack()}
+      />
       <IndicationSearchModal
         showModal={flow.showSearchModal}
         toggleShowModal={flow.toggleSearchModalVisibility}
@@ -79,16 +70,6 @@ export function Indications() {
       <CelebrationModal
         showModal={flow.showSuccessModal}
         handleShowModal={flow.setShowSuccessModal}
-      />
-      <ConfirmationModal
-        showModal={flow.showConfirmationModal}
-        handleShowModal={flow.toggleConfirmationModalVisibility}
-        onPressConfirmation={() => flow.navigation.goBack()}
-        modalTitle="Tem certeza que deseja sair?"
-        modalText="Sua indicação não será salva."
-        withRedButton
-        backButtonText="Voltar"
-        confirmButtonText="Confirmar"
       />
     </View>
   );

@@ -25,13 +25,5 @@ export const styles = StyleSheet.create({
   name: {position: 'absolute', left: 28, width: '85%'},
   cancel: {fontSize: 20, color: tokens.colors.dark5},
   cancelTouchable: {marginLeft: 'auto'},
-  buttons: {
-    position: 'absolute',
-    left: 16,
-    right: 16,
-    bottom: tokens.spacing.spacing_24,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-  },
-  button: {width: '48%'},
+  buttons: {position: 'absolute', left: 16, right: 16, bottom: tokens.spacing.spacing_24},
 });

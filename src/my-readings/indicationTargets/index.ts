@@ -10,3 +10,5 @@ export type {IndicationTarget, IndicationTargetKey, IndicationTargetKind} from '
 export {CELEBRATION_MS, useSuccessSequence} from './useSuccessSequence';
 export {useSendIndication} from './useSendIndication';
 export type {IndicationTargetInput} from './useSendIndication';
+export {IndicationFooter} from './IndicationFooter';
+export type {IndicationFooterProps} from './IndicationFooter';

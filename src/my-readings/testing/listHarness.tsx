@@ -283,7 +283,10 @@ export function renderList(
     user = makeUserRecord(),
     prime,
     params,
+    below = ['Previous'],
   }: {
+    /** The routes under the screen under test, first at the bottom. */
+    below?: string[];
     /** The route parameters of the screen under test. */
     params?: object;
     user?: ReturnType<typeof makeUserRecord>;
@@ -296,9 +299,18 @@ export function renderList(
   prime?.(client);
   const result = render(
     <Providers client={client} user={user}>
-      <NavigationContainer initialState={{index: 1, routes: [{name: 'Previous'}, {name, params}]}}>
+      <NavigationContainer
+        initialState={{
+          index: below.length,
+          routes: [...below.map(route => ({name: route})), {name, params}],
+        }}>
         <Stack.Navigator screenOptions={{animation: 'none'}}>
-          <Stack.Screen name="Previous" component={Destination} />
+          {['Previous', ...below]
+            .filter((route, i, all) => all.indexOf(route) === i && route !== name)
+            .filter(route => !DESTINATIONS.includes(route))
+            .map(route => (
+              <Stack.Screen key={route} name={route} component={Destination} />
+            ))}
           <Stack.Screen name={name} component={List} />
           {DESTINATIONS.filter(destination => destination !== name).map(destination => (
             <Stack.Screen key={destination} name={destination} component={Destination} />
