@@ -10,6 +10,7 @@ import {OfflineStoreSection} from './reading/OfflineStoreSection';
 import {ReadingMiniPlayer} from './reading/PlayerSections';
 import {HomeShelves} from './home/ShelfSections';
 import {HomeSuggestions} from './home/SuggestionSections';
+import {HomeBooksTab} from './home/BooksTabSection';
 import {ReadingBookTabs} from './reading/BookTabsSections';
 import {DiscoveryCategoriesAndFilters} from './discovery/CategoriesAndFiltersSection';
 import {ForestScore} from './forest/ScoreSection';
@@ -57,6 +58,7 @@ export const sections: GallerySection[] = [
   // Home
   {title: 'home-shelves', Component: HomeShelves},
   {title: 'home-suggestions', Component: HomeSuggestions},
+  {title: 'home-books-tab', Component: HomeBooksTab},
   // Discovery
   {title: 'discovery-categories', Component: DiscoveryCategoriesAndFilters},
   // Forest and league

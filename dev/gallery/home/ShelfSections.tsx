@@ -1,13 +1,11 @@
 import React, {useMemo} from 'react';
-import {ScrollView, StyleSheet, View} from 'react-native';
-import {NavigationContainer} from '@react-navigation/native';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {ScrollView, View} from 'react-native';
 import {
   useMainScreenSuggestionsv3Query,
   useViewedBooksByRelayQuery,
 } from '../../../src/api/generated/operations';
 import {Shelf, type BookShelfItem} from '../../../src/home';
-import {FeatureProviders} from '../FeatureProviders';
+import {HomeStackSection} from './HomeStackSection';
 
 // Progress the continue-reading list carries beside its books (the fixture's nodes have none).
 const progress = [
@@ -57,9 +55,6 @@ function FixtureShelves() {
   );
 }
 
-// The shelves sit on a screen, as on Home: the options sheet reads the route it opens on.
-const Stack = createNativeStackNavigator();
-
 function ShelvesScreen() {
   return (
     <ScrollView>
@@ -70,19 +65,5 @@ function ShelvesScreen() {
 
 /** Shelves of the fixture catalogue: continue reading, a suggestion shelf and a short one. */
 export function HomeShelves() {
-  return (
-    <View style={styles.frame}>
-      <FeatureProviders>
-        <NavigationContainer documentTitle={{enabled: false}}>
-          <Stack.Navigator screenOptions={{headerShown: false}}>
-            <Stack.Screen name="Home" component={ShelvesScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </FeatureProviders>
-    </View>
-  );
+  return <HomeStackSection screen={ShelvesScreen} />;
 }
-
-const styles = StyleSheet.create({
-  frame: {height: 915},
-});
