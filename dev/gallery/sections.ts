@@ -11,6 +11,7 @@ import {ReadingMiniPlayer} from './reading/PlayerSections';
 import {HomeShelves} from './home/ShelfSections';
 import {HomeSuggestions} from './home/SuggestionSections';
 import {HomeBooksTab} from './home/BooksTabSection';
+import {HomeZefTab} from './home/ZefTabSection';
 import {ReadingBookTabs} from './reading/BookTabsSections';
 import {DiscoveryCategoriesAndFilters} from './discovery/CategoriesAndFiltersSection';
 import {ForestScore} from './forest/ScoreSection';
@@ -59,6 +60,7 @@ export const sections: GallerySection[] = [
   {title: 'home-shelves', Component: HomeShelves},
   {title: 'home-suggestions', Component: HomeSuggestions},
   {title: 'home-books-tab', Component: HomeBooksTab},
+  {title: 'home-zef-tab', Component: HomeZefTab},
   // Discovery
   {title: 'discovery-categories', Component: DiscoveryCategoriesAndFilters},
   // Forest and league

@@ -69,3 +69,14 @@ export {PillarShelf} from './CollectionShelves/PillarShelf';
 export type {Pillar, PillarShelfProps} from './CollectionShelves/PillarShelf';
 export {BooksTab} from './BooksTab';
 export type {BooksTabHandle, BooksTabProps} from './BooksTab';
+export {
+  ALL_SEGMENTS_ID,
+  SEGMENT_ITEMS,
+  SegmentFilter,
+  isOfferedSegmentFilter,
+  offeredSegmentItems,
+  useDegreeRange,
+} from './SegmentFilter';
+export type {DegreeRangeOptions, SegmentFilterProps, SegmentItem} from './SegmentFilter';
+export {CONTENT_TABS, SelectFilterWrapper, ZefBooksTab, ZefTab, useZefTab} from './ZefTab';
+export type {ZefTabHandle, ZefTabProps} from './ZefTab';

@@ -1,9 +1,7 @@
-// STAND-IN until the real module body lands here: the name and the reference contract only.
-import {createElement, useImperativeHandle, type Ref} from 'react';
-import {Text} from 'react-native';
-import type {ModuleTabHandle} from '../Home/modules';
-
-export function ZefTab({ref}: {ref?: Ref<ModuleTabHandle>}) {
-  useImperativeHandle(ref, () => ({fetchMoreContent: () => {}}), []);
-  return createElement(Text, {testID: 'stand-in-ZefTab'}, 'ZefTab');
-}
+export {ZefTab} from './ZefTab';
+export type {ZefTabProps} from './ZefTab';
+export type {ZefTabHandle} from './types';
+export {ZefBooksTab} from './ZefBooksTab';
+export {useZefTab} from './useZefTab';
+export {CONTENT_TABS} from './contentTabs';
+export {SelectFilterWrapper} from './styles';
