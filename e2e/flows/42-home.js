@@ -41,10 +41,10 @@ module.exports = {
     await page.getByTestId('splash-animation').waitFor({state: 'detached', timeout: 15000});
 
     await home.getByText(/^(Bom dia|Boa tarde|Boa noite), Ana$/).waitFor({timeout: 10000});
-    // The continue-reading tiles are those of the awards area (the bodies' shelves hold the same books).
-    const viewed = home.getByTestId('awards-area');
+    // The module bodies show some of the same books: the tiles are looked up in the shelf.
+    const shelf = home.getByLabel(/^Prateleira (Bom dia|Boa tarde|Boa noite), Ana$/);
     for (const slug of READING) {
-      await viewed.getByTestId(`book-${slug}`).waitFor({state: 'visible', timeout: 10000});
+      await shelf.getByTestId(`book-${slug}`).waitFor({state: 'visible', timeout: 10000});
     }
     await home.getByText('Que tal continuar sua última leitura?').waitFor();
 
@@ -67,16 +67,37 @@ module.exports = {
     await screenshot('home-pendra');
 
     // A tile last listened to opens the player, the others the reader; back returns to Home.
-    await viewed.getByTestId('book-o-pequeno-principe').click();
+    await shelf.getByTestId('book-o-pequeno-principe').click();
     await page.getByTestId('audiobook-player-band').waitFor({state: 'visible', timeout: 15000});
     await page.getByTestId('tarnel-icon-arrow-left').last().click();
     await home.waitFor({state: 'visible', timeout: 10000});
-    await viewed.getByTestId('book-a-bolsa-amarela').click();
+    await shelf.getByTestId('book-a-bolsa-amarela').click();
     await page.getByTestId('reader-screen').waitFor({state: 'visible', timeout: 15000});
     const reader = page.frameLocator('iframe[title="reader-webview"]');
     await reader.getByRole('heading', {name: 'a-bolsa-amarela'}).waitFor({timeout: 10000});
     await reader.getByRole('button', {name: 'Sair'}).click();
     await home.waitFor({state: 'visible', timeout: 10000});
-    await viewed.getByTestId('book-a-bolsa-amarela').waitFor({state: 'visible'});
+    await shelf.getByTestId('book-a-bolsa-amarela').waitFor({state: 'visible'});
+
+    // A suggestion tile of the books body opens the book page; "Ler" the reader's stand-in page;
+    // back twice returns to Home.
+    const suggestion = home
+      .getByLabel(/^Prateleira /)
+      .filter({hasNot: page.getByText(/^(Bom dia|Boa tarde|Boa noite), Ana$/)})
+      .first()
+      .locator('[data-testid^="book-"]')
+      .first();
+    const slug = (await suggestion.getAttribute('data-testid')).replace(/^book-/, '');
+    await suggestion.click();
+    const band = page.getByTestId('book-cover-band');
+    await band.waitFor({state: 'visible', timeout: 15000});
+    await page.getByText('Ler', {exact: true}).click();
+    const frame = page.frameLocator('iframe[title="reader-webview"]');
+    await frame.getByRole('heading', {name: slug}).waitFor({timeout: 15000});
+    await frame.getByRole('button', {name: 'Sair'}).click();
+    await band.waitFor({state: 'visible', timeout: 10000});
+    await page.getByTestId('tarnel-icon-arrow-left').last().click();
+    await home.waitFor({state: 'visible', timeout: 10000});
+    await shelf.waitFor({state: 'visible'});
   },
 };
