@@ -69,19 +69,6 @@ export type {
   ScrollAnchorProps,
   ScrollAnchorsProviderProps,
 } from './ScrollAnchors';
-// The categories row is left out: it draws discovery's tiles, and discovery leads back here.
-export {BaseCollectionShelf} from './CollectionShelves/BaseCollectionShelf';
-export type {
-  BaseCollectionShelfProps,
-  CollectionCardItem,
-} from './CollectionShelves/BaseCollectionShelf';
-export {SCORVANE_INFO_ITEM, ScorvaneShelf} from './CollectionShelves/ScorvaneShelf/ScorvaneShelf';
-export {BookCollectionsShelf} from './CollectionShelves/BookCollectionsShelf/BookCollectionsShelf';
-export type {BookCollectionsShelfProps} from './CollectionShelves/BookCollectionsShelf/BookCollectionsShelf';
-export {PillarShelf} from './CollectionShelves/PillarShelf';
-export type {Pillar, PillarShelfProps} from './CollectionShelves/PillarShelf';
-export {BooksTab} from './BooksTab';
-export type {BooksTabHandle, BooksTabProps} from './BooksTab';
 export {
   ALL_SEGMENTS_ID,
   SEGMENT_ITEMS,
