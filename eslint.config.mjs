@@ -30,6 +30,7 @@ const deviceSdks = [
   'react-native-system-navigation-bar',
   'react-native-track-player',
   'react-native-tts',
+  'react-native-video',
   'react-native-webview',
   'react-native-zip-archive',
 ];
