@@ -23,11 +23,45 @@ function write(file, text) {
 
 /* Vector pictures. */
 
+// The store's seeds: a seed with a sprout in the tree's colours.
+function seedPictures() {
+  const seeds = {
+    'ipe-amarelo': '#f6c945',
+    jatoba: '#3f8f3a',
+    'pau-brasil': '#e5a33a',
+    aroeira: '#d0443a',
+  };
+  return Object.fromEntries(
+    Object.entries(seeds).map(([name, colour]) => [
+      `forest/seeds/${name}.svg`,
+      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 60 60"><circle cx="30" cy="30" r="29" fill="#eaf8da"/><ellipse cx="30" cy="40" rx="12" ry="8" fill="#8a5a36"/><path d="M30 36V20" stroke="#679b2d" stroke-width="3" stroke-linecap="round"/><ellipse cx="23" cy="22" rx="8" ry="4" fill="${colour}"/><ellipse cx="37" cy="18" rx="8" ry="4" fill="${colour}"/></svg>`,
+    ]),
+  );
+}
+
+// The four growth stages of a tree: seed, small, medium, grown.
+function stagePictures() {
+  const trunk = (height, crown) =>
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><circle cx="20" cy="20" r="19" fill="#f0fae4"/><rect x="18.5" y="${
+      34 - height
+    }" width="3" height="${height}" fill="#8a5a36"/>${
+      crown ? `<circle cx="20" cy="${34 - height}" r="${crown}" fill="#96dd48"/>` : ''
+    }<ellipse cx="20" cy="34" rx="9" ry="2.5" fill="#679b2d"/></svg>`;
+  return {
+    'gamification/semente.svg': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><circle cx="20" cy="20" r="19" fill="#f0fae4"/><ellipse cx="20" cy="26" rx="7" ry="5" fill="#8a5a36"/><path d="M20 22v-6" stroke="#679b2d" stroke-width="2" stroke-linecap="round"/></svg>`,
+    'gamification/pequena.svg': trunk(8, 5),
+    'gamification/media.svg': trunk(14, 8),
+    'gamification/completa.svg': trunk(18, 12),
+  };
+}
+
 const DROP = 'M12 2.5C12 2.5 5 10.4 5 15a7 7 0 0 0 14 0c0-4.6-7-12.5-7-12.5z';
 const svgs = {
   'tarnel/moedas-score.svg': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="11" fill="#f5b301"/><circle cx="12" cy="12" r="8.2" fill="#ffd34d" stroke="#e09a00" stroke-width="1.2"/><path d="M9.2 8.6h5.6M12 8.6v7.2M9.2 15.8h5.6" stroke="#c98500" stroke-width="1.6" stroke-linecap="round"/></svg>`,
   'tarnel/gotas-score.svg': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="${DROP}" fill="#36a9e1"/><path d="M9 15.2a3 3 0 0 0 3 3" fill="none" stroke="#e6f6ff" stroke-width="1.6" stroke-linecap="round"/></svg>`,
   'tarnel/pontos-score.svg': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="11" fill="#8e5cc8"/><path d="M12 5.2l1.9 4.1 4.5.5-3.4 3 1 4.4-4-2.3-4 2.3 1-4.4-3.4-3 4.5-.5z" fill="#ffe27a"/></svg>`,
+  ...seedPictures(),
+  ...stagePictures(),
   'gamification/water-drop.svg': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="${DROP}" fill="#2e9fe6"/><path d="M8.8 14.8a3.2 3.2 0 0 0 3.2 3.4" fill="none" stroke="#ffffff" stroke-width="1.5" stroke-linecap="round" opacity="0.8"/></svg>`,
 };
 
@@ -173,7 +207,48 @@ const tree = (name, crown, accent) =>
     ),
   ]);
 
+// The store's special items: a sack of fertiliser that sways, and a raining cloud.
+const sack = (name, colour) =>
+  animation(name, 60, 60, 60, [
+    layer(
+      1,
+      'sack',
+      [
+        group('label', ellipse(0, 4, 16, 16), fill('#ffffff')),
+        group('sack', rect(0, 0, 34, 40, 8), fill(colour)),
+      ],
+      {p: still([30, 34, 0]), a: still([0, 20, 0]), r: moving([0, 30, 60], [-6, 6, -6])},
+    ),
+  ]);
+const rain = animation('rain', 60, 60, 60, [
+  layer(1, 'cloud', [group('cloud', ellipse(0, 0, 44, 22), fill('#b7c7cb'))], {
+    p: still([30, 20, 0]),
+  }),
+  layer(
+    2,
+    'drops',
+    [
+      group('drop', ellipse(-12, 0, 5, 9), fill('#36a9e1')),
+      group('drop', ellipse(0, 6, 5, 9), fill('#36a9e1')),
+      group('drop', ellipse(12, 0, 5, 9), fill('#36a9e1')),
+    ],
+    {
+      p: moving(
+        [0, 60],
+        [
+          [30, 34, 0],
+          [30, 50, 0],
+        ],
+      ),
+      o: moving([0, 45, 60], [[100], [100], [0]]),
+    },
+  ),
+]);
+
 const lotties = {
+  'forest/items/adubo-comum.json': sack('adubo-comum', '#87c741'),
+  'forest/items/super-adubo.json': sack('super-adubo', '#ffa17c'),
+  'forest/items/chuva.json': rain,
   'gamification/water-counter.json': waterCounter,
   'forest/trees/ipe-amarelo.json': tree('ipe-amarelo', '#f6c945', '#f9e07f'),
   'forest/trees/jatoba.json': tree('jatoba', '#3f8f3a', '#74b85a'),
@@ -244,6 +319,51 @@ function draw(spec) {
         ),
       );
     }
+    return canvas.toDataURL('image/png');
+  }
+  if (spec.kind === 'store') {
+    if (spec.icon === 'seeds') {
+      g.fillStyle = '#8a5a36';
+      [
+        [0.35, 0.6],
+        [0.6, 0.45],
+        [0.55, 0.72],
+      ].forEach(([x, y]) => {
+        g.beginPath();
+        g.ellipse(w * x, h * y, w * 0.13, h * 0.09, -0.5, 0, Math.PI * 2);
+        g.fill();
+      });
+    } else if (spec.icon === 'special') {
+      g.fillStyle = '#ffc517';
+      g.beginPath();
+      for (let i = 0; i < 10; i += 1) {
+        const r = i % 2 ? w * 0.2 : w * 0.45;
+        const a = (Math.PI / 5) * i - Math.PI / 2;
+        g.lineTo(w / 2 + r * Math.cos(a), h / 2 + r * Math.sin(a));
+      }
+      g.fill();
+    } else {
+      circle(w * 0.36, h * 0.36, w * 0.16, '#45d0c1');
+      circle(w * 0.66, h * 0.4, w * 0.14, '#a977d8');
+      g.fillStyle = '#45d0c1';
+      g.beginPath();
+      g.ellipse(w * 0.36, h * 0.8, w * 0.26, h * 0.22, 0, Math.PI, 0);
+      g.fill();
+      g.fillStyle = '#a977d8';
+      g.beginPath();
+      g.ellipse(w * 0.68, h * 0.82, w * 0.22, h * 0.2, 0, Math.PI, 0);
+      g.fill();
+    }
+    return canvas.toDataURL('image/png');
+  }
+  if (spec.kind === 'curve') {
+    g.fillStyle = '#ffffff';
+    g.beginPath();
+    g.moveTo(0, h * 0.5);
+    g.quadraticCurveTo(w / 2, 0, w, h * 0.5);
+    g.lineTo(w, h);
+    g.lineTo(0, h);
+    g.fill();
     return canvas.toDataURL('image/png');
   }
   if (spec.kind === 'medal') {
@@ -326,6 +446,21 @@ async function main() {
       width: 192,
       height: 240,
     })),
+    ...['seeds', 'special', 'friends'].map(icon => ({
+      file: `quorel-library-assets/images/gamification/${
+        {seeds: 'sementes', special: 'especiais', friends: 'amigos'}[icon]
+      }.png`,
+      kind: 'store',
+      icon,
+      width: 72,
+      height: 72,
+    })),
+    {
+      file: 'quorel-library-assets/images/gamification/curve.png',
+      kind: 'curve',
+      width: 800,
+      height: 140,
+    },
     {file: 'liga/semente.png', kind: 'seed', width: 210, height: 246},
     {file: 'liga/fruto.png', kind: 'fruit', width: 243, height: 240},
   ];

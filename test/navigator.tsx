@@ -24,6 +24,9 @@ const TARGETS = [
   'Reader',
   'AudiobookPlayer',
   'SeeAll',
+  'ReadingLevelCollection',
+  'BookShelfCollection',
+  'ExploreComponent',
   'MyReadingBooks',
   'Publisher',
   'AssignmentForm',
@@ -33,6 +36,9 @@ const TARGETS = [
   'OnboardingComponent',
   'Home',
   'RecordingAStory',
+  'Search',
+  'SearchResults',
+  'MedalComponent',
 ];
 
 function Target({route}: {route: {name: string}}) {
@@ -50,11 +56,13 @@ export interface NavigatorRenderOptions extends Omit<RenderOptions, 'wrapper'> {
   windowWidth?: number;
   /** What the tested views read of the user record. */
   user?: Partial<UserRecord>;
+  /** Route parameters of the tested screen. */
+  initialParams?: object;
 }
 
 export function renderInNavigator(
   ui: ReactElement,
-  {mocks = [], windowWidth = 390, user = {}, ...options}: NavigatorRenderOptions = {},
+  {mocks = [], windowWidth = 390, user = {}, initialParams, ...options}: NavigatorRenderOptions = {},
 ) {
   const navigationRef = createNavigationContainerRef<AnyParams>();
   /** Every navigation action, in order; tests push their own entries beside them. */
@@ -89,7 +97,7 @@ export function renderInNavigator(
                 })
               }>
               <Stack.Navigator>
-                <Stack.Screen name="Subject" component={Subject} />
+                <Stack.Screen name="Subject" component={Subject} initialParams={initialParams} />
                 {TARGETS.map(name => (
                   <Stack.Screen key={name} name={name} component={Target} />
                 ))}

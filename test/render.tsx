@@ -17,6 +17,7 @@ import {createCache} from '../src/api/cache';
 import {ApolloProvider} from '@apollo/client/react';
 import {MockLink, type MockedResponse} from '@apollo/client/testing';
 import {ForestHomeDataQuery, UserDataMainQuery, UserHotReloadInfoQuery} from '../src/api/queries';
+import {GetCategoriesDocument} from '../src/api/generated/operations';
 import {hubAnswer} from '../src/forest/testing/fixtures';
 import {NavigationRoot, Router} from '../src/app/navigation';
 import {Analytics} from '../src/app/analytics';
@@ -215,6 +216,27 @@ const tabScreenAnswers: MockedResponse[] = [
   {
     request: {query: ForestHomeDataQuery},
     result: {data: hubAnswer()},
+    maxUsageCount: Number.POSITIVE_INFINITY,
+  },
+  {
+    // The fixture user's own records, so the answer merges into the user record's cache entries.
+    request: {query: GetCategoriesDocument},
+    result: () => {
+      const me = mainMe();
+      return {
+        data: {
+          me: {
+            __typename: 'CurrentUser',
+            id: me.id,
+            reader: {
+              __typename: 'Reader',
+              id: me.reader!.id,
+              entity: {__typename: 'Entity', id: me.reader!.entity!.id, customCategories: []},
+            },
+          },
+        },
+      };
+    },
     maxUsageCount: Number.POSITIVE_INFINITY,
   },
 ];

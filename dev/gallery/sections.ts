@@ -10,11 +10,15 @@ import {OfflineStoreSection} from './reading/OfflineStoreSection';
 import {ReadingMiniPlayer} from './reading/PlayerSections';
 import {HomeShelves} from './home/ShelfSections';
 import {HomeSuggestions} from './home/SuggestionSections';
+import {HomeBooksTab} from './home/BooksTabSection';
+import {HomeZefTab} from './home/ZefTabSection';
 import {ReadingBookTabs} from './reading/BookTabsSections';
 import {DiscoveryCategoriesAndFilters} from './discovery/CategoriesAndFiltersSection';
 import {ForestScore} from './forest/ScoreSection';
+import {ForestStore} from './forest/StoreSection';
 import {SettingsAdminPanel} from './settings/AdminPanelSection';
 import {JournalCalendar} from './journal/CalendarSection';
+import {JournalRegister} from './journal/RegisterSection';
 import {ReadingAudiobookPlayer} from './reading/AudiobookPlayerSection';
 import {ReadingBookPage} from './reading/BookPageSection';
 import {AssessmentsStoryUpload} from './assessments/StoryUploadSection';
@@ -58,14 +62,18 @@ export const sections: GallerySection[] = [
   // Home
   {title: 'home-shelves', Component: HomeShelves},
   {title: 'home-suggestions', Component: HomeSuggestions},
+  {title: 'home-books-tab', Component: HomeBooksTab},
+  {title: 'home-zef-tab', Component: HomeZefTab},
   // Discovery
   {title: 'discovery-categories', Component: DiscoveryCategoriesAndFilters},
   // Forest and league
   {title: 'forest-score', Component: ForestScore},
+  {title: 'forest-store', Component: ForestStore},
   // Settings and educator panel
   {title: 'settings-admin-panel', Component: SettingsAdminPanel},
   // Emotions journal
   {title: 'journal-calendar', Component: JournalCalendar},
+  {title: 'journal-register', Component: JournalRegister},
   // Assessments
   {title: 'assessments-story-upload', Component: AssessmentsStoryUpload},
 ];

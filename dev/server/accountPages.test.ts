@@ -23,6 +23,7 @@ describe('fixture server: the pages the settings list and the educator panel ope
     setting                | title
     ${'helpCentreHost'}    | ${'Central de ajuda'}
     ${'ulvenorHelpPage'}   | ${'Ajuda do Ulvenor'}
+    ${'ulvenorResetPasswordPage'} | ${'Alterar senha do Ulvenor'}
     ${'privacyPolicyPage'} | ${'Política de privacidade'}
     ${'termsOfUsePdf'}     | ${'Termos de uso'}
   `('answers $setting with a stand-in page named "$title"', async ({setting, title}) => {

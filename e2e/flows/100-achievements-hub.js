@@ -7,8 +7,12 @@ const COINS = '120';
 // Logged by the modal library on every page load of the preview, whatever the screen.
 const PAGE_LOAD_NOISE = /^BackHandler is not supported on web/;
 
+// Home stays mounted under the other tabs, with forest badges and trees of its own.
+const outsideHome = (page, id) =>
+  page.locator(`[data-testid="${id}"]:not([data-testid="home-screen"] *)`);
+
 async function badge(page, variant) {
-  const text = await page.getByTestId(`score-${variant}`).innerText();
+  const text = await outsideHome(page, `score-${variant}`).innerText();
   return text.replace(/\s+/g, ' ').trim();
 }
 
@@ -25,7 +29,7 @@ module.exports = {
       window.localStorage.setItem('secure:@RNAuth:token', 'fixture-session-token');
     });
     await page.goto(previewUrl);
-    await page.getByTestId('placeholder-Home').waitFor({timeout: 20000});
+    await page.getByTestId('home-screen').waitFor({timeout: 20000});
 
     await page.getByTestId('tab-MedalComponent').click();
     await page.getByTestId('score-points').waitFor({state: 'visible', timeout: 10000});

@@ -2,8 +2,8 @@
 // opens its first screen (a built screen by a test id of its own, the others by their
 // placeholder). The session token is put in the preview's store before the app loads.
 const TABS = [
-  ['HomeComponent', 'Home'],
-  ['ExploreComponent', 'Explore'],
+  ['HomeComponent', 'Home', 'home-screen'],
+  ['ExploreComponent', 'Explore', 'explore-screen'],
   ['MedalComponent', 'Gamification', 'score-points'],
   ['BookComponent', 'MyReadings'],
   ['AssignmentsComponent', 'Assignments', 'assignments-screen'],
@@ -16,7 +16,7 @@ module.exports = {
       window.localStorage.setItem('secure:@RNAuth:token', 'fixture-session-token');
     });
     await page.goto(previewUrl);
-    await page.getByTestId('placeholder-Home').waitFor({timeout: 20000});
+    await page.getByTestId('home-screen').waitFor({timeout: 20000});
 
     const shown = await page
       .locator('[data-testid^="tab-"]')

@@ -34,7 +34,7 @@ module.exports = {
     await screenshot('page');
     await frame.getByRole('button', {name: 'Concluir'}).click();
 
-    await page.getByTestId('placeholder-Home').waitFor({state: 'visible', timeout: 10000});
+    await page.getByTestId('home-screen').waitFor({state: 'visible', timeout: 10000});
     await page.getByTestId('tab-HomeComponent').waitFor({state: 'visible', timeout: 10000});
     await screenshot('home');
   },

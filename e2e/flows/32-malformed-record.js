@@ -21,7 +21,7 @@ module.exports = {
       window.localStorage.setItem('secure:@RNAuth:token', 'fixture-malformed-features-token');
     });
     await page.goto(previewUrl);
-    await page.getByTestId('placeholder-Home').waitFor({state: 'visible', timeout: 20000});
+    await page.getByTestId('home-screen').waitFor({state: 'visible', timeout: 20000});
     await page.getByTestId('splash-animation').waitFor({state: 'detached', timeout: 10000});
 
     const shown = await page
@@ -54,7 +54,7 @@ module.exports = {
       throw new Error('the copy should hold the record without its API token');
     }
     await page.reload();
-    await page.getByTestId('placeholder-Home').waitFor({state: 'visible', timeout: 20000});
+    await page.getByTestId('home-screen').waitFor({state: 'visible', timeout: 20000});
     await page.getByTestId('tab-HomeComponent').waitFor({state: 'visible', timeout: 10000});
     await page.getByTestId('splash-animation').waitFor({state: 'detached', timeout: 10000});
     await screenshot('second-start');

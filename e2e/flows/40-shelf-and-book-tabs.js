@@ -3,21 +3,7 @@
 /** Scrolls the page so `locator` starts at the top of the view. */
 const toTop = locator => locator.evaluate(element => element.scrollIntoView({block: 'start'}));
 
-const settle = page =>
-  page.evaluate(
-    () => new Promise(done => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
-
-/** Waits until every picture inside `testId` has loaded. */
-const picturesLoaded = (page, testId, count) =>
-  page.waitForFunction(
-    ({id, min}) => {
-      const imgs = [...document.querySelectorAll(`[data-testid="${id}"] img`)];
-      return imgs.length >= min && imgs.every(img => img.complete && img.naturalWidth > 0);
-    },
-    {id: testId, min: count},
-    {timeout: 15000},
-  );
+const {picturesLoaded, settle} = require('../pageWaits');
 
 async function graphqlRequests(fixtureUrl, operationName) {
   const received = await (await fetch(`${fixtureUrl}/__requests`)).json();

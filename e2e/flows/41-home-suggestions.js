@@ -1,21 +1,7 @@
 // The books tab's rows in the gallery over the fixture server: the assessment cards, the ideal
 // readings, the recommended shelf, the quiz teaser and the paged suggestions, whose next five come
 // at each end of the scroll view until a page comes back empty.
-const settle = page =>
-  page.evaluate(
-    () => new Promise(done => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
-
-/** Waits until every picture inside `testId` has loaded. */
-const picturesLoaded = (page, testId, count) =>
-  page.waitForFunction(
-    ({id, min}) => {
-      const imgs = [...document.querySelectorAll(`[data-testid="${id}"] img`)];
-      return imgs.length >= min && imgs.every(img => img.complete && img.naturalWidth > 0);
-    },
-    {id: testId, min: count},
-    {timeout: 15000},
-  );
+const {picturesLoaded, settle} = require('../pageWaits');
 
 async function suggestionPages(fixtureUrl) {
   const received = await (await fetch(`${fixtureUrl}/__requests`)).json();

@@ -121,4 +121,12 @@ export const typePolicies: TypePolicies = {
   },
 };
 
-export const createCache = () => new InMemoryCache({dataIdFromObject, typePolicies});
+// The schema's unions, so the cache matches the documents' inline fragments on their members
+// instead of guessing (and warning) for each answer.
+export const possibleTypes = {
+  ContentDetails: ['Book', 'Article'],
+  IndicationTargetDetails: ['Reader', 'Entity'],
+};
+
+export const createCache = () =>
+  new InMemoryCache({dataIdFromObject, typePolicies, possibleTypes});

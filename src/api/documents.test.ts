@@ -313,6 +313,27 @@ const sampleVariables: Record<string, Record<string, unknown>[]> = {
     {login: 'leitor.desativado'},
   ],
   LoginWithUserAndPassword: [{login: 'ana.souza', password: 'leitura123'}],
+  emotionJournalEntriesByMonth: [
+    {month: 5, year: 2027},
+    {month: 4, year: 2027},
+    {month: 1, year: 2020},
+  ],
+  createEmotionJournalEntry: [
+    {primaryEmotion: 'HAPPY', block_note: false, secondaryEmotions: ['JOY'], note: 'Li muito hoje'},
+    {primaryEmotion: 'NEUTRAL', block_note: false, secondaryEmotions: []},
+  ],
+  BrovinSecondaryEmotions: [{pillar: ''}],
+  EntityClasses: [
+    {id: 70, page: 1, perPage: 60},
+    {id: 70, page: 2, perPage: 5},
+  ],
+  chooseTeacherClass: [{classId: 311}, {classId: 999}],
+  removeTeacherClass: [{classId: 311}],
+  updateNotificationPreferences: [{notificationType: 'WEEKLY_READING_REPORT'}],
+  ChangePassword: [
+    {oldPassword: 'leitura123', newPassword: 'abc123'},
+    {oldPassword: 'errada', newPassword: 'abc123'},
+  ],
   AllBookshelves: [
     {isHighlight: true, degreeRange: '3-5', active: true, acervoType: null},
     {isHighlight: false, type: 'bookshelf', page: 1, perPage: 5, active: true},
@@ -325,8 +346,16 @@ const sampleVariables: Record<string, Record<string, unknown>[]> = {
   ],
   ViewedBooksByRelay: [
     {first: 10, isReading: true},
+    {first: 20, isReading: true},
+    {first: 20, isReading: true, after: 'cursor-19'},
+    {first: 20, isReading: true, after: 'cursor-39'},
     {first: 20, isReading: false},
+    {first: 20, isReading: false, after: 'cursor-19'},
   ],
+  FavoritesBooksByRelay: [{first: 20}, {first: 20, after: 'fav-0'}],
+  MarkBookAsRead: [{bookSlug: 'a-bolsa-amarela'}],
+  MarkBookAsUnread: [{bookSlug: 'menina-bonita-do-laco-de-fita'}],
+  MarkBookAsHidden: [{bookSlug: 'o-menino-do-dedo-verde'}],
   BrovinHomeContents: [{limit: 100, page: 1, pillar: 'Empatia', degree: '4'}],
   HighlightsBooks: [{contentFilter: 'PENDRA'}],
   GetModalBookDetails: [{slug: 'a-bolsa-amarela'}, {slug: 'o-pequeno-principe'}, {slug: 'nenhum'}],
@@ -350,6 +379,16 @@ const sampleVariables: Record<string, Record<string, unknown>[]> = {
     {searchTerm: '', opts: '{"custom_categories":["Clássicos"]}', perPage: 30, page: 2},
     {searchTerm: ' machado ', opts: '{}', perPage: 30},
     {searchTerm: 'nada disso', opts: 'not json', perPage: 30},
+  ],
+  ShowBookShelf: [
+    {bookShelfId: 201, limit: 30, page: 1},
+    {bookShelfId: 201, limit: 30, page: 3},
+    {bookShelfId: 14, limit: 30},
+    {bookShelfId: 999, limit: 30, page: 1},
+  ],
+  ListArticles: [
+    {input: {page: 1, perPage: 30, publisher: 'quorel', status: 'published'}},
+    {input: {page: 2, perPage: 30, publisher: 'nexo', status: 'published'}},
   ],
   searchArticles: [
     {page: 1, perPage: 30, term: null, onlyPublished: true},
@@ -401,8 +440,20 @@ describe('fixture server answers', () => {
     'GetUserAccessToken',
     'GetAvailableProducts',
     'onboardingV2Tutorial',
-    // the settings list's name block
+    // the settings list's name block, and my access
     'GetBasicUserInfo',
+    'ChangePassword',
+    // the emotions journal
+    'emotionJournalEntriesByMonth',
+    'BrovinSecondaryEmotions',
+    'createEmotionJournalEntry',
+    // the teacher's account and notification preferences
+    'GetTeacherClasses',
+    'EntityClasses',
+    'chooseTeacherClass',
+    'removeTeacherClass',
+    'GetNotificationPreferences',
+    'updateNotificationPreferences',
     // sign-in
     'GetUser',
     'LoginWithUserAndPassword',
@@ -424,6 +475,8 @@ describe('fixture server answers', () => {
     'EnglishAssessmentBooksSuggested',
     'BrovinHomeContents',
     'GetReaderReadingGoalStatus',
+    // the awards row's forest card
+    'ForestPreview',
     // the options sheet and the favourite toggle
     'GetModalBookDetails',
     'IsFavoriteBook',
@@ -433,6 +486,10 @@ describe('fixture server answers', () => {
     'MarkBookAsHidden',
     'MarkBookAsUnread',
     'ListEmbeddedInBookActivity',
+    // the reading, read and favourite lists, and the indications
+    'FavoritesBooksByRelay',
+    'ContentIndicationsToMe',
+    'ContentIndicationsByMe',
     // the book page and the offline store's catalogue record
     'GetAllBookDetails',
     // audiobook playback
@@ -447,6 +504,9 @@ describe('fixture server answers', () => {
     // the book and news searches
     'SearchBookWithFiltersquery',
     'searchArticles',
+    // the see-all lists and the collections
+    'ShowBookShelf',
+    'ListArticles',
     // the assignments tab
     'AllUserActivities',
     // the reading-fluency recording
@@ -488,6 +548,15 @@ describe('fixture server answers', () => {
           .length,
     );
     expect(newsPages).toEqual([30, 7, 0]);
+  });
+
+  it('pages shelf 201 by 30, 30, 5, then none, and answers collection 14 with 45 books', () => {
+    const shelf = require(path.join(fixtureDir, 'ShowBookShelf.js'));
+    const pages = [1, 2, 3, 4].map(
+      page => shelf({bookShelfId: 201, limit: 30, page}).data.showBookShelf.bookShelfItems.length,
+    );
+    expect(pages).toEqual([30, 30, 5, 0]);
+    expect(shelf({bookShelfId: 14, limit: 100}).data.showBookShelf.bookShelfItems.length).toBe(45);
   });
 
   it('GetUser answers each sign-in branch', () => {

@@ -17,6 +17,7 @@ const addressKeys: AddressKey[] = [
   'webAppHost',
   'helpCentreHost',
   'ulvenorHelpPage',
+  'ulvenorResetPasswordPage',
   'privacyPolicyPage',
   'termsOfUsePdf',
 ];

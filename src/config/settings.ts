@@ -15,6 +15,8 @@ export interface Settings {
   profile: SettingsProfile;
   /** GraphQL endpoint, reader REST API, analytics events, direct login, single sign-on. */
   webPlatformHost: string;
+  /** The creation site that the Home module tab opens signed in. */
+  creationSiteHost: string;
   /** The e-reader web application and its offline package. */
   eReaderHost: string;
   /** Pictures, videos and animations ("quorel-library-assets/..."). */
@@ -32,6 +34,8 @@ export interface Settings {
   helpCentreHost: string;
   /** The Ulvenor customer's help page, on the maker's portal. */
   ulvenorHelpPage: string;
+  /** The Ulvenor customer's own password-change page for mobile devices. */
+  ulvenorResetPasswordPage: string;
   /** Privacy-policy page of the maker's website. */
   privacyPolicyPage: string;
   /** The terms of use, a PDF document. */
@@ -88,6 +92,7 @@ const profiles: Record<SettingsProfile, Settings> = {
   local: {
     profile: 'local',
     webPlatformHost: fixture(),
+    creationSiteHost: fixture('/druvo'),
     eReaderHost: fixture('/ereader'),
     assetHost: fixture('/assets'),
     cmsHost: fixture('/cms'),
@@ -97,6 +102,7 @@ const profiles: Record<SettingsProfile, Settings> = {
     webAppHost: fixture('/web-app'),
     helpCentreHost: fixture('/help'),
     ulvenorHelpPage: fixture('/portal/ulvenor/ajuda'),
+    ulvenorResetPasswordPage: fixture('/portal/ulvenor/alterar-senha'),
     privacyPolicyPage: fixture('/site/politica-de-privacidade'),
     termsOfUsePdf: fixture('/site/termos-de-uso.pdf'),
     supportEmail: 'suporte@quorel.com.br',
@@ -117,6 +123,7 @@ const profiles: Record<SettingsProfile, Settings> = {
   release: {
     profile: 'release',
     webPlatformHost: 'https://app.quorel.com.br',
+    creationSiteHost: 'https://druvo.quorel.com.br',
     eReaderHost: 'https://leitor.quorel.com.br',
     assetHost: 'https://assets.quorel.com.br',
     cmsHost: 'https://cms.quorel.com.br',
@@ -126,6 +133,7 @@ const profiles: Record<SettingsProfile, Settings> = {
     webAppHost: 'https://web.quorel.com.br',
     helpCentreHost: 'https://ajuda.quorel.com.br',
     ulvenorHelpPage: 'https://portal.quorel.com.br/ulvenor/ajuda',
+    ulvenorResetPasswordPage: 'https://portal.quorel.com.br/ulvenor/alterar-senha/mobile',
     privacyPolicyPage: 'https://quorel.com.br/politica-de-privacidade',
     termsOfUsePdf: 'https://quorel.com.br/termos-de-uso.pdf',
     supportEmail: 'suporte@quorel.com.br',

@@ -3,7 +3,7 @@
  * server answers. A row keeps the fields of the record it was made from.
  */
 import {shortMapDegree} from '../app/degrees';
-import {authorLine, type AuthoredBook} from '../reading';
+import {authorLine, type AuthoredBook} from '../ui/authorLine';
 
 /** A row of the search results and see-all lists: a book or an article. */
 export interface ContentListItem {

@@ -1,5 +1,5 @@
 /** What other areas use of discovery. */
-export {CATEGORY_CARD_SIZE, CategoryCard, FlatList} from './CategoryCard';
+export {CATEGORY_CARD_SIZE, CategoryCard, FlatList, gridTileSize} from './CategoryCard';
 export type {CategoryCardCategory, CategoryCardProps} from './CategoryCard';
 export {CATEGORY_IMAGE_KEYS, categoryImages} from './categoryImages';
 export type {CategoryImageKey} from './categoryImages';

@@ -43,3 +43,40 @@ export {
   RecommendedBookShelf,
   useRecommendedBookShelf,
 } from './RecommendedBookShelf';
+export {ViewedBooksShelf} from './ViewedBooksShelf';
+export {
+  ScrollAnchor,
+  ScrollAnchorsProvider,
+  contentTypeTabKey,
+  scrollTabsKey,
+  useScrollToAnchor,
+} from './ScrollAnchors';
+export type {
+  AnchorScrollView,
+  ScrollAnchorProps,
+  ScrollAnchorsProviderProps,
+} from './ScrollAnchors';
+// The categories row is left out: it draws discovery's tiles, and discovery leads back here.
+export {BaseCollectionShelf} from './CollectionShelves/BaseCollectionShelf';
+export type {
+  BaseCollectionShelfProps,
+  CollectionCardItem,
+} from './CollectionShelves/BaseCollectionShelf';
+export {SCORVANE_INFO_ITEM, ScorvaneShelf} from './CollectionShelves/ScorvaneShelf/ScorvaneShelf';
+export {BookCollectionsShelf} from './CollectionShelves/BookCollectionsShelf/BookCollectionsShelf';
+export type {BookCollectionsShelfProps} from './CollectionShelves/BookCollectionsShelf/BookCollectionsShelf';
+export {PillarShelf} from './CollectionShelves/PillarShelf';
+export type {Pillar, PillarShelfProps} from './CollectionShelves/PillarShelf';
+export {BooksTab} from './BooksTab';
+export type {BooksTabHandle, BooksTabProps} from './BooksTab';
+export {
+  ALL_SEGMENTS_ID,
+  SEGMENT_ITEMS,
+  SegmentFilter,
+  isOfferedSegmentFilter,
+  offeredSegmentItems,
+  useDegreeRange,
+} from './SegmentFilter';
+export type {DegreeRangeOptions, SegmentFilterProps, SegmentItem} from './SegmentFilter';
+export {CONTENT_TABS, SelectFilterWrapper, ZefBooksTab, ZefTab, useZefTab} from './ZefTab';
+export type {ZefTabHandle, ZefTabProps} from './ZefTab';

@@ -34,3 +34,4 @@ export {Tutorial} from './Tutorial';
 export type {TutorialProps} from './Tutorial';
 export {VacationBanner} from './VacationBanner';
 export type {VacationBannerProps} from './VacationBanner';
+export {GamificatedHomeArea} from './GamificatedHomeArea';

@@ -1,5 +1,3 @@
-export {authorLine} from './authorLine';
-export type {AuthoredBook} from './authorLine';
 export {INITIAL_STATE, PlayerProvider, playerService, usePlayer} from './player';
 export type {AudiobookTrack, PlayerContextValue} from './player';
 export {

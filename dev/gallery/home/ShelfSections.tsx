@@ -1,13 +1,14 @@
 import React, {useMemo} from 'react';
-import {ScrollView, StyleSheet, View} from 'react-native';
-import {NavigationContainer} from '@react-navigation/native';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {useNavigation} from '@react-navigation/native';
 import {
   useMainScreenSuggestionsv3Query,
   useViewedBooksByRelayQuery,
 } from '../../../src/api/generated/operations';
 import {Shelf, type BookShelfItem} from '../../../src/home';
-import {FeatureProviders} from '../FeatureProviders';
+import {MyCompleteBooks} from '../../../src/my-readings/MyCompleteBooks';
+import {MyReadingBooks} from '../../../src/my-readings/MyReadingBooks';
+import {HomeStackSection} from './HomeStackSection';
 
 // Progress the continue-reading list carries beside its books (the fixture's nodes have none).
 const progress = [
@@ -57,13 +58,15 @@ function FixtureShelves() {
   );
 }
 
-// The shelves sit on a screen, as on Home: the options sheet reads the route it opens on.
-const Stack = createNativeStackNavigator();
-
 function ShelvesScreen() {
+  const navigation = useNavigation<{navigate(name: string): void}>();
   return (
     <ScrollView>
       <FixtureShelves />
+      {/* Stands in for the my-readings hub's "Lidos" card in this section. */}
+      <Pressable accessibilityRole="link" onPress={() => navigation.navigate('MyCompleteBooks')}>
+        <Text style={styles.link}>Lidos</Text>
+      </Pressable>
     </ScrollView>
   );
 }
@@ -71,18 +74,14 @@ function ShelvesScreen() {
 /** Shelves of the fixture catalogue: continue reading, a suggestion shelf and a short one. */
 export function HomeShelves() {
   return (
-    <View style={styles.frame}>
-      <FeatureProviders>
-        <NavigationContainer documentTitle={{enabled: false}}>
-          <Stack.Navigator screenOptions={{headerShown: false}}>
-            <Stack.Screen name="Home" component={ShelvesScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </FeatureProviders>
-    </View>
+    <HomeStackSection
+      screen={ShelvesScreen}
+      // The continue-reading shelf's title opens the reading list, as on Home.
+      others={{MyReadingBooks, MyCompleteBooks}}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  frame: {height: 915},
+  link: {padding: 16, fontSize: 16, color: '#053b4b', textDecorationLine: 'underline'},
 });

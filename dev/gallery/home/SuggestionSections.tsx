@@ -1,13 +1,5 @@
 import React, {useCallback, useRef} from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import {NavigationContainer} from '@react-navigation/native';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
 import {
   IdealReadings,
   MainScreenSuggestions,
@@ -17,14 +9,7 @@ import {
   RecommendedBookShelf,
   type MainScreenSuggestionsHandle,
 } from '../../../src/home';
-import {FeatureProviders} from '../FeatureProviders';
-
-// The Home stack's screen, so the cards read "Home" as the route they are shown on.
-const Stack = createNativeStackNavigator();
-
-/** As Home asks: the visible end, rounded down, meets the content's end. */
-const reachedEnd = ({contentOffset, layoutMeasurement, contentSize}: NativeScrollEvent) =>
-  Math.floor(contentOffset.y + layoutMeasurement.height) >= Math.floor(contentSize.height);
+import {HomeStackSection, reachedEnd} from './HomeStackSection';
 
 function SuggestionsScreen() {
   const suggestions = useRef<MainScreenSuggestionsHandle>(null);
@@ -53,19 +38,5 @@ function SuggestionsScreen() {
  * the suggestions, whose next five come when the scroll view reaches its end.
  */
 export function HomeSuggestions() {
-  return (
-    <View style={styles.frame}>
-      <FeatureProviders>
-        <NavigationContainer documentTitle={{enabled: false}}>
-          <Stack.Navigator screenOptions={{headerShown: false}}>
-            <Stack.Screen name="Home" component={SuggestionsScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </FeatureProviders>
-    </View>
-  );
+  return <HomeStackSection screen={SuggestionsScreen} />;
 }
-
-const styles = StyleSheet.create({
-  frame: {height: 915},
-});

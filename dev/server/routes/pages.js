@@ -31,6 +31,11 @@ const PAGES = {
     title: 'Ajuda do Ulvenor',
     text: 'No portal, aqui os leitores do Ulvenor encontram a sua própria ajuda.',
   },
+  // What "Altere sua senha" opens for an Ulvenor reader.
+  '/portal/ulvenor/alterar-senha': {
+    title: 'Alterar senha do Ulvenor',
+    text: 'No portal, aqui os leitores do Ulvenor trocam a senha da sua conta.',
+  },
   '/site/politica-de-privacidade': {
     title: 'Política de privacidade',
     text: 'No site, aqui fica a política de privacidade.',

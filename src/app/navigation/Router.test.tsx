@@ -5,6 +5,10 @@ import {ROUTE_NAMES} from './routes';
 import {onboardingMock} from './testing/onboardingMocks';
 
 // Routing only: the sign-in and assignments screens' own work is tested beside them.
+// Home stands in as its placeholder: these tests are about the shell, not Home's queries.
+jest.mock('../../home/Home', () => ({
+  Home: require('../../ui/PlaceholderScreen').placeholderScreen('Home'),
+}));
 jest.mock('../login/Login', () => require('./testing/requestingScreens'));
 jest.mock('../../assessments/Assignments', () => require('./testing/requestingScreens'));
 

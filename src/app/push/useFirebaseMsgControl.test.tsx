@@ -7,6 +7,10 @@ import {makeUser, renderShell} from '../../../test/render';
 import {onboardingMock} from '../navigation/testing/onboardingMocks';
 
 // The book page stands in without its queries and colour reading.
+// Home stands in as its placeholder: these tests are about the shell, not Home's queries.
+jest.mock('../../home/Home', () => ({
+  Home: require('../../ui/PlaceholderScreen').placeholderScreen('Home'),
+}));
 jest.mock('../../reading/BookInformation', () => require('../navigation/testing/requestingScreens'));
 
 const fcm = messaging as unknown as {

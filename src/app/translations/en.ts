@@ -958,6 +958,9 @@ export const en: LanguageResources = {
     'Baixar Carteirinha': 'Download Student Card',
     'E-mail': 'E-mail',
     Nome: 'Name',
+    Email: 'Email',
+    'Usaremos esse endereço para enviar comunicações importantes. Acesse a área de notificações para escolher o que deseja receber.':
+      'We will use this address to send important messages. Go to the notifications area to choose what you want to receive.',
     Unidade: 'School unit',
     'Selecione as turmas que você leciona': 'Select the classes you teach',
     'Estas turmas personalizam parte da sua experiência. Avisaremos sempre que forem usadas, permitindo que você altere a seleção se desejar.':

@@ -959,6 +959,9 @@ export const pt = {
     'Baixar Carteirinha': 'Baixar Carteirinha',
     'E-mail': 'E-mail',
     Nome: 'Nome',
+    Email: 'Email',
+    'Usaremos esse endereço para enviar comunicações importantes. Acesse a área de notificações para escolher o que deseja receber.':
+      'Usaremos esse endereço para enviar comunicações importantes. Acesse a área de notificações para escolher o que deseja receber.',
     Unidade: 'Unidade',
     'Selecione as turmas que você leciona': 'Selecione as turmas que você leciona',
     'Estas turmas personalizam parte da sua experiência. Avisaremos sempre que forem usadas, permitindo que você altere a seleção se desejar.':

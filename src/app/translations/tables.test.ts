@@ -260,8 +260,8 @@ describe('translation tables', () => {
 });
 
 describe('translation entries', () => {
-  it.each(languages)('%s holds 830 texts and 46 loading texts', language => {
-    expect(Object.keys(resources[language].translation)).toHaveLength(830);
+  it.each(languages)('%s holds 832 texts and 46 loading texts', language => {
+    expect(Object.keys(resources[language].translation)).toHaveLength(832);
     expect(Object.keys(resources[language].tarnel)).toHaveLength(46);
   });
 

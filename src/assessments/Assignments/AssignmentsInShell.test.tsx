@@ -5,6 +5,11 @@ import {AllUserActivities} from '../../reading/ContentInfoModal/useHasActivities
 
 import {mainMe} from '../../app/user/fixtures';
 
+// Home stands in as its placeholder: these tests are about the shell, not Home's queries.
+jest.mock('../../home/Home', () => ({
+  Home: require('../../ui/PlaceholderScreen').placeholderScreen('Home'),
+}));
+
 // The fixture server's answer, for the signed-in user of the shell: another `me` would replace the
 // cached user record's and make it load again.
 const served = require('../../../dev/server/fixtures/graphql/AllUserActivities.js')();

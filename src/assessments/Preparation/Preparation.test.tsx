@@ -1,13 +1,14 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {makeUserRecord} from '../../../test/render';
+import {VideoPlayer} from '../../platform/video';
 import {renderAssessmentScreen} from '../testing/screenHarness';
 import {RecordingWarning} from '../RecordingWarning';
 import {Preparation} from '.';
 
-const video = () =>
-  jest
-    .requireMock<{__lastProps: () => Record<string, unknown>}>('react-native-video')
-    .__lastProps();
+jest.mock('../../platform/video', () => ({VideoPlayer: jest.fn(() => null)}));
+
+// What the video facility was last given.
+const video = () => jest.mocked(VideoPlayer).mock.lastCall![0];
 
 const user = (toggles: 'on' | 'off' | 'absent') => ({
   ...makeUserRecord({featureToggles: {morvesaNotice: toggles === 'on'}}),
@@ -15,17 +16,10 @@ const user = (toggles: 'on' | 'off' | 'absent') => ({
 });
 
 describe('Preparation', () => {
-  it('shows the instruction video paused, letterboxed, with controls and sound', () => {
+  it('shows the instruction video, paused', () => {
     renderAssessmentScreen('ReadingFluency', Preparation, {user: user('off')});
-    expect(video()).toMatchObject({
-      controls: true,
-      resizeMode: 'contain',
-      muted: false,
-      paused: true,
-    });
-    expect((video().source as {uri: string}).uri).toMatch(
-      /quorel-library-assets\/videos\/instrucao-FL-aluno\.mp4$/,
-    );
+    expect(video().paused).toBe(true);
+    expect(video().uri).toMatch(/quorel-library-assets\/videos\/instrucao-FL-aluno\.mp4$/);
   });
 
   it.each([
@@ -40,7 +34,7 @@ describe('Preparation', () => {
 
   it('pauses a playing video when the screen loses focus', () => {
     const view = renderAssessmentScreen('ReadingFluency', Preparation, {user: user('off')});
-    act(() => (video().onPlaybackStateChanged as (e: object) => void)({isPlaying: true}));
+    act(() => video().onPlayingChange?.(true));
     expect(video().paused).toBe(false);
     fireEvent.press(screen.getByText('Avançar'));
     expect(view.currentRoute()).toBe('RecordingReading');

@@ -1,5 +1,5 @@
 import React from 'react';
-import {Text} from 'react-native';
+import {StyleSheet, Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {NavigationContainer, useRoute} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
@@ -92,7 +92,7 @@ describe('CategoryCard', () => {
 });
 
 describe('the categories row', () => {
-  it('lays the cards out in one horizontal row', async () => {
+  it('lays the cards out in one horizontal row, 12 in from the left, 12 below what is above and 24 above what follows', async () => {
     const Row = () => (
       <FlatList
         data={[{name: 'Contos'}, {name: 'Games'}]}
@@ -111,5 +111,10 @@ describe('the categories row', () => {
     expect(screen.getAllByTestId('category-card')).toHaveLength(2);
     const [list] = screen.UNSAFE_root.findAll(node => (node.type as unknown) === 'RCTScrollView');
     expect(list.props).toMatchObject({horizontal: true, showsHorizontalScrollIndicator: false});
+    expect(StyleSheet.flatten(list.props.style)).toMatchObject({
+      paddingLeft: 12,
+      marginTop: 12,
+      marginBottom: 24,
+    });
   });
 });

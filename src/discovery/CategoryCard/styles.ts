@@ -31,10 +31,10 @@ export const styles = StyleSheet.create({
 const StyledFlatList = styled(NativeFlatList).attrs({
   horizontal: true,
   showsHorizontalScrollIndicator: false,
-  contentContainerStyle: {paddingLeft: 16, paddingRight: 16},
 })`
-  margin-top: 8px;
-  margin-bottom: 24px;
+  padding-left: ${tokens.spacing.horizontalSmall};
+  margin-top: ${tokens.spacing.verticalSmall};
+  margin-bottom: ${tokens.spacing.verticalLarge};
 `;
 
 /** The horizontal categories row: a small inset on the left, a little room above, more below. */

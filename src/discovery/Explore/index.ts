@@ -1,3 +1,3 @@
-import {placeholderScreen} from '../../ui/PlaceholderScreen';
-
-export const Explore = placeholderScreen('Explore');
+export {Explore} from './Explore';
+export {useExplore} from './useExplore';
+export {GrassBand} from './GrassBand';

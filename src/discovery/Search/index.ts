@@ -1,3 +1,6 @@
-import {placeholderScreen} from '../../ui/PlaceholderScreen';
-
-export const Search = placeholderScreen('Search');
+export {Search} from './Search';
+export {useSearch} from './useSearch';
+export {RecentSearches} from './RecentSearches';
+export {useRecentSearches} from './useRecentSearches';
+export {SearchResult} from './SearchResult';
+export {Autocomplete} from './Autocomplete';

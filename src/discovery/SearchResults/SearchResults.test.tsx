@@ -1,8 +1,6 @@
 import React from 'react';
 import {FlatList, Text} from 'react-native';
 import {act, cleanup, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {ApolloLink} from '@apollo/client';
-import {Observable} from 'rxjs';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -18,6 +16,8 @@ import {getImageUrl} from '../../ui/urls';
 import type {UserRecord} from '../../app/user';
 import {expectConsole} from '../../../test/failOnConsole';
 import {makeUserRecord, renderWithApp} from '../../../test/render';
+import {manualLink as sharedManualLink, type ManualRequest} from '../testing/manualLink';
+import {searchBook, searchBooksAnswer} from '../testing/searchAnswers';
 import {SearchResults} from './SearchResults';
 import {useSearchResults} from './useSearchResults';
 
@@ -65,28 +65,10 @@ const GROUPS = [
   },
 ];
 
-const book = (n: number, over: object = {}) => ({
-  __typename: 'Book',
-  name: `Livro ${n}`,
-  author: `Autora ${n}`,
-  slug: `livro-${n}`,
-  layout: null,
-  v2ready: true,
-  degree: '5',
-  manualInfoChecked: true,
-  description: null,
-  imageUrlIntermediaria: null,
-  imageUrlThumb: `capa-${n}.jpg`,
-  rights: null,
-  hasAudioBook: false,
-  hasEbook: true,
-  publisher: null,
-  ...over,
-});
+const book = searchBook;
 const books = (count: number, from = 1) => Array.from({length: count}, (_, i) => book(from + i));
-const booksAnswer = (list: object[], searchFilters: object[] = GROUPS) => ({
-  searchBookV3: {__typename: 'BookSearchResult', searchFilters, books: list},
-});
+const booksAnswer = (list: object[], searchFilters: object[] = GROUPS) =>
+  searchBooksAnswer(list, searchFilters);
 
 const article = (id: number, over: object = {}) => ({
   __typename: 'Article',
@@ -103,41 +85,14 @@ const newsAnswer = (list: object[]) => ({searchArticles: list});
 
 /* A link whose requests the test answers, in any order */
 
-interface Request {
-  name: string;
-  variables: Record<string, unknown>;
-  answer: (data: object) => Promise<void>;
-  fail: () => Promise<void>;
-}
-
 function manualLink() {
-  const requests: Request[] = [];
-  const link = new ApolloLink(
-    operation =>
-      new Observable(observer => {
-        requests.push({
-          name: operation.operationName ?? '',
-          variables: operation.variables,
-          answer: data =>
-            act(async () => {
-              observer.next({data});
-              observer.complete();
-            }),
-          fail: () =>
-            act(async () => {
-              observer.error(new Error('Network request failed'));
-            }),
-        });
-      }),
-  );
-  const of = (name: string) => requests.filter(r => r.name === name);
+  const server = sharedManualLink();
   return {
-    link,
-    requests,
-    books: () => of(BOOKS),
-    news: () => of(NEWS),
-    lastBooks: () => of(BOOKS).at(-1)!,
-    lastNews: () => of(NEWS).at(-1)!,
+    ...server,
+    books: () => server.of(BOOKS),
+    news: () => server.of(NEWS),
+    lastBooks: () => server.last(BOOKS),
+    lastNews: () => server.last(NEWS),
   };
 }
 
@@ -220,9 +175,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   filtersSheet.mounts = 0;
   optionsSheet.mounts = 0;
-  // The result list draws its further cells in batches on a timer of its own; on a loaded machine
-  // that timer can fire after a test's last act. Only that library update is let through.
-  expectConsole('error', /not wrapped in act\(\.\.\.\)[\s\S]*VirtualizedList$/);
 });
 
 afterEach(() => {
@@ -268,8 +220,8 @@ describe('opening', () => {
   });
 
   it.each([
-    ['an empty answer', (r: Request) => r.answer(booksAnswer([]))],
-    ['a failed search', (r: Request) => r.fail()],
+    ['an empty answer', (r: ManualRequest) => r.answer(booksAnswer([]))],
+    ['a failed search', (r: ManualRequest) => r.fail()],
   ])('%s shows the no-results view', async (_case, settle) => {
     const server = await open({params: {searchTerm: 'xyz'}});
     await settle(server.lastBooks());

@@ -1,42 +1,19 @@
-import React, {memo, useCallback, useMemo} from 'react';
+import React, {useCallback, useMemo} from 'react';
 import {ActivityIndicator, FlatList, View, type ListRenderItem} from 'react-native';
 import {ButtonIcon, Search, Tab, tokens} from '../../kit';
 import {useTranslation} from '../../app/translations';
 import EmptyComponent from '../../ui/EmptyComponent';
 import {LoadingFullScreen} from '../../ui/Loading';
 import {ContentInfoModal, SearchFiltersModal} from '../../ui/modals';
-import {ModularCard} from '../../ui/ModularCard';
 import {CustomColorStatusBar} from '../../ui/StatusBar';
 import type {ContentListItem} from '../contentRows';
+import {ContentRowCard} from '../ContentRowCard';
 import {tabItems} from './constants';
 import {SearchError} from './SearchError';
 import {styles} from './styles';
 import {useSearchResults} from './useSearchResults';
 
-interface ResultRowProps {
-  row: ContentListItem;
-  onPress: (row: ContentListItem) => void;
-  onMoreOptionsPress: (row: ContentListItem) => void;
-}
-
-function ResultRowView({row, onPress, onMoreOptionsPress}: ResultRowProps) {
-  const {t} = useTranslation();
-  return (
-    <ModularCard
-      contentCover={row.image}
-      contentName={row.name}
-      contentAuthors={row.author}
-      hasAudiobook={row.hasAudioBook}
-      hasEbook={row.hasEbook}
-      hasArticle={row.type === 'article'}
-      contentTags={row.contentTags.map(tag => t(tag))}
-      onPress={() => onPress(row)}
-      onMoreOptionsPress={() => onMoreOptionsPress(row)}
-    />
-  );
-}
-
-const ResultRow = memo(ResultRowView);
+const ResultRow = ContentRowCard;
 
 const keyOf = (row: ContentListItem) => row.identifier;
 

@@ -1,8 +1,4 @@
-import {numberParam} from '../../app/navigation/routes';
-import {placeholderScreen} from '../../ui/PlaceholderScreen';
-
-export const SeeAll = placeholderScreen('SeeAll', params =>
-  params?.bookShelfId !== undefined
-    ? {bookShelfId: numberParam(params.bookShelfId)}
-    : {publisher: params?.publisher},
-);
+export {SeeAll} from './SeeAll';
+export {useSeeAll} from './useSeeAll';
+export {ContentCollection} from './ContentCollection';
+export type {ContentCollectionProps} from './ContentCollection';

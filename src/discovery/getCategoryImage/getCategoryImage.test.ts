@@ -43,10 +43,18 @@ describe('getCategoryImage', () => {
     expect(table.map(([, key]) => key)).toEqual(CATEGORY_IMAGE_KEYS);
   });
 
-  it.each(['Culinária', '', 'aventura', 'Aventura ', 'constructor', 'toString'])(
-    '%j, not in the table, shows the palette',
-    name => {
-      expect(getCategoryImage(name)).toBe('arte');
-    },
-  );
+  it.each([
+    'Culinária',
+    '',
+    'aventura',
+    'Aventura ',
+    'artes',
+    'Artes ',
+    'constructor',
+    'toString',
+    null,
+    undefined,
+  ])('%j, not in the table, shows the palette', name => {
+    expect(getCategoryImage(name)).toBe('arte');
+  });
 });

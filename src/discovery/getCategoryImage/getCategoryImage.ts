@@ -35,8 +35,8 @@ const CATEGORY_IMAGES: Record<string, CategoryImageKey> = {
 };
 
 /** The drawing of a category by its display name; the palette for any name not in the table. */
-export function getCategoryImage(name: string): CategoryImageKey {
-  return Object.prototype.hasOwnProperty.call(CATEGORY_IMAGES, name)
+export function getCategoryImage(name: string | null | undefined): CategoryImageKey {
+  return name && Object.prototype.hasOwnProperty.call(CATEGORY_IMAGES, name)
     ? CATEGORY_IMAGES[name]
     : 'arte';
 }

@@ -1,2 +1,2 @@
-export {ForestDescriptionModal} from './ForestDescriptionModal';
+export {ForestDescriptionModal, IconBar, ageParts, iconBarArr} from './ForestDescriptionModal';
 export type {ForestDescriptionModalProps} from './ForestDescriptionModal';

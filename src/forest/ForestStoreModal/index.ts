@@ -1,2 +1,13 @@
 export {ForestStoreModal} from './ForestStoreModal';
 export type {ForestStoreModalProps} from './ForestStoreModal';
+export {FriendItem, FriendsList} from './FriendsList';
+export type {FriendItemProps, FriendsListProps} from './FriendsList';
+export {RoundImageButton} from './RoundImageButton';
+export type {RoundImageButtonProps} from './RoundImageButton';
+export {SeedsList} from './SeedsList';
+export type {SeedsListProps} from './SeedsList';
+export {SpecialList, SpecialListItem} from './SpecialList';
+export type {SpecialListItemProps, SpecialListProps} from './SpecialList';
+export {seedItem, specialItem} from './types';
+export type {ForestFriend, FriendRow, OpenedGroup, StoreItem, StoreTab} from './types';
+export {useForestStoreModal} from './useForestStoreModal';

@@ -24,13 +24,7 @@ import {
 import {JoinGameMutation as JoinDocument} from '../../api/mutations/forest';
 import {Analytics} from '../../app/analytics';
 import {i18n} from '../../app/translations';
-import {
-  Banners,
-  CSAT,
-  RankingCardWithCountdown,
-  Tutorial,
-  VacationBanner,
-} from '../../league';
+import {Banners, CSAT, RankingCardWithCountdown, Tutorial, VacationBanner} from '../../league';
 import {VectorAnimation} from '../../platform/vectorAnimation';
 import {
   makeUser,
@@ -57,6 +51,10 @@ import {firstAccessData} from './firstAccessData';
 import {Gamification} from './Gamification';
 import {SHELF_QTD, TOTAL_ITEMS} from './constants';
 
+// Home stands in as its placeholder: these tests are about the shell, not Home's queries.
+jest.mock('../../home/Home', () => ({
+  Home: require('../../ui/PlaceholderScreen').placeholderScreen('Home'),
+}));
 jest.mock('../fetchLottie', () => ({fetchLottie: jest.fn()}));
 
 // The vacation flag is read once when the app starts; each case chooses its own.
@@ -146,6 +144,11 @@ const badgeValue = (variant: string) =>
   within(screen.getByTestId(`score-${variant}`)).getAllByText(/./)[0].props.children;
 const propsOf = <P,>(type: React.ComponentType<P>) =>
   (screen.UNSAFE_getByType(type) as unknown as {props: P}).props;
+const waterAnimation = () =>
+  screen
+    .UNSAFE_getAllByType(VectorAnimation)
+    .find(animation => animation.props.testID === 'water-counter-animation')!.props;
+const waterCalls = () => loadLottie.mock.calls.filter(([url]) => !url.includes('/trees/'));
 const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
 /** Waits until a pull's spinner has gone: the header drops it after the loading flag's fall. */
 const refreshDone = () =>
@@ -224,10 +227,10 @@ describe('Gamification: loading', () => {
 
 describe('Gamification: blocks by permission', () => {
   it.each`
-    case              | forestFlag | league   | points   | coins    | water    | forestBlock | leagueBlock
-    ${'forest only'}  | ${true}    | ${false} | ${false} | ${true}  | ${true}  | ${true}     | ${false}
-    ${'league only'}  | ${false}   | ${true}  | ${true}  | ${false} | ${false} | ${false}    | ${true}
-    ${'both'}         | ${true}    | ${true}  | ${true}  | ${true}  | ${true}  | ${true}     | ${true}
+    case             | forestFlag | league   | points   | coins    | water    | forestBlock | leagueBlock
+    ${'forest only'} | ${true}    | ${false} | ${false} | ${true}  | ${true}  | ${true}     | ${false}
+    ${'league only'} | ${false}   | ${true}  | ${true}  | ${false} | ${false} | ${false}    | ${true}
+    ${'both'}        | ${true}    | ${true}  | ${true}  | ${true}  | ${true}  | ${true}     | ${true}
   `(
     '$case: points $points, coins $coins, water $water, forest $forestBlock, league $leagueBlock',
     async ({forestFlag, league, points, coins, water: hasWater, forestBlock, leagueBlock}) => {
@@ -264,8 +267,9 @@ describe('Gamification: blocks by permission', () => {
     mockVacation = vacation;
     renderHub({mocks: [home(answer())]});
     await shown();
-    expect(propsOf(Card as React.ComponentType<{currentPoints: number; showButton?: boolean}>))
-      .toEqual(expect.objectContaining({currentPoints: 203, showButton: true}));
+    expect(
+      propsOf(Card as React.ComponentType<{currentPoints: number; showButton?: boolean}>),
+    ).toEqual(expect.objectContaining({currentPoints: 203, showButton: true}));
     const Other = vacation ? RankingCardWithCountdown : VacationBanner;
     expect(screen.UNSAFE_queryByType(Other as React.ComponentType)).toBeNull();
   });
@@ -290,10 +294,10 @@ describe('Gamification: blocks by permission', () => {
 
 describe("Gamification: the reader's points", () => {
   it.each`
-    case                                   | readerId | rows                                             | current | points
-    ${'a text profile id, numeric reader'} | ${1234}  | ${[rankingRow('77', 50), rankingRow('1234', '1000')]} | ${500}  | ${203}
-    ${'no own row'}                        | ${'1234'} | ${[rankingRow('77', 50)]}                       | ${500}  | ${500}
-    ${'no rows'}                           | ${'1234'} | ${[]}                                           | ${500}  | ${500}
+    case                                   | readerId  | rows                                                  | current | points
+    ${'a text profile id, numeric reader'} | ${1234}   | ${[rankingRow('77', 50), rankingRow('1234', '1000')]} | ${500}  | ${203}
+    ${'no own row'}                        | ${'1234'} | ${[rankingRow('77', 50)]}                             | ${500}  | ${500}
+    ${'no rows'}                           | ${'1234'} | ${[]}                                                 | ${500}  | ${500}
   `('$case: $points points', async ({readerId, rows, current, points}) => {
     const data = answer({getCurrentPoints: current});
     data.me.reader!.id = readerId;
@@ -302,7 +306,10 @@ describe("Gamification: the reader's points", () => {
     await shown();
     expect(badgeValue('points')).toBe(String(points));
     expect(propsOf(RankingCardWithCountdown)).toEqual(
-      expect.objectContaining({currentPoints: points, overallRanking: data.me.reader!.overallRanking}),
+      expect.objectContaining({
+        currentPoints: points,
+        overallRanking: data.me.reader!.overallRanking,
+      }),
     );
   });
 
@@ -319,11 +326,11 @@ describe('Gamification: the water counter', () => {
     answer({forest: forest({waterDropDetails: water({description, ...over})})});
 
   it.each`
-    case                                 | description                                                                                                                | shown
-    ${'a number between two spaces'}     | ${'O nível da água está muito baixo! Precisamos de 12 gotas para que as árvores da floresta voltem a crescer.'}            | ${'O nível da água está muito baixo! Precisamos de 12 gotas para que as árvores da floresta voltem a crescer.'}
-    ${'two numbers'}                     | ${'Você só precisa de 3 gotas para chegar ao nível mínimo de água. Sem água as árvores da floresta não podem crescer.7'}   | ${'Você só precisa de 3 gotas para chegar ao nível mínimo de água. Sem água as árvores da floresta não podem crescer.'}
-    ${'a key the tables lack'}           | ${'Faltam 4 gotas para a chuva de 10 dias.'}                                                                               | ${'Faltam  gotas para a chuva de  dias.'}
-    ${'no digits'}                       | ${'Você é demais! Continue lendo para manter o nível de água equilibrado.'}                                                | ${'Você é demais! Continue lendo para manter o nível de água equilibrado.'}
+    case                             | description                                                                                                              | shown
+    ${'a number between two spaces'} | ${'O nível da água está muito baixo! Precisamos de 12 gotas para que as árvores da floresta voltem a crescer.'}          | ${'O nível da água está muito baixo! Precisamos de 12 gotas para que as árvores da floresta voltem a crescer.'}
+    ${'two numbers'}                 | ${'Você só precisa de 3 gotas para chegar ao nível mínimo de água. Sem água as árvores da floresta não podem crescer.7'} | ${'Você só precisa de 3 gotas para chegar ao nível mínimo de água. Sem água as árvores da floresta não podem crescer.'}
+    ${'a key the tables lack'}       | ${'Faltam 4 gotas para a chuva de 10 dias.'}                                                                             | ${'Faltam  gotas para a chuva de  dias.'}
+    ${'no digits'}                   | ${'Você é demais! Continue lendo para manter o nível de água equilibrado.'}                                              | ${'Você é demais! Continue lendo para manter o nível de água equilibrado.'}
   `('shows a description with $case', async ({description, shown: text}) => {
     renderHub({mocks: [home(withDescription(description))]});
     await shown();
@@ -347,7 +354,9 @@ describe('Gamification: the water counter', () => {
     await shown('Achievements');
     expect(screen.getByText("We're out of water!")).toBeOnTheScreen();
     expect(
-      screen.getByText('The water level is very low! We need 12 drops for the trees in the forest to grow again.'),
+      screen.getByText(
+        'The water level is very low! We need 12 drops for the trees in the forest to grow again.',
+      ),
     ).toBeOnTheScreen();
   });
 
@@ -380,7 +389,11 @@ describe('Gamification: the water counter', () => {
 
   it('hides the whole water block, the survey with it, when the capacity is 0', async () => {
     renderHub({
-      mocks: [home(answer({showCsatForm: true, forest: forest({waterDropDetails: water({maxDrops: 0})})}))],
+      mocks: [
+        home(
+          answer({showCsatForm: true, forest: forest({waterDropDetails: water({maxDrops: 0})})}),
+        ),
+      ],
     });
     await shown();
     expect(screen.queryByText('As árvores estão crescendo!')).toBeNull();
@@ -414,21 +427,22 @@ describe('Gamification: the water counter', () => {
     renderHub({mocks: [home(answer()), {...home(other), delay: 300}]});
     await shown();
     await screen.findByTestId('water-counter-animation');
-    expect(propsOf(VectorAnimation)).toEqual(
+    expect(waterAnimation()).toEqual(
       expect.objectContaining({source: ANIMATION, resizeMode: 'contain'}),
     );
-    expect(propsOf(VectorAnimation).loop).toBe(true);
+    expect(waterAnimation().loop).toBe(true);
     act(() => refreshControl().props.onRefresh());
     await waitFor(() => expect(refreshControl().props.refreshing).toBe(true));
     await refreshDone();
-    expect(loadLottie.mock.calls).toEqual([[WATER_IMAGE]]);
+    // The preview's trees load their own animations; the counter's is asked for once.
+    expect(waterCalls()).toEqual([[WATER_IMAGE]]);
   });
 
   it('leaves the animation out while it cannot be loaded', async () => {
     loadLottie.mockResolvedValue(undefined);
     renderHub({mocks: [home(answer())]});
     await shown();
-    await waitFor(() => expect(loadLottie).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(waterCalls()).toHaveLength(1));
     expect(screen.queryByTestId('water-counter-animation')).toBeNull();
     expect(screen.getByText('As árvores estão crescendo!')).toBeOnTheScreen();
   });

@@ -1,3 +1,9 @@
-import {placeholderScreen} from '../../ui/PlaceholderScreen';
+import {Home} from './Home';
 
-export const Home = placeholderScreen('Home');
+export {Home};
+export default Home;
+export {ModulesNav} from './ModulesNav';
+export type {ModulesNavProps} from './ModulesNav';
+export {useHome} from './useHome';
+export {DRUVO_URL, ModulesNavPathsMapper} from './modules';
+export type {ModuleTabHandle} from './modules';

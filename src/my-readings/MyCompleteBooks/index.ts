@@ -1,3 +1,2 @@
-import {placeholderScreen} from '../../ui/PlaceholderScreen';
-
-export const MyCompleteBooks = placeholderScreen('MyCompleteBooks');
+export {MyCompleteBooks} from './MyCompleteBooks';
+export {useMyCompleteBooks} from './useMyCompleteBooks';

@@ -1,3 +1,2 @@
-import {placeholderScreen} from '../../ui/PlaceholderScreen';
-
-export const MyFavorites = placeholderScreen('MyFavorites');
+export {MyFavorites} from './MyFavorites';
+export {useMyFavorites} from './useMyFavorites';

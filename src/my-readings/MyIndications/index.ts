@@ -1,3 +1,5 @@
-import {placeholderScreen} from '../../ui/PlaceholderScreen';
-
-export const MyIndications = placeholderScreen('MyIndications');
+export {MyIndications} from './MyIndications';
+export {TabEnum} from './constants';
+export {getRecommendationCardIndicatorName} from './indicationItems';
+export {MyIndicationsEmptySpace} from './MyIndicationsEmptySpace';
+export {useMyIndications} from './useMyIndications';

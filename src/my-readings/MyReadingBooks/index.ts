@@ -1,3 +1,2 @@
-import {placeholderScreen} from '../../ui/PlaceholderScreen';
-
-export const MyReadingBooks = placeholderScreen('MyReadingBooks');
+export {MyReadingBooks} from './MyReadingBooks';
+export {useMyReadingBooks} from './useMyReadingBooks';

@@ -1,3 +1,4 @@
-import {placeholderScreen} from '../../ui/PlaceholderScreen';
-
-export const MyReadings = placeholderScreen('MyReadings');
+export {MyReadings} from './MyReadings';
+export {MyReadingsCard} from './MyReadingsCard';
+export {cardSizeFor, MyReadingItems} from './constants';
+export {useMyReadings} from './useMyReadings';

@@ -6,7 +6,7 @@ import {Book, ButtonEllipse, ButtonIcon, Icon, TextCustom, Title, tokens} from '
 import {LoadingFullScreen} from '../../ui/Loading';
 import {CustomColorStatusBar} from '../../ui/StatusBar';
 import {AudioChaptersModal} from '../AudioChaptersModal';
-import {authorLine} from '../authorLine';
+import {authorLine} from '../../ui/authorLine';
 import {AudioSpeedModal} from './AudioSpeedModal';
 import {PlayerProgressBar} from './PlayerProgressBar';
 import {styles} from './styles';

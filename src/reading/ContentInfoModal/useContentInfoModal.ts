@@ -22,7 +22,7 @@ import {useTranslation} from '../../app/translations';
 import {useUserData} from '../../app/user';
 import {IndicationContentType} from '../../ui/enums';
 import {useToast} from '../../ui/Toast';
-import {authorLine} from '../authorLine';
+import {authorLine} from '../../ui/authorLine';
 import {useReaderOffline} from '../offline/ReaderOfflineProvider';
 import {useToggleFavorite} from '../useToggleFavorite/useToggleFavorite';
 import type {ContentInfoModalContent, ModalItemKey} from './types';

@@ -7,7 +7,7 @@ import {ModularCard} from '../../ui/ModularCard';
 import {SecondaryHeader} from '../../ui/SecondaryHeader';
 import {CustomStatusBar} from '../../ui/StatusBar';
 import {ContentInfoModal} from '../ContentInfoModal';
-import {authorLine} from '../authorLine';
+import {authorLine} from '../../ui/authorLine';
 import {useReaderOffline} from '../offline/ReaderOfflineProvider';
 import {degreeTags} from './bookCard';
 import {DownloadProgress} from './DownloadProgress';

@@ -1,3 +1,4 @@
-import {placeholderScreen} from '../../ui/PlaceholderScreen';
-
-export const MyAccess = placeholderScreen('MyAccess');
+export {MyAccess} from './MyAccess';
+export {useMyAccess} from './useMyAccess';
+export {CARD_SIZE, ULVENOR_RESET_PASSWORD_URL} from './constants';
+export type {PasswordFieldState} from './types';

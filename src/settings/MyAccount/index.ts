@@ -1,3 +1,3 @@
-import {placeholderScreen} from '../../ui/PlaceholderScreen';
-
-export const MyAccount = placeholderScreen('MyAccount');
+export {MyAccount} from './MyAccount';
+export {useMyAccount} from './useMyAccount';
+export {useEntityClasses} from './useEntityClasses';

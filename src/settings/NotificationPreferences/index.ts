@@ -1,3 +1,2 @@
-import {placeholderScreen} from '../../ui/PlaceholderScreen';
-
-export const NotificationPreferences = placeholderScreen('NotificationPreferences');
+export {NotificationPreferences} from './NotificationPreferences';
+export {useNotificationPreferences} from './useNotificationPreferences';

@@ -9,6 +9,10 @@ import {SvgComponent as NewUpdateArt} from './NewUpdate';
 import {SvgComponent as NoConnectionArt} from './NoConnection';
 
 // The book page stands in without its queries and colour reading.
+// Home stands in as its placeholder: these tests are about the shell, not Home's queries.
+jest.mock('../../home/Home', () => ({
+  Home: require('../PlaceholderScreen').placeholderScreen('Home'),
+}));
 jest.mock('../../reading/BookInformation', () =>
   require('../../app/navigation/testing/requestingScreens'),
 );

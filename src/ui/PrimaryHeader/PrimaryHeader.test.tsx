@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {createRef} from 'react';
 import {RefreshControl, ScrollView, Text} from 'react-native';
 import {fireEvent, render, screen, act} from '@testing-library/react-native';
 import {NavigationContainer} from '@react-navigation/native';
@@ -222,5 +222,24 @@ describe('PrimaryHeader scroll to top', () => {
     await pressTab('tab-secondary');
     await pressTab('tab-primary');
     expect(scrollToSpy).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('PrimaryHeader scroll view reference', () => {
+  it.each([
+    ['useScrollView', {useScrollView: true}, true],
+    ['fluid', {fluid: true}, true],
+    ['a plain body', {}, false],
+  ])('with %s hands out its scroll view: %p', (_case, props, handsOut) => {
+    const scrollToSpy = ScrollView.prototype.scrollTo as jest.Mock;
+    scrollToSpy.mockClear();
+    const ref = createRef<ScrollView>();
+    renderHeader({...props, scrollViewRef: ref});
+    if (!handsOut) {
+      expect(ref.current).toBeNull();
+      return;
+    }
+    ref.current?.scrollTo({y: 300, animated: true});
+    expect(scrollToSpy).toHaveBeenCalledWith({y: 300, animated: true});
   });
 });

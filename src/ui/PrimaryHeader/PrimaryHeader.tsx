@@ -40,6 +40,7 @@ export function PrimaryHeader({
   onScrollReachEnd,
   onRefresh,
   isRefreshing,
+  scrollViewRef,
 }: PrimaryHeaderProps) {
   const {handleScroll, fixHeaderProps, refreshing, _onRefresh, scrollPosition, scrollRef} =
     usePrimaryHeader({
@@ -48,6 +49,7 @@ export function PrimaryHeader({
       onScrollReachModulesNavTabs,
       onRefresh,
       isRefreshing,
+      scrollViewRef,
     });
   const hasSubtitle = Boolean(subtitle);
   const showsBigTitle = fluid || fixed;

@@ -1,5 +1,5 @@
-import type {ReactNode} from 'react';
-import type {StyleProp, ViewStyle} from 'react-native';
+import type {ReactNode, Ref} from 'react';
+import type {ScrollView, StyleProp, ViewStyle} from 'react-native';
 import type {IconName, ProgressIndicatorType} from '../../kit';
 
 export interface HeaderIcon {
@@ -57,4 +57,6 @@ export interface PrimaryHeaderProps {
   onScrollReachEnd?: (event: HeaderScrollEvent) => void;
   onRefresh?: () => void;
   isRefreshing?: boolean;
+  /** Receives the body's scroll view (with `useScrollView` or `fluid`), for scrolls asked from outside. */
+  scrollViewRef?: Ref<ScrollView>;
 }

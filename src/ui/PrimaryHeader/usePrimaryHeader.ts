@@ -1,4 +1,5 @@
-import {useCallback, useContext, useRef} from 'react';
+import {useCallback, useContext, useImperativeHandle, useRef} from 'react';
+import type {ScrollView} from 'react-native';
 import Animated, {useAnimatedScrollHandler, useSharedValue} from 'react-native-reanimated';
 import {scheduleOnRN} from 'react-native-worklets';
 import {StatusBarContext} from '../StatusBar';
@@ -15,6 +16,7 @@ type UsePrimaryHeaderArgs = Pick<
   | 'onScrollReachModulesNavTabs'
   | 'onRefresh'
   | 'isRefreshing'
+  | 'scrollViewRef'
 >;
 
 const noColour = () => {};
@@ -25,11 +27,14 @@ export function usePrimaryHeader({
   onScrollReachModulesNavTabs,
   onRefresh,
   isRefreshing,
+  scrollViewRef,
 }: UsePrimaryHeaderArgs) {
   const changeColor = useContext(StatusBarContext)?.changeColor ?? noColour;
   const scrollPosition = useSharedValue(0);
   const scrollRef = useRef<Animated.ScrollView>(null);
   useScrollToTopOnTabPress(scrollRef);
+  // Reanimated hands the animated view's ref the plain scroll view underneath; null without one.
+  useImperativeHandle(scrollViewRef, () => scrollRef.current as unknown as ScrollView, []);
   const {refreshing, _onRefresh} = usePullToRefresh(onRefresh, isRefreshing);
 
   // The latest render's props, read when the UI thread posts an event.

@@ -6,6 +6,10 @@ import {Analytics} from '../../analytics';
 import {failingOnboardingMock, onboardingMock} from '../testing/onboardingMocks';
 
 // Tab routing only: the assignments screen's own fetching is tested beside it.
+// Home stands in as its placeholder: these tests are about the shell, not Home's queries.
+jest.mock('../../../home/Home', () => ({
+  Home: require('../../../ui/PlaceholderScreen').placeholderScreen('Home'),
+}));
 jest.mock('../../../assessments/Assignments', () => require('../testing/requestingScreens'));
 // The book page stands in without its queries and colour reading.
 jest.mock('../../../reading/BookInformation', () => require('../testing/requestingScreens'));
@@ -87,11 +91,11 @@ describe('MainNavigator', () => {
   it('opens Explore on "Search" without categories and re-reads the flag', async () => {
     const shell = await showTabs(makeUser({canAccessSearch: true}));
     fireEvent.press(screen.getByTestId('tab-ExploreComponent'));
-    expect(screen.getByTestId('placeholder-Search')).toBeOnTheScreen();
+    expect(await screen.findByText('Cancelar')).toBeOnTheScreen();
 
     await shell.update({user: makeUser({canAccessSearch: true, canAccessCategories: true})});
     act(() => shell.navigationRef.navigate('Explore'));
-    expect(screen.getByTestId('placeholder-Explore')).toBeOnTheScreen();
+    expect(await screen.findByText('Explorar por categorias')).toBeOnTheScreen();
     await settleTabBar();
   });
 

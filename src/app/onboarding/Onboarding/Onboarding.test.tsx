@@ -7,6 +7,11 @@ import {onboardingMock} from '../../navigation/testing/onboardingMocks';
 import {injectedJavaScriptStr} from '../../../ui/platformPage';
 import {VALID_URLS} from '../onboardingPage';
 
+// Home stands in as its placeholder: these tests are about the onboarding page, not Home's queries.
+jest.mock('../../../home/Home', () => ({
+  Home: require('../../../ui/PlaceholderScreen').placeholderScreen('Home'),
+}));
+
 const mock = webViewMock as unknown as {
   lastProps: () => Record<string, any>;
   calls: {reload: jest.Mock};

@@ -52,7 +52,9 @@ describe('Calendar', () => {
   it('opens on the month of today with its dots, today highlighted and the legend', () => {
     renderWithKit(<Journal />);
     expect(monthTitle()).toHaveTextContent('Novembro 2024');
-    expect(screen.getByTestId('journal-calendar.header.dayName_D', {includeHiddenElements: true})).toBeTruthy();
+    expect(
+      screen.getByTestId('journal-calendar.header.dayName_D', {includeHiddenElements: true}),
+    ).toBeTruthy();
     for (const date of ['2024-11-04', '2024-11-09', '2024-11-15']) {
       expect(screen.getByTestId(`recorded-${date}`)).toBeOnTheScreen();
     }
@@ -83,7 +85,9 @@ describe('Calendar', () => {
     renderWithKit(<Journal initialDate="2024-11-15" />);
     expect(screen.getByLabelText('Emoção registrada')).toBeOnTheScreen();
     fireEvent.press(day(21));
-    expect(within(screen.getByLabelText('Emoção registrada')).getByText('Nem triste nem feliz')).toBeOnTheScreen();
+    expect(
+      within(screen.getByLabelText('Emoção registrada')).getByText('Nem triste nem feliz'),
+    ).toBeOnTheScreen();
   });
 
   it('asks for the new month cache-first and keeps the selected day', () => {
@@ -109,6 +113,8 @@ describe('Calendar', () => {
     await act(() => i18n.changeLanguage('en'));
     renderWithKit(<Journal />);
     expect(monthTitle()).toHaveTextContent('November 2024');
-    expect(screen.getByTestId('journal-calendar.header.dayName_W', {includeHiddenElements: true})).toBeTruthy();
+    expect(
+      screen.getByTestId('journal-calendar.header.dayName_W', {includeHiddenElements: true}),
+    ).toBeTruthy();
   });
 });

@@ -33,10 +33,7 @@ function EmotionCardView({
   const extra = (secondaryEmotions?.length ?? 0) - SHOWN_TAGS;
   return (
     <View style={styles.card}>
-      <View
-        accessibilityLabel="emotion-color"
-        style={[styles.sideBar, {backgroundColor: color}]}
-      />
+      <View accessibilityLabel="emotion-color" style={[styles.sideBar, {backgroundColor: color}]} />
       <View style={styles.body}>
         <View style={styles.header}>
           <Text style={styles.label}>{t(primaryEmotion)}</Text>
@@ -46,7 +43,9 @@ function EmotionCardView({
           <View style={styles.tags}>
             {secondaryEmotions.slice(0, SHOWN_TAGS).map(({slug}, index) => (
               <Tag key={`${slug}-${index}`} type="primaryDark">
-                {translated(translateSecondaryEmotionSlug({secondaryEmotions: allSecondaryEmotions, slug}))}
+                {translated(
+                  translateSecondaryEmotionSlug({secondaryEmotions: allSecondaryEmotions, slug}),
+                )}
               </Tag>
             ))}
             {extra > 0 ? <Tag type="more">{`+${extra}`}</Tag> : null}
@@ -54,7 +53,11 @@ function EmotionCardView({
         ) : null}
         {note ? (
           <View style={styles.noteRow}>
-            <Image accessibilityLabel="emotion-image" source={{uri: image}} style={styles.picture} />
+            <Image
+              accessibilityLabel="emotion-image"
+              source={{uri: image}}
+              style={styles.picture}
+            />
             <Text style={styles.note}>{note}</Text>
           </View>
         ) : null}

@@ -1,0 +1,39 @@
+// Home's awards row signed in as the fixture student (forest permission, goal toggle on): the
+// heading "Conquistas", the forest card with its three trees and the drops badge; a press on the
+// card opens the medal tab on the achievements hub. The session token is put in the preview's
+// store before the app loads.
+module.exports = {
+  name: 'home-awards',
+  async run({page, previewUrl, screenshot, check}) {
+    await page.addInitScript(() => {
+      window.localStorage.setItem('secure:@RNAuth:token', 'fixture-session-token');
+    });
+    await page.goto(previewUrl);
+    const home = page.getByTestId('home-screen');
+    await home.waitFor({timeout: 20000});
+    await page.getByTestId('splash-animation').waitFor({state: 'detached', timeout: 15000});
+
+    const area = home.getByTestId('awards-area');
+    await area.getByText('Conquistas').waitFor({state: 'visible', timeout: 10000});
+    const card = area.getByTestId('forest-preview');
+    await card.getByText('Floresta').waitFor({state: 'visible'});
+    // The trees are drawn once their animation documents have loaded.
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll('[data-testid="forest-preview"] [data-testid="forest-tree"]')
+          .length === 3,
+      null,
+      {timeout: 15000},
+    );
+    const drops = (await card.getByTestId('score-drops').innerText()).trim();
+    check(drops === '12/30', `drops badge reads ${JSON.stringify(drops)}`);
+    const coins = (await card.getByTestId('score-coins').innerText()).trim();
+    check(coins === '120', `coins badge reads ${JSON.stringify(coins)}`);
+    await area.getByTestId('awards-row').scrollIntoViewIfNeeded();
+    await screenshot('awards-row');
+
+    await card.click();
+    await page.getByTestId('score-points').waitFor({state: 'visible', timeout: 10000});
+    await screenshot('medal-tab');
+  },
+};

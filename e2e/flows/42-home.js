@@ -1,0 +1,80 @@
+// Home signed in as the fixture student (all six modules): the greeting with the first name, the
+// continue-reading tiles, the module tabs with Zef chosen and its page view recorded by the
+// fixture server; a press on the Pendra pill records "HomePendra"; continue-reading tiles open
+// the player and the reader's stand-in page, and back returns to Home each time. The session token is put in the preview's
+// store before the app loads.
+const READING = ['o-pequeno-principe', 'o-menino-do-dedo-verde', 'a-bolsa-amarela'];
+
+// The selected pill is filled with its module's colour (blue100, pendraDark).
+const ZEF_FILL = 'rgb(231, 238, 253)';
+const PENDRA_FILL = 'rgb(62, 187, 174)';
+const fill = pill =>
+  pill.evaluate(el => el.ownerDocument.defaultView.getComputedStyle(el).backgroundColor);
+
+async function pageEvents(fixtureUrl) {
+  const received = await (await fetch(`${fixtureUrl}/__requests`)).json();
+  return received
+    .filter(r => r.path === '/analytics/v1/event' && r.body?.event === 'app_v2/page')
+    .map(r => r.body.value);
+}
+
+async function waitForPageEvent(fixtureUrl, name, check) {
+  for (let i = 0; i < 50; i++) {
+    if ((await pageEvents(fixtureUrl)).includes(name)) {
+      return;
+    }
+    await new Promise(done => setTimeout(done, 100));
+  }
+  check(false, `no page event ${name}; received ${JSON.stringify(await pageEvents(fixtureUrl))}`);
+}
+
+module.exports = {
+  name: 'home',
+  async run({page, previewUrl, fixtureUrl, screenshot, check}) {
+    await page.addInitScript(() => {
+      window.localStorage.setItem('secure:@RNAuth:token', 'fixture-session-token');
+    });
+    await fetch(`${fixtureUrl}/__requests`, {method: 'DELETE'});
+    await page.goto(previewUrl);
+    const home = page.getByTestId('home-screen');
+    await home.waitFor({timeout: 20000});
+    await page.getByTestId('splash-animation').waitFor({state: 'detached', timeout: 15000});
+
+    await home.getByText(/^(Bom dia|Boa tarde|Boa noite), Ana$/).waitFor({timeout: 10000});
+    for (const slug of READING) {
+      await home.getByTestId(`book-${slug}`).waitFor({state: 'visible', timeout: 10000});
+    }
+    await home.getByText('Que tal continuar sua última leitura?').waitFor();
+
+    const zef = home.getByLabel('Filtrar por zef');
+    await zef.waitFor({state: 'visible'});
+    check((await fill(zef)) === ZEF_FILL, `the Zef pill is filled ${await fill(zef)}`);
+    await waitForPageEvent(fixtureUrl, 'HomeZef', check);
+    await screenshot('home-zef');
+
+    await home.getByLabel('Filtrar por books').click();
+    await waitForPageEvent(fixtureUrl, 'HomePendra', check);
+    const books = home.getByLabel('Filtrar por books');
+    check((await fill(books)) === PENDRA_FILL, `the Pendra pill is filled ${await fill(books)}`);
+    check((await fill(zef)) !== ZEF_FILL, 'the Zef pill is still filled after the Pendra press');
+    const events = await pageEvents(fixtureUrl);
+    check(
+      events.filter(name => name === 'HomeZef').length === 1,
+      `page events ${JSON.stringify(events)}: "HomeZef" once expected`,
+    );
+    await screenshot('home-pendra');
+
+    // A tile last listened to opens the player, the others the reader; back returns to Home.
+    await home.getByTestId('book-o-pequeno-principe').click();
+    await page.getByTestId('audiobook-player-band').waitFor({state: 'visible', timeout: 15000});
+    await page.getByTestId('tarnel-icon-arrow-left').last().click();
+    await home.waitFor({state: 'visible', timeout: 10000});
+    await home.getByTestId('book-a-bolsa-amarela').click();
+    await page.getByTestId('reader-screen').waitFor({state: 'visible', timeout: 15000});
+    const reader = page.frameLocator('iframe[title="reader-webview"]');
+    await reader.getByRole('heading', {name: 'a-bolsa-amarela'}).waitFor({timeout: 10000});
+    await reader.getByRole('button', {name: 'Sair'}).click();
+    await home.waitFor({state: 'visible', timeout: 10000});
+    await home.getByTestId('book-a-bolsa-amarela').waitFor({state: 'visible'});
+  },
+};

@@ -1,0 +1,20 @@
+// Waits shared by the flows that photograph pictures.
+
+/** Two animation frames, so a scroll or a swap has been painted. */
+const settle = page =>
+  page.evaluate(
+    () => new Promise(done => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+
+/** Waits until at least `count` pictures inside `testId` are there and every one has loaded. */
+const picturesLoaded = (page, testId, count) =>
+  page.waitForFunction(
+    ({id, min}) => {
+      const imgs = [...document.querySelectorAll(`[data-testid="${id}"] img`)];
+      return imgs.length >= min && imgs.every(img => img.complete && img.naturalWidth > 0);
+    },
+    {id: testId, min: count},
+    {timeout: 15000},
+  );
+
+module.exports = {settle, picturesLoaded};

@@ -1,0 +1,53 @@
+import React, {memo} from 'react';
+import {Pressable, View} from 'react-native';
+import {useNavigation, type NavigationProp} from '@react-navigation/native';
+import type {MainTabParamList} from '../../app/navigation/routes';
+import {ButtonIcon, Cover, tokens} from '../../kit';
+import {Autocomplete} from './Autocomplete';
+import {styles} from './styles';
+import type {PreviewBook} from './useSearch';
+
+export interface SearchResultProps {
+  result: PreviewBook;
+  searchedTerm: string;
+}
+
+// The arrow only shows that the row opens; the row's own press does it.
+const noAction = () => undefined;
+
+/** A preview row: cover, highlighted name and author, and an arrow. */
+function SearchResultView({result, searchedTerm}: SearchResultProps) {
+  const navigation = useNavigation<NavigationProp<Pick<MainTabParamList, 'BookInfo'>>>();
+  return (
+    <Pressable
+      accessibilityLabel={`livro-${result.slug}`}
+      accessibilityRole="button"
+      onPress={() => navigation.navigate('BookInfo', {bookSlug: result.slug})}
+      style={styles.resultRow}>
+      <Cover url={result.imageUrlIntermediaria ?? undefined} size="small" disabled />
+      <View style={styles.resultTexts}>
+        <Autocomplete
+          text={result.name ?? ''}
+          term={searchedTerm}
+          bold
+          fontSize={16}
+          textColor={tokens.colors.dark6}
+          termColor={tokens.colors.pendraDark}
+        />
+        <Autocomplete
+          text={result.author ?? ''}
+          term={searchedTerm}
+          textColor={tokens.colors.dark5}
+          termColor={tokens.colors.pendraDark}
+        />
+      </View>
+      <ButtonIcon
+        iconName="caret-right"
+        variant={{type: 'ghost', size: 'medium'}}
+        onPress={noAction}
+      />
+    </Pressable>
+  );
+}
+
+export const SearchResult = memo(SearchResultView);

@@ -1,0 +1,6 @@
+import {StyleSheet} from 'react-native';
+import {tokens} from '../../kit';
+
+export const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: tokens.colors.white},
+});

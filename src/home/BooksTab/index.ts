@@ -1,0 +1,3 @@
+export {BooksTab} from './BooksTab';
+export type {BooksTabProps} from './BooksTab';
+export type {BooksTabHandle} from './useBooksTab';

@@ -1,0 +1,2 @@
+export {ModulesNav} from './ModulesNav';
+export type {ModulesNavProps} from './ModulesNav';

@@ -1,0 +1,2 @@
+export {EmptyViewedbooks} from './EmptyViewedbooks';
+export type {EmptyViewedbooksProps} from './EmptyViewedbooks';

@@ -1,0 +1,33 @@
+import React from 'react';
+import {Shelf} from '../Shelf';
+import {EmptyViewedbooks} from './EmptyViewedbooks';
+import {useViewedBooksShelf} from './useViewedBooksShelf';
+
+/** The first row of Home: a greeting and the books being read, or an invitation. */
+export function ViewedBooksShelf() {
+  const {shown, title, viewedBooks, canAccessOnboarding, onboardingCompleted} =
+    useViewedBooksShelf();
+  if (!shown || !viewedBooks) {
+    return null;
+  }
+  return (
+    <Shelf
+      id={1}
+      title={title}
+      subtitle={
+        viewedBooks.length > 0
+          ? 'Que tal continuar sua última leitura?'
+          : 'Que tal começar uma leitura?'
+      }
+      books={viewedBooks}
+      inProgressBookShelf
+      activateBookPlaceholder
+      emptyStateComponent={
+        <EmptyViewedbooks
+          canAccessOnboarding={canAccessOnboarding}
+          onboardingCompleted={onboardingCompleted}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,3 @@
+export {ArticlesTab} from './ArticlesTab';
+export {NewsTab} from './NewsTab';
+export {EmotionsJournalTab} from './EmotionsJournalTab';

@@ -1,0 +1,47 @@
+import React from 'react';
+import {ScrollView, View} from 'react-native';
+import {Title} from '../../kit';
+import {useTranslation} from '../../app/translations';
+import {ViewedBooksShelf} from '../../home';
+import {leagueIsInVacation} from '../leagueRules';
+import {LeaguePreview} from '../LeaguePreview';
+import {ReadingGoalPreview} from '../ReadingGoalPreview';
+import {CardSlot} from './CardSlot';
+import {ForestPreview} from './ForestPreview';
+import {styles} from './styles';
+import {useGamificatedHomeArea} from './useGamificatedHomeArea';
+
+/** The awards area at the top of Home: the continue-reading shelf, then the "Conquistas" row. */
+export function GamificatedHomeArea() {
+  const {t} = useTranslation();
+  const {showsAwards, goalCard, bounces, stretches, forestMaxWidth} = useGamificatedHomeArea();
+  return (
+    <View style={showsAwards && styles.withAwards} testID="awards-area">
+      <ViewedBooksShelf />
+      {showsAwards ? (
+        <>
+          <View style={styles.heading}>
+            <Title size={2}>{t('Conquistas')}</Title>
+          </View>
+          <ScrollView
+            horizontal
+            testID="awards-row"
+            showsHorizontalScrollIndicator={false}
+            bounces={bounces}
+            contentContainerStyle={[styles.rowContent, stretches && styles.stretched]}>
+            <CardSlot style={{maxWidth: forestMaxWidth}} testID="awards-forest-slot">
+              <ForestPreview />
+            </CardSlot>
+            <CardSlot>
+              {goalCard ? (
+                <ReadingGoalPreview {...goalCard} />
+              ) : (
+                <LeaguePreview leagueIsInVacation={leagueIsInVacation} />
+              )}
+            </CardSlot>
+          </ScrollView>
+        </>
+      ) : null}
+    </View>
+  );
+}

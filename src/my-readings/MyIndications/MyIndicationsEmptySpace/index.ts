@@ -1,0 +1,1 @@
+export {EMPTY_PICTURE, MyIndicationsEmptySpace, SUBTITLE, TITLE} from './MyIndicationsEmptySpace';

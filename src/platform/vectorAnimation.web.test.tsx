@@ -1,0 +1,45 @@
+import React from 'react';
+import {act, render} from '@testing-library/react-native';
+import {VectorAnimation} from './vectorAnimation.web';
+
+// lottie-web needs a browser document; the end report is the stand-in's own timer.
+jest.mock('lottie-react', () => ({LottieLight: () => null}));
+
+// One second at 30 frames a second; the preview adds its margin of half a second.
+const ONE_SECOND = {v: '5.7.4', fr: 30, ip: 0, op: 30, w: 96, h: 96, layers: []};
+const END_MS = 1500;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('VectorAnimation in the browser preview', () => {
+  it('reports the end of a one-off animation once, at the document end, through new callbacks', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const view = render(
+      <VectorAnimation source={ONE_SECOND} loop={false} onAnimationFinish={first} />,
+    );
+
+    // The parent renders again meanwhile, with a new callback each time.
+    act(() => jest.advanceTimersByTime(900));
+    view.rerender(<VectorAnimation source={ONE_SECOND} loop={false} onAnimationFinish={second} />);
+    act(() => jest.advanceTimersByTime(END_MS - 900 - 1));
+    expect(second).not.toHaveBeenCalled();
+
+    act(() => jest.advanceTimersByTime(1));
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
+
+    view.rerender(<VectorAnimation source={ONE_SECOND} loop={false} onAnimationFinish={first} />);
+    act(() => jest.advanceTimersByTime(5 * END_MS));
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
+  });
+
+  it('reports no end for a looping animation', () => {
+    const finish = jest.fn();
+    render(<VectorAnimation source={ONE_SECOND} onAnimationFinish={finish} />);
+    act(() => jest.advanceTimersByTime(10 * END_MS));
+    expect(finish).not.toHaveBeenCalled();
+  });
+});
