@@ -34,6 +34,7 @@ const deviceSdks = [
   'react-native-track-player',
   'react-native-view-shot',
   'react-native-tts',
+  'react-native-video',
   'react-native-webview',
   'react-native-zip-archive',
 ];

@@ -1,7 +1,7 @@
 // The reading-fluency recording, signed in with the fixture user, opened through the preview's
 // route link (the preparation screen before it is not built yet): the fixture passage shows, the
 // fake microphone records about 6 s, and the stop uploads the file as a multipart GraphQL request.
-// The success loading view follows, and the success screen 3 s later.
+// The success loading view follows, and the success screen about 3 s later.
 module.exports = {
   name: 'reading-recording',
   async run({page, previewUrl, fixtureUrl, screenshot, check}) {
@@ -46,7 +46,7 @@ module.exports = {
     await screenshot('uploaded');
 
     const waited = Date.now();
-    await page.getByTestId('placeholder-Success').waitFor({timeout: 8000});
+    await page.getByText('Parabéns!').waitFor({timeout: 8000});
     const after = Date.now() - waited;
     check(after >= 2000, `the success screen came ${after} ms after the loading view`);
   },

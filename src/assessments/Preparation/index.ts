@@ -1,3 +1,1 @@
-import {placeholderScreen} from '../../ui/PlaceholderScreen';
-
-export const Preparation = placeholderScreen('Preparation');
+export {Preparation} from './Preparation';

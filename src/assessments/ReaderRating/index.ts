@@ -1,3 +1,1 @@
-import {placeholderScreen} from '../../ui/PlaceholderScreen';
-
-export const ReaderRating = placeholderScreen('ReaderRating');
+export {ReaderRating} from './ReaderRating';

@@ -15,7 +15,6 @@ import {renderAssessmentScreen} from '../testing/screenHarness';
 import {formatTime, useTimer} from './useRecording';
 import {Recording} from '.';
 
-
 const PASSAGE = '<p>Era uma <strong>vez</strong> um rei</p>';
 const snippet = (textInHtml: string | null) => ({
   getBookSnippetSelected:

@@ -1,3 +1,1 @@
-import {placeholderScreen} from '../../ui/PlaceholderScreen';
-
-export const RecordingWarning = placeholderScreen('RecordingWarning');
+export {RecordingWarning} from './RecordingWarning';

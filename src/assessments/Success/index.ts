@@ -1,3 +1,1 @@
-import {placeholderScreen} from '../../ui/PlaceholderScreen';
-
-export const Success = placeholderScreen('Success');
+export {Success} from './Success';

@@ -1,0 +1,33 @@
+// The reading-fluency road from Home with the fixture user whose notice toggle is on: the card's
+// "Ler Agora", the instruction video's "Avançar", the one-time warning, then the recording of
+// about 6 s; after the upload the success screen shows the fixture book, and "Sair" is back Home.
+module.exports = {
+  name: 'reading-fluency-road',
+  async run({page, previewUrl, screenshot}) {
+    await page.addInitScript(() => {
+      window.localStorage.setItem('secure:@RNAuth:token', 'fixture-morvesa-notice-token');
+    });
+    await page.goto(previewUrl);
+    await page.getByTestId('splash-animation').waitFor({state: 'detached', timeout: 20000});
+    const card = page.getByText('Ler Agora');
+    await card.scrollIntoViewIfNeeded({timeout: 20000});
+    await card.click();
+    await page.getByTestId('video-player').waitFor();
+    await page.getByText('Avançar').click();
+    await page.getByText('Ah! Um recado importante!').waitFor();
+    await screenshot('warning');
+    await page.getByText('Estou pronto(a)!').click();
+
+    await page.getByText('Lia', {exact: true}).waitFor({timeout: 10000});
+    await page.getByTestId('record-button').click();
+    await page.getByText('00:00:06').waitFor({timeout: 12000});
+    await page.getByTestId('stop-button').click();
+    await page.getByText('Parabéns!').waitFor({timeout: 10000});
+    await page.getByText('O Segredo do Rio Azul').waitFor();
+    await page.getByText('Algo deu errado?', {exact: false}).waitFor();
+    await page.waitForTimeout(2200);
+    await screenshot('success');
+    await page.getByText('Sair').click();
+    await page.getByText('Ler Agora').waitFor();
+  },
+};
