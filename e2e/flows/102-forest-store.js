@@ -48,7 +48,9 @@ module.exports = {
 
     // Scrolled to the end of the full first page: page 2, once.
     const body = page.getByTestId('forest-store-body');
-    for (let i = 0; i < 3; i += 1) {
+    // A few scroll events at the end, stopping once page 2 is asked: a fast answer lengthens the
+    // list, and a later event at its new end rightly asks page 3.
+    for (let i = 0; i < 3 && !(await pages.innerText()).endsWith(', 2'); i += 1) {
       await body.evaluate(element => {
         element.scrollTop = element.scrollHeight;
         element.dispatchEvent(new Event('scroll'));

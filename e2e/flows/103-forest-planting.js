@@ -13,7 +13,7 @@ module.exports = {
       window.localStorage.setItem('secure:@RNAuth:token', 'fixture-session-token');
     });
     await page.goto(previewUrl);
-    await page.getByTestId('placeholder-Home').waitFor({timeout: 20000});
+    await page.getByTestId('home-screen').waitFor({timeout: 20000});
     await page.getByTestId('tab-MedalComponent').click();
     await page.getByText('Veja todas as árvores').click();
 
