@@ -408,6 +408,10 @@ const sampleVariables: Record<string, Record<string, unknown>[]> = {
     {input: {page: 1, perPage: 30, publisher: 'quorel', status: 'published'}},
     {input: {page: 2, perPage: 30, publisher: 'nexo', status: 'published'}},
   ],
+  articleDetails: [{id: 500}, {id: 501}, {id: 124}, {id: 1}],
+  ConsumeContent: [
+    {input: {contentIdentifier: '500', contentType: 'ARTICLE', consumptionType: 'OPENED'}},
+  ],
   searchArticles: [
     {page: 1, perPage: 30, term: null, onlyPublished: true},
     {page: 2, perPage: 30, term: '', onlyPublished: true},
@@ -531,6 +535,9 @@ describe('fixture server answers', () => {
     'ShowBookShelf',
     'ListArticles',
     'LeveledCollection',
+    // the article reading screen
+    'articleDetails',
+    'ConsumeContent',
     // the assignments tab
     'AllUserActivities',
     // the reading-fluency recording

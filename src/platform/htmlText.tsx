@@ -1,5 +1,5 @@
 // HTML as native text (@native-html/render, pure JavaScript), so the preview uses the same module.
-import React, {useMemo} from 'react';
+import React, {memo, useMemo} from 'react';
 import {useWindowDimensions} from 'react-native';
 import RenderHTML, {defaultSystemFonts, type MixedStyleDeclaration} from '@native-html/render';
 
@@ -13,10 +13,21 @@ export interface HtmlTextProps {
   tagStyles?: Record<string, HtmlBodyStyle>;
   /** Width the text may take; the window's by default. */
   contentWidth?: number;
+  /** Inline style properties to drop (camelCase: "color", "fontFamily"). */
+  ignoredStyles?: React.ComponentProps<typeof RenderHTML>['ignoredStyles'];
+  /** The only fonts the renderer may use, in place of the system ones and the tag styles' own. */
+  systemFonts?: string[];
 }
 
-/** Draws an HTML string as native text: paragraphs, line breaks, bold, italic, entities. */
-export function HtmlText({html, bodyStyle, tagStyles, contentWidth}: HtmlTextProps) {
+/** Draws an HTML string as native views: paragraphs, line breaks, bold, italic, entities, pictures. */
+function HtmlTextView({
+  html,
+  bodyStyle,
+  tagStyles,
+  contentWidth,
+  ignoredStyles,
+  systemFonts: onlyFonts,
+}: HtmlTextProps) {
   const {width} = useWindowDimensions();
   const source = useMemo(() => ({html}), [html]);
   const {tagsStyles, systemFonts} = useMemo(() => {
@@ -25,14 +36,18 @@ export function HtmlText({html, bodyStyle, tagStyles, contentWidth}: HtmlTextPro
     const families = Object.values(styles)
       .map(style => style.fontFamily)
       .filter((family): family is string => typeof family === 'string');
-    return {tagsStyles: styles, systemFonts: [...defaultSystemFonts, ...families]};
-  }, [bodyStyle, tagStyles]);
+    return {tagsStyles: styles, systemFonts: onlyFonts ?? [...defaultSystemFonts, ...families]};
+  }, [bodyStyle, tagStyles, onlyFonts]);
   return (
     <RenderHTML
       source={source}
       contentWidth={contentWidth ?? width}
       tagsStyles={tagsStyles}
       systemFonts={systemFonts}
+      ignoredStyles={ignoredStyles}
     />
   );
 }
+
+// A screen that redraws often (a reading clock) must not rebuild the renderer's tree each time.
+export const HtmlText = memo(HtmlTextView);

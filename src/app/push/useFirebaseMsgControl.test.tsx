@@ -1,5 +1,7 @@
 import notifee, {EventType} from '@notifee/react-native';
 import {act, screen} from '@testing-library/react-native';
+import type {MockedResponse} from '@apollo/client/testing';
+import {articleDetails} from '../../api/queries/articles';
 import {Linking} from 'react-native';
 import * as messaging from '@react-native-firebase/messaging';
 import {expectConsole} from '../../../test/failOnConsole';
@@ -27,8 +29,8 @@ const pressNotification = (data: Record<string, string>) => {
 
 const user = makeUser({canAccessSearch: true});
 
-async function showTabs() {
-  const shell = renderShell({user, mocks: [onboardingMock('completed')]});
+async function showTabs(mocks: MockedResponse[] = []) {
+  const shell = renderShell({user, mocks: [onboardingMock('completed'), ...mocks]});
   // The record and the onboarding status answer on timers of their own.
   for (let i = 0; i < 40 && !screen.queryByTestId('placeholder-Home'); i++) {
     await act(() => jest.advanceTimersByTimeAsync(25));
@@ -134,10 +136,16 @@ describe('useFirebaseMsgControl', () => {
   });
 
   it('hands "ArticleDetails" the number 42 from the text "42"', async () => {
-    await showTabs();
+    // Only the number matches the article query's mock: the text would find no answer.
+    const article = {
+      request: {query: articleDetails, variables: {id: 42}},
+      result: {data: {articleDetails: null}},
+      maxUsageCount: 2,
+    };
+    const shell = await showTabs([article]);
     act(() => pressNotification({route: 'ArticleDetails', id: '42'}));
     await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(screen.getByText('id: 42 (number)')).toBeOnTheScreen();
+    expect(currentRoute(shell)?.name).toBe('ArticleDetails');
   });
 
   it('ignores other kinds of notification events', async () => {

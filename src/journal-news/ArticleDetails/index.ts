@@ -1,6 +1,3 @@
-import {numberParam} from '../../app/navigation/routes';
-import {placeholderScreen} from '../../ui/PlaceholderScreen';
-
-export const ArticleDetails = placeholderScreen('ArticleDetails', params => ({
-  id: numberParam(params?.id),
-}));
+export {ArticleDetails} from './ArticleDetails';
+export {useArticleDetails} from './useArticleDetails';
+export type {ArticleDetail} from './useArticleDetails';
