@@ -1,5 +1,5 @@
 import React from 'react';
-import type {StyleProp, ViewStyle} from 'react-native';
+import type {ImageURISource, StyleProp, ViewStyle} from 'react-native';
 import CommunitySlider from '@react-native-community/slider';
 
 export interface SliderProps {
@@ -12,6 +12,10 @@ export interface SliderProps {
   maximumTrackTintColor?: string;
   thumbTintColor?: string;
   disabled?: boolean;
+  /** The thumb drawn as this picture in place of the system's own. */
+  thumbImage?: ImageURISource;
+  /** Called on every move, with the value under the thumb. */
+  onValueChange?: (value: number) => void;
   onSlidingStart?: (value: number) => void;
   /** Called once, with the value reached, when the user lets go. */
   onSlidingComplete?: (value: number) => void;

@@ -4,6 +4,7 @@ import {ApolloLink, Observable} from '@apollo/client';
 import {Mixpanel} from 'mixpanel-react-native';
 import {createCache} from '../../api/cache';
 import {Analytics} from '../../app/analytics';
+import {getImageUrl} from '../../ui/urls';
 import {ToastList} from '../../ui/Toast';
 import {expectConsole} from '../../../test/failOnConsole';
 import {makeUserRecord, renderWithApp} from '../../../test/render';
@@ -266,7 +267,22 @@ describe('EmotionsJournalTab, the register card', () => {
 
   it('shows the teachers their banner under the calendar', async () => {
     await renderJournal(journalServer(), {isTeacher: true});
-    expect(screen.getByTestId('placeholder-TeacherReportBanner')).toBeOnTheScreen();
+    const detective = screen.getByLabelText('fenu-detective');
+    expect(detective.props.source).toEqual({uri: getImageUrl('league/detective.png')});
+    expect(screen.getByText('Visualize as emoções da turma')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Para acompanhar os registros das suas turmas acesse essa página pelo computador.',
+      ),
+    ).toBeOnTheScreen();
+    // Nothing in it answers a press.
+    expect(screen.queryByRole('button', {name: /Visualize as emoções/})).toBeNull();
+  });
+
+  it('shows no banner to a reader who does not teach', async () => {
+    await renderJournal(journalServer(), {isTeacher: false});
+    expect(screen.queryByLabelText('fenu-detective')).toBeNull();
+    expect(screen.queryByText('Visualize as emoções da turma')).toBeNull();
   });
 });
 

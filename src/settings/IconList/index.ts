@@ -1,3 +1,2 @@
-import {placeholderScreen} from '../../ui/PlaceholderScreen';
-
-export const IconList = placeholderScreen('IconList');
+export {IconList} from './IconList';
+export {useIconList} from './useIconList';

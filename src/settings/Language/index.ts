@@ -1,3 +1,4 @@
-import {placeholderScreen} from '../../ui/PlaceholderScreen';
-
-export const Language = placeholderScreen('Language');
+export {Language} from './Language';
+export {ListRowWithSelection} from './ListRowWithSelection';
+export type {ListRowWithSelectionProps} from './ListRowWithSelection';
+export {languages} from './languages';
