@@ -4,27 +4,12 @@
  * two messages the app acts on (the web view's bridge on a phone, the preview's parent window in
  * the browser). The book button sends the reader to a book of the fixture catalogue.
  */
+const {page} = require('./pages');
+
 const BOOK_SLUG = 'a-bolsa-amarela';
 
-function activityPage(title, text) {
-  return `<!doctype html>
-<html lang="pt-BR">
-  <head>
-    <meta charset="utf-8" />
-    <meta name="viewport" content="width=device-width, initial-scale=1" />
-    <link rel="icon" href="data:," />
-    <title>${title}</title>
-    <style>
-      body { font-family: sans-serif; margin: 24px; color: #053b4b; }
-      button { display: block; margin-top: 16px; font-size: 16px; padding: 12px 20px; border: 0;
-               border-radius: 10px; background: #0f6e5a; color: #fff; }
-    </style>
-  </head>
-  <body>
-    <h1>${title}</h1>
-    <p>${text}</p>
-    <button type="button" data-message='{"msg":"exit"}'>Sair da atividade</button>
-    <button type="button" data-message='{"msg":"exit-to-book-page","slug":"${BOOK_SLUG}"}'>Ver o livro</button>
+const buttons = `<p><button type="button" data-message='{"msg":"exit"}'>Sair da atividade</button></p>
+    <p><button type="button" data-message='{"msg":"exit-to-book-page","slug":"${BOOK_SLUG}"}'>Ver o livro</button></p>
     <script>
       document.querySelectorAll('button[data-message]').forEach(function (button) {
         button.addEventListener('click', function () {
@@ -36,15 +21,11 @@ function activityPage(title, text) {
           }
         });
       });
-    </script>
-  </body>
-</html>
-`;
-}
+    </script>`;
 
-const send = (res, html) => {
+const send = (req, res, title, text) => {
   res.writeHead(200, {'content-type': 'text/html; charset=utf-8'});
-  res.end(html);
+  res.end(page({title, text, body: buttons}, new URL(req.url, 'http://x').pathname));
 };
 
 module.exports = router => {
@@ -52,20 +33,18 @@ module.exports = router => {
     /^\/biblioteca\/atividades\/fazer-atividade\/(\d+)\/(activity|applied_activity)$/,
     (req, res, {params}) =>
       send(
+        req,
         res,
-        activityPage(
-          `Atividade ${params[0]}`,
-          `Na plataforma, aqui o leitor responde a atividade (${params[1]}).`,
-        ),
+        `Atividade ${params[0]}`,
+        'Na plataforma, aqui o leitor responde a atividade.',
       ),
   );
   router.get(/^\/biblioteca\/atividades\/atividade-corrigida\/(\d+)$/, (req, res, {params}) =>
     send(
+      req,
       res,
-      activityPage(
-        `Correção da atividade ${params[0]}`,
-        'Na plataforma, aqui o leitor vê a correção.',
-      ),
+      `Correção da atividade ${params[0]}`,
+      'Na plataforma, aqui o leitor vê a correção.',
     ),
   );
 };
