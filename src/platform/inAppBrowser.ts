@@ -4,6 +4,8 @@ import {InAppBrowser} from 'react-native-inappbrowser-reborn';
 export interface InAppBrowserOptions {
   /** Colour of the browser's top bar, as a hex text. */
   toolbarColor?: string;
+  /** The dismiss button's look (iOS); the tab's own close button elsewhere. */
+  dismissButtonStyle?: 'close' | 'cancel' | 'done';
 }
 
 /** How the browser was left: closed by the user, or handed to the system browser. */
@@ -15,13 +17,18 @@ export type InAppBrowserOutcome = 'closed' | 'external';
  */
 export async function openInAppBrowser(
   url: string,
-  {toolbarColor}: InAppBrowserOptions = {},
+  {toolbarColor, dismissButtonStyle}: InAppBrowserOptions = {},
 ): Promise<InAppBrowserOutcome> {
   if (!(await InAppBrowser.isAvailable())) {
     await Linking.openURL(url);
     return 'external';
   }
-  await InAppBrowser.open(url, {showTitle: true, enableUrlBarHiding: true, toolbarColor});
+  await InAppBrowser.open(url, {
+    showTitle: true,
+    enableUrlBarHiding: true,
+    toolbarColor,
+    ...(dismissButtonStyle ? {dismissButtonStyle} : null),
+  });
   return 'closed';
 }
 

@@ -97,3 +97,4 @@ module.exports = router => {
 };
 
 module.exports.PAGES = PAGES;
+module.exports.page = page;

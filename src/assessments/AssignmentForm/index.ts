@@ -1,3 +1,3 @@
-import {placeholderScreen} from '../../ui/PlaceholderScreen';
-
-export const AssignmentForm = placeholderScreen('AssignmentForm');
+export {AssignmentForm} from './AssignmentForm';
+export {useAssignmentForm} from './useAssignmentForm';
+export {pathToRedirect} from './assignmentFormPage';

@@ -5,7 +5,7 @@ import DropShadow from '../../ui/DropShadow';
 import {TextCustom} from '../../ui/TextCustom';
 import {AssignmentTag} from './AssignmentTag';
 import {AssignmentDate} from './AssignmentDate';
-import {AssignmentSheetPlaceholder} from './AssignmentSheetPlaceholder';
+import {AssignmentModal} from './AssignmentModal/AssignmentModal';
 import {findAssignmentStatus} from './status';
 import type {AssignmentItem} from './types';
 import {styles} from './styles';
@@ -70,7 +70,7 @@ export function Assignment({assignment, serverDateTime}: AssignmentProps) {
           </>
         ) : null}
       </TouchableOpacity>
-      <AssignmentSheetPlaceholder
+      <AssignmentModal
         assignment={assignment}
         serverDateTime={serverDateTime}
         isVisible={showModal}

@@ -7,6 +7,7 @@ import {renderInNavigator} from '../../../test/navigator';
 import {Assignments} from './Assignments';
 import {AssignmentDate} from './AssignmentDate';
 import {renderWithApp} from '../../../test/render';
+import {userInfoMe, userInfoMock} from '../../app/user/fixtures';
 
 // The fixture server's answer: one item per display status at its server time.
 const fixture = require('../../../dev/server/fixtures/graphql/AllUserActivities.js')();
@@ -54,7 +55,11 @@ async function visitAndReturn(
 
 async function renderTab(...answers: Answer[]) {
   const {mock, calls} = activities(...answers);
-  const view = renderInNavigator(<Assignments />, {mocks: [mock]});
+  // Each card's sheet reads the signed-in user's name and token; the same user as the list's, or
+  // the two answers would replace each other's `me`.
+  const sameUser = userInfoMe({id: '1842', reader: {...userInfoMe().reader!, id: '5531'}});
+  const userInfo = {...userInfoMock({me: sameUser}), maxUsageCount: Number.POSITIVE_INFINITY};
+  const view = renderInNavigator(<Assignments />, {mocks: [mock, userInfo]});
   await settle();
   await settle();
   return {...view, calls};
@@ -97,9 +102,11 @@ describe('Assignments', () => {
     expect(screen.getAllByText('Prof.: Marta').length).toBeGreaterThan(0);
     fireEvent.press(screen.getByText('Perguntas sobre a leitura da semana'));
     await settle();
-    // The sheet repeats the title and the deadline of the card.
+    // The sheet repeats the title; its deadline is the last second of the end day, which for an
+    // end given with its own time falls on the day after.
     expect(screen.getAllByText('Perguntas sobre a leitura da semana')).toHaveLength(2);
-    expect(screen.getAllByText('25 de março de 2025')).toHaveLength(2);
+    expect(screen.getByText('25 de março de 2025')).toBeOnTheScreen();
+    expect(screen.getByText('26 de março de 2025')).toBeOnTheScreen();
   });
 
   it('keeps a bare end date on its own day in the device zone', async () => {

@@ -31,6 +31,4 @@ export const styles = StyleSheet.create({
   titleLast: {marginBottom: 0},
   dateIcon: {color: colors.dark6, fontSize: 16},
   dateRow: {flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: spacing.spacing_4},
-  sheet: {padding: spacing.spacing_16, gap: 12},
-  sheetTag: {alignSelf: 'flex-start'},
 });

@@ -192,7 +192,7 @@ describe('MainNavigator', () => {
   it('hides the bar on "AssignmentForm" as a tab route and shows it on "BookInfo"', async () => {
     const shell = await showTabs();
     act(() => shell.navigationRef.navigate('AssignmentForm', {appliedActivityId: 3}));
-    expect(screen.getByTestId('placeholder-AssignmentForm')).toBeOnTheScreen();
+    expect(screen.getByTestId('assignment-form-webview')).toBeOnTheScreen();
     expect(tabIds()).toEqual([]);
     act(() => shell.navigationRef.navigate('BookInfo', {bookSlug: 'a-bolsa-amarela'}));
     expect(screen.getByText('Página do livro a-bolsa-amarela')).toBeOnTheScreen();

@@ -1,26 +1,4 @@
-import settings from '../../../../config/settings';
-
-const AUTHORITY = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i;
-const DEFAULT_PORTS: Record<string, string> = {http: '80', https: '443'};
-
-/** "scheme://host[:port]" of an address, lower-cased, default port left out; none for an address
- * with user information ("user@host"), which can be made to look like another host. */
-function originOf(url: string | undefined): string | undefined {
-  const match = url ? AUTHORITY.exec(url) : null;
-  if (!match || match[2].includes('@')) {
-    return undefined;
-  }
-  const scheme = match[1].toLowerCase();
-  const [, host, port] = /^([^:]*)(?::(\d*))?$/.exec(match[2].toLowerCase()) ?? [];
-  if (host === undefined) {
-    return undefined;
-  }
-  return port && port !== DEFAULT_PORTS[scheme]
-    ? `${scheme}://${host}:${port}`
-    : `${scheme}://${host}`;
-}
-
-const PLATFORM_ORIGIN = originOf(settings.webPlatformHost);
+import {isWebPlatformAddress} from '../../../../ui/platformPage/pageOrigin';
 
 /** Only http and https pages load in the single sign-on web view. */
 export const isWebAddress = (url: string): boolean => /^https?:\/\//i.test(url);
@@ -30,7 +8,7 @@ export const isWebAddress = (url: string): boolean => /^https?:\/\//i.test(url);
  * other message, text that is not JSON, and a message from a partner page give nothing.
  */
 export function tokenOfVyrMessage(data: string, pageUrl: string | undefined): string | undefined {
-  if (!PLATFORM_ORIGIN || originOf(pageUrl) !== PLATFORM_ORIGIN) {
+  if (!isWebPlatformAddress(pageUrl)) {
     return undefined;
   }
   let message: unknown;
