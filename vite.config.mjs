@@ -14,7 +14,7 @@ const extensions = [
 ];
 // Packages that ship JSX inside .js files.
 const jsxInJs =
-  /node_modules\/(react-native-animatable|react-native-modal|react-native-calendars|react-native-swipe-gestures|react-native-image-zoom-viewer|react-native-image-pan-zoom)\/.*\.js$/;
+  /node_modules\/(react-native-animatable|react-native-modal|react-native-calendars|react-native-swipe-gestures|react-native-image-zoom-viewer|react-native-image-pan-zoom|react-native-circular-progress)\/.*\.js$/;
 
 export default defineConfig(({mode}) => ({
   plugins: [

@@ -29,6 +29,22 @@ jest.mock('../../forest', () => ({
   },
 }));
 
+// The second cards as recorders of what the row hands them.
+jest.mock('../LeaguePreview', () => ({
+  LeaguePreview: () => {
+    const {createElement} = jest.requireActual('react');
+    const {Text} = jest.requireActual('react-native');
+    return createElement(Text, null, 'Liga');
+  },
+}));
+jest.mock('../ReadingGoalPreview', () => ({
+  ReadingGoalPreview: ({progress, total}: {progress: number; total: number}) => {
+    const {createElement} = jest.requireActual('react');
+    const {Text} = jest.requireActual('react-native');
+    return createElement(Text, null, `Meta ${progress}/${total}`);
+  },
+}));
+
 // The tutorial as a close button while it is open.
 jest.mock('../Tutorial', () => ({
   Tutorial: ({isActive, closeModal}: {isActive: boolean; closeModal: () => void}) => {

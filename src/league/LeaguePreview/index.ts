@@ -1,11 +1,10 @@
-// STAND-IN until the league preview card lands here: its props only.
-import {createElement} from 'react';
-import {Text} from 'react-native';
-
-export interface LeaguePreviewProps {
-  leagueIsInVacation: boolean;
-}
-
-export function LeaguePreview(_props: LeaguePreviewProps) {
-  return createElement(Text, {testID: 'stand-in-LeaguePreview'}, 'Liga');
-}
+export {LeaguePreview} from './LeaguePreview';
+export type {LeaguePreviewProps} from './LeaguePreview';
+export {LeaguePreviewHeader} from './LeaguePreviewHeader';
+export type {LeaguePreviewHeaderProps} from './LeaguePreviewHeader';
+export {LeagueEmptyTier} from './LeagueEmptyTier';
+export type {LeagueEmptyTierProps} from './LeagueEmptyTier';
+export {LeagueEmptyText} from './leagueEmptyText';
+export type {LeagueEmptyTextResult} from './leagueEmptyText';
+export {LeaguePreviewTier} from './LeaguePreviewTier';
+export type {LeaguePreviewTierProps} from './LeaguePreviewTier';

@@ -1,13 +1,8 @@
-// STAND-IN until the reading-goal card lands here: its props only.
-import {createElement} from 'react';
-import {Text} from 'react-native';
-
-export interface ReadingGoalPreviewProps {
-  total: number;
-  progress: number;
-  loading: boolean;
-}
-
-export function ReadingGoalPreview({total, progress}: ReadingGoalPreviewProps) {
-  return createElement(Text, {testID: 'stand-in-ReadingGoalPreview'}, `Meta ${progress}/${total}`);
-}
+export {ReadingGoalPreview} from './ReadingGoalPreview';
+export type {ReadingGoalPreviewProps} from './ReadingGoalPreview';
+export {ProgressArc} from './ProgressArc';
+export type {ProgressArcProps} from './ProgressArc';
+export {TextInfo} from './TextInfo';
+export type {TextInfoProps} from './TextInfo';
+export {getTextInfoText, getTextInfoTitle} from './textInfo';
+export type {TextInfoInput} from './textInfo';
