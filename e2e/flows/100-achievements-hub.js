@@ -7,9 +7,12 @@ const COINS = '120';
 // Logged by the modal library on every page load of the preview, whatever the screen.
 const PAGE_LOAD_NOISE = /^BackHandler is not supported on web/;
 
-// Home stays mounted under the other tabs, with forest badges and trees of its own.
+// Home stays mounted under the other tabs, with forest badges and trees of its own; the league
+// card below the hub's badges draws a points badge of its own too.
 const outsideHome = (page, id) =>
-  page.locator(`[data-testid="${id}"]:not([data-testid="home-screen"] *)`);
+  page.locator(
+    `[data-testid="${id}"]:not([data-testid="home-screen"] *):not([data-testid="league-user-info"] *)`,
+  );
 
 async function badge(page, variant) {
   const text = await outsideHome(page, `score-${variant}`).innerText();
@@ -32,7 +35,7 @@ module.exports = {
     await page.getByTestId('home-screen').waitFor({timeout: 20000});
 
     await page.getByTestId('tab-MedalComponent').click();
-    await page.getByTestId('score-points').waitFor({state: 'visible', timeout: 10000});
+    await outsideHome(page, 'score-points').waitFor({state: 'visible', timeout: 10000});
     await page.getByText('Conquistas').first().waitFor({state: 'visible'});
     const shown = {points: await badge(page, 'points'), coins: await badge(page, 'coins')};
     if (shown.points !== `${POINTS} pontos` || shown.coins !== `${COINS} moedas`) {

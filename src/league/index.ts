@@ -24,7 +24,12 @@ export {
 } from './leagueRules';
 export type {LeagueMonthStatus, LeagueTierRow, RankingScope} from './leagueRules';
 export type {OverallRanking, RankingHistoryEntry, RankingUser} from './types';
-export {Banners} from './Banners';
+export {
+  Banners,
+  FOREST_BANNER_TITLE,
+  LEAGUE_BANNER_DESCRIPTION,
+  LEAGUE_BANNER_TITLE,
+} from './Banners';
 export type {BannersProps} from './Banners';
 export {CSAT} from './CSAT';
 export type {CSATProps} from './CSAT';
@@ -32,6 +37,14 @@ export {RankingCardWithCountdown} from './RankingCardWithCountdown';
 export type {RankingCardWithCountdownProps} from './RankingCardWithCountdown';
 export {Tutorial} from './Tutorial';
 export type {TutorialProps} from './Tutorial';
-export {VacationBanner} from './VacationBanner';
+export {
+  LEAGUE_VACATION_BANNER_DESCRIPTION,
+  LEAGUE_VACATION_BANNER_TITLE,
+  VacationBanner,
+} from './VacationBanner';
 export type {VacationBannerProps} from './VacationBanner';
+export {Info, MonthCountdown, Separator, useMonthCountdown} from './MonthCountdown';
+export type {CountdownValues, InfoProps} from './MonthCountdown';
+export {UserInfo} from './UserInfo';
+export type {UserInfoProps} from './UserInfo';
 export {GamificatedHomeArea} from './GamificatedHomeArea';

@@ -35,6 +35,8 @@ import {
   untilShown,
 } from '../../../test/render';
 import {onboardingMock} from '../../app/navigation/testing/onboardingMocks';
+import {getUserInfoQuery} from '../../api/queries';
+import {userInfoMe} from '../../app/user/fixtures';
 import {ForestFirstAccessModal} from '../ForestFirstAccessModal';
 import {fetchLottie} from '../fetchLottie';
 import {Dropper, ForestShelf} from '../widgets';
@@ -56,6 +58,13 @@ jest.mock('../../home/Home', () => ({
   Home: require('../../ui/PlaceholderScreen').placeholderScreen('Home'),
 }));
 jest.mock('../fetchLottie', () => ({fetchLottie: jest.fn()}));
+// The league card's countdown ticks every second and has tests of its own; here it holds still.
+jest.mock('../../league/MonthCountdown/useMonthCountdown', () => ({
+  ...jest.requireActual('../../league/MonthCountdown/useMonthCountdown'),
+  useMonthCountdown: () => ({
+    countdownValues: {days: '19', hours: '14', minutes: '29', seconds: '59'},
+  }),
+}));
 
 // The vacation flag is read once when the app starts; each case chooses its own.
 let mockVacation = false;
@@ -119,9 +128,29 @@ interface HubOptions {
   forest?: boolean;
   league?: boolean;
   cache?: ReturnType<typeof createCache>;
+  readerId?: string;
 }
 
-function renderHub({mocks, forest: canAccessForest = true, league = true, cache}: HubOptions) {
+/**
+ * The ranked card reads the reader's degree; it is known before the hub opens, as after sign-in.
+ * The reader is the hub answer's, so that answer does not push the user info out of the cache.
+ */
+function withUserInfo(cache: ReturnType<typeof createCache>, readerId = '99120') {
+  const me = userInfoMe();
+  cache.writeQuery({
+    query: getUserInfoQuery,
+    data: {me: {...me, reader: {...me.reader!, id: readerId}}},
+  });
+  return cache;
+}
+
+function renderHub({
+  mocks,
+  forest: canAccessForest = true,
+  league = true,
+  cache,
+  readerId,
+}: HubOptions) {
   return renderWithApp(
     <Stack.Navigator screenOptions={{headerShown: false}}>
       <Stack.Screen name="Gamification" component={Gamification} />
@@ -130,7 +159,7 @@ function renderHub({mocks, forest: canAccessForest = true, league = true, cache}
     </Stack.Navigator>,
     {
       mocks,
-      cache: cache ?? createCache(),
+      cache: withUserInfo(cache ?? createCache(), readerId),
       user: makeUserRecord({canAccessForest, canAccessLeagueContent: league}),
     },
   );
@@ -139,9 +168,22 @@ function renderHub({mocks, forest: canAccessForest = true, league = true, cache}
 /** Waits for the loading view to give way to the hub (the header draws its title twice). */
 const shown = (title = 'Conquistas') => screen.findAllByText(title, {}, {timeout: 5000});
 
-const badge = (variant: string) => screen.queryByTestId(`score-${variant}`);
-const badgeValue = (variant: string) =>
-  within(screen.getByTestId(`score-${variant}`)).getAllByText(/./)[0].props.children;
+type Element = ReturnType<typeof screen.getByTestId>;
+const inLeagueCard = (element: Element) => {
+  for (let node = element.parent; node; node = node.parent) {
+    if (node.props.testID === 'league-user-info') return true;
+  }
+  return false;
+};
+/** The hub's own badge of a kind; the ranked league card draws a points badge of its own. */
+const hubBadges = (variant: string) =>
+  screen.queryAllByTestId(`score-${variant}`).filter(element => !inLeagueCard(element));
+const badge = (variant: string) => hubBadges(variant)[0] ?? null;
+const badgeValue = (variant: string) => {
+  const found = hubBadges(variant);
+  expect(found).toHaveLength(1);
+  return within(found[0]).getAllByText(/./)[0].props.children;
+};
 const propsOf = <P,>(type: React.ComponentType<P>) =>
   (screen.UNSAFE_getByType(type) as unknown as {props: P}).props;
 const waterAnimation = () =>
@@ -302,7 +344,7 @@ describe("Gamification: the reader's points", () => {
     const data = answer({getCurrentPoints: current});
     data.me.reader!.id = readerId;
     data.me.reader!.overallRanking!.rankingUsers = rows;
-    renderHub({mocks: [home(data)]});
+    renderHub({mocks: [home(data)], readerId: String(readerId)});
     await shown();
     expect(badgeValue('points')).toBe(String(points));
     expect(propsOf(RankingCardWithCountdown)).toEqual(

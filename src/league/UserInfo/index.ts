@@ -1,0 +1,2 @@
+export {UserInfo} from './UserInfo';
+export type {UserInfoProps} from './UserInfo';
