@@ -39,6 +39,8 @@ const TARGETS = [
   'Search',
   'SearchResults',
   'MedalComponent',
+  'NewspaperStand',
+  'ArticleInformation',
 ];
 
 function Target({route}: {route: {name: string}}) {

@@ -78,5 +78,5 @@ export {
   useDegreeRange,
 } from './SegmentFilter';
 export type {DegreeRangeOptions, SegmentFilterProps, SegmentItem} from './SegmentFilter';
-export {CONTENT_TABS, SelectFilterWrapper, ZefBooksTab, ZefTab, useZefTab} from './ZefTab';
-export type {ZefTabHandle, ZefTabProps} from './ZefTab';
+// The Zef tab is left out: it draws the news tabs, and the news tab draws this index's suggestions.
+// Inside src/home, take it from './ZefTab'.
