@@ -69,6 +69,10 @@ module.exports = {
     await page.goto(previewUrl);
     home = await openHome(page);
     await home.getByText(/, Lucas$/).first().waitFor({timeout: 10000});
+    // The signed-in user's record is refreshed once after start, which draws the Zef tab anew.
+    await home.getByText('Destaques da semana', {exact: true}).first().waitFor({timeout: 15000});
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1500);
     await home.getByLabel('Conteúdo: Revistas e Jornais', {exact: true}).click();
     await home.getByText('Revistas', {exact: true}).waitFor({timeout: 15000});
     await home.getByText('Ciência Hoje das Crianças', {exact: true}).waitFor();

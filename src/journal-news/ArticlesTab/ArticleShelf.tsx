@@ -32,6 +32,7 @@ function ArticleShelfView({shelf, articleCategoryInfo}: ArticleShelfProps) {
         <ShelfTitle
           title={shelf.name}
           subtitle={shelf.description || undefined}
+          style={styles.heading}
           onPress={() => handleSeeAllArticlesPress(publisherKeyOf(shelf.name), shelf.name)}
         />
       )}

@@ -3,6 +3,7 @@ import {tokens} from '../../kit';
 
 export const styles = StyleSheet.create({
   shelf: {marginTop: 24},
+  heading: {paddingHorizontal: 16},
   categoryHeading: {flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16},
   categoryIcon: {backgroundColor: tokens.colors.blue100},
   row: {paddingHorizontal: 16, gap: 16},

@@ -46,8 +46,9 @@ function PressShelf({title, subtitle, publicationType, items}: PressShelfProps) 
   );
 
   return (
-    <View>
+    <View style={styles.shelf}>
       <ShelfTitle
+        style={styles.heading}
         title={t(title)}
         subtitle={t(subtitle)}
         onPress={() => navigation.navigate('NewspaperStand', {publicationType})}
