@@ -71,14 +71,14 @@ module.exports = {
     await home.getByText(/, Lucas$/).first().waitFor({timeout: 10000});
     // The signed-in user's record is refreshed once after start, which draws the Zef tab anew.
     await home.getByText('Destaques da semana', {exact: true}).first().waitFor({timeout: 15000});
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(1500);
+    await page.waitForTimeout(6000);
     await home.getByLabel('Conteúdo: Revistas e Jornais', {exact: true}).click();
     await home.getByText('Revistas', {exact: true}).waitFor({timeout: 15000});
     await home.getByText('Ciência Hoje das Crianças', {exact: true}).waitFor();
     await home.getByText('Jornais do Brasil e do mundo', {exact: true}).waitFor();
     await home.getByText('Folha da Manhã', {exact: true}).waitFor();
-    await showBody(page, home, 'Ver todas as Revistas e Jornais');
+    await page.waitForTimeout(800);
+    await settle(page);
     await screenshot('news');
 
     await home.getByText('Ver todas as Revistas e Jornais', {exact: true}).click();
