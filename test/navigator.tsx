@@ -40,6 +40,8 @@ const TARGETS = [
   'Search',
   'SearchResults',
   'MedalComponent',
+  'NewspaperStand',
+  'ArticleInformation',
 ];
 
 function Target({route}: {route: {name: string}}) {

@@ -1,6 +1,6 @@
 // The Zef module body in the gallery over the fixture server, for a teacher: the books content,
 // the school-segment filter that swaps the highlight and suggestion shelves for the range's, and
-// the "Notícias" pill with the articles stand-in.
+// the "Notícias" pill with the article shelves.
 const {picturesLoaded, settle} = require('../waits');
 
 async function rangeRequests(fixtureUrl) {
@@ -49,9 +49,9 @@ module.exports = {
     await settle(page);
     await screenshot('segment-chosen');
 
-    // "Notícias": the articles stand-in, and no segment pill.
+    // "Notícias": the article shelves, and no segment pill.
     await section.getByLabel('Conteúdo: Notícias', {exact: true}).click();
-    await section.getByTestId('placeholder-ArticlesTab').waitFor();
+    await section.getByText('Notícias por categoria', {exact: true}).waitFor({timeout: 15000});
     if (await section.getByTestId('tarnel-icon-graduation-cap').count()) {
       throw new Error('the segment pill shows on the "Notícias" pill');
     }

@@ -404,6 +404,11 @@ const sampleVariables: Record<string, Record<string, unknown>[]> = {
     {bookShelfId: 999, limit: 30, page: 1},
   ],
   LeveledCollection: [{leveledCollectionId: 5}, {leveledCollectionId: 99}],
+  articleShelves: [
+    {page: 1, perPage: 20},
+    {page: 2, perPage: 2},
+  ],
+  ListContentByCategory: [{type: 'ARTICLE'}, {type: 'BOOK'}],
   ListArticles: [
     {input: {page: 1, perPage: 30, publisher: 'quorel', status: 'published'}},
     {input: {page: 2, perPage: 30, publisher: 'nexo', status: 'published'}},
@@ -538,6 +543,11 @@ describe('fixture server answers', () => {
     // the article reading screen
     'articleDetails',
     'ConsumeContent',
+    // the news and article shelves of the Zef tab
+    'magazinesShelf',
+    'newspaperShelf',
+    'articleShelves',
+    'ListContentByCategory',
     // the assignments tab
     'AllUserActivities',
     // the reading-fluency recording

@@ -101,3 +101,5 @@ export {
   validateStrapiFilters,
 } from './ModalStrapi';
 export type {ModalStrapiProps, StrapiModalContent, StrapiRules} from './ModalStrapi';
+// The Zef tab is left out: it draws the news tabs, and the news tab draws this index's suggestions.
+// Inside src/home, take it from './ZefTab'.

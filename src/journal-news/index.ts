@@ -1,4 +1,5 @@
-export {ArticlesTab} from './ArticlesTab';
+export {ArticlesTab, ArticleShelf} from './ArticlesTab';
+export type {ArticleShelfProps, ArticleShelfRecord} from './ArticlesTab';
 export {NewsTab} from './NewsTab';
 export {EmotionsJournalTab} from './EmotionsJournalTab';
 export {

@@ -2,7 +2,8 @@ import React, {useMemo, useRef, type ReactNode} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {ScrollAnchorsProvider, ZefTab} from '../../../src/home';
+import {ScrollAnchorsProvider} from '../../../src/home';
+import {ZefTab} from '../../../src/home/ZefTab';
 import {UserContext, useUserData} from '../../../src/app/user';
 import {FeatureProviders} from '../FeatureProviders';
 

@@ -21,6 +21,10 @@ function mockPart(name: string) {
     return <Text testID="part">{[name, ...given].join(' ')}</Text>;
   };
 }
+jest.mock('../../journal-news', () => ({
+  ArticlesTab: mockPart('ArticlesTab'),
+  NewsTab: mockPart('NewsTab'),
+}));
 jest.mock('../ReaderRatingCard/ReaderRatingCard', () => ({ReaderRatingCard: mockPart('rating')}));
 jest.mock('../ReadingFluencyCard/ReadingFluencyCard', () => ({
   ReadingFluencyCard: mockPart('fluency'),

@@ -1,4 +1,3 @@
-import {placeholderTab} from '../placeholderTab';
-
 /** The magazines and newspapers under the Zef tab's "Revistas e Jornais" pill. */
-export const NewsTab = placeholderTab('NewsTab');
+export {NewsTab} from './NewsTab';
+export {useNewsTab} from './useNewsTab';
