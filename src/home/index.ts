@@ -78,20 +78,7 @@ export {
   useDegreeRange,
 } from './SegmentFilter';
 export type {DegreeRangeOptions, SegmentFilterProps, SegmentItem} from './SegmentFilter';
-export {CONTENT_TABS, SelectFilterWrapper, ZefBooksTab, ZefTab, useZefTab} from './ZefTab';
-export type {ZefTabHandle, ZefTabProps} from './ZefTab';
 export type {ModuleBodyHandle} from './moduleBodyHandle';
-export {
-  AvailableDegrees,
-  BrovinTab,
-  CONTENT_TABS as BROVIN_CONTENT_TABS,
-  ContentTab,
-  brovinDegreeLocalStorageKey,
-  brovinPillarLocalStorageKey,
-  useBrovinTab,
-  useContentTab,
-} from './BrovinTab';
-export type {DegreeItem} from './BrovinTab';
 export {
   ModalStrapi,
   ULVENOR_ROOT_ID,
@@ -101,5 +88,5 @@ export {
   validateStrapiFilters,
 } from './ModalStrapi';
 export type {ModalStrapiProps, StrapiModalContent, StrapiRules} from './ModalStrapi';
-// The Zef tab is left out: it draws the news tabs, and the news tab draws this index's suggestions.
-// Inside src/home, take it from './ZefTab'.
+// The Zef and feelings tabs are left out: they draw the news and journal tabs, and the news tab
+// draws this index's suggestions. Inside src/home, take them from './ZefTab' and './BrovinTab'.

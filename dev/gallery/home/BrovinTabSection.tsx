@@ -1,7 +1,7 @@
 import React, {useMemo, useRef, useState, type ReactNode} from 'react';
 import {Pressable, ScrollView, Text, View} from 'react-native';
+import {BrovinTab} from '../../../src/home/BrovinTab';
 import {
-  BrovinTab,
   ModalStrapi,
   ScrollAnchorsProvider,
   ULVENOR_ROOT_ID,
