@@ -6,6 +6,8 @@ import {InAppBrowser} from 'react-native-inappbrowser-reborn';
 import {__reset as resetBrowser} from '../../../__mocks__/react-native-inappbrowser-reborn';
 import {
   ForestPreviewDocument,
+  GetOverrallRankingDocument,
+  GetUserInfoDocument,
   GetReaderReadingGoalStatusDocument,
   OnboardingV2TutorialDocument,
   ViewedBooksByRelayDocument,
@@ -90,6 +92,8 @@ function viewedBooksMock(answers: Answer[] = ['books']) {
 }
 const goalFixture = require('../../../dev/server/fixtures/graphql/GetReaderReadingGoalStatus.js');
 const forestFixture = require('../../../dev/server/fixtures/graphql/ForestPreview.js');
+const rankingFixture = require('../../../dev/server/fixtures/graphql/GetOverrallRanking.js');
+const userInfoFixture = require('../../../dev/server/fixtures/graphql/getUserInfo.js');
 /** An answer that counts its sends. */
 function counted(query: unknown, answer: () => object) {
   const result = jest.fn(answer);
@@ -134,8 +138,11 @@ function renderHome({
   const books = viewedBooksMock(answers);
   const goals = counted(GetReaderReadingGoalStatusDocument, () => goalFixture({}, session));
   const forests = counted(ForestPreviewDocument, () => forestFixture({}, session));
+  // The league card the awards row shows without a goal toggle.
+  const ranking = counted(GetOverrallRankingDocument, () => rankingFixture({}, session));
+  const userInfo = counted(GetUserInfoDocument, () => userInfoFixture({}, session));
   const view = renderInNavigator(<Home />, {
-    mocks: [books.mock, onboardingMock, goals.mock, forests.mock],
+    mocks: [books.mock, onboardingMock, goals.mock, forests.mock, ranking.mock, userInfo.mock],
     user,
     initialParams: initialTab ? {initialTab} : undefined,
   });
