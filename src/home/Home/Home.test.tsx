@@ -60,8 +60,6 @@ jest.mock('../ScrollAnchors', () => ({
   useScrollToAnchor: () => (...args: unknown[]) => mockScrollRequests.push(args),
 }));
 
-// The league card asks its own ranking and has tests of its own.
-jest.mock('../../league/LeaguePreview', () => ({LeaguePreview: () => null}));
 jest.mock('../ModalStrapi', () => ({
   ModalStrapi: () => {
     const {createElement} = jest.requireActual('react');
