@@ -11,6 +11,7 @@
 const fs = require('fs');
 const path = require('path');
 const {sessionOf} = require('./fixtures/sessions');
+const {users} = require('./fixtures/users');
 
 const ORIGIN = '{{origin}}';
 
@@ -35,14 +36,18 @@ function withSessionUser(body, authorization) {
     return body;
   }
   const {user} = sessionOf(authorization);
+  // Only ids of the listed fixture users are swapped; a fixture of its own keeps its ids.
+  const listed = new Set(
+    Object.values(users).flatMap(u => [u.id, u.reader?.id, u.reader?.entity?.id]),
+  );
   const ownId = (node, mine) =>
-    node && typeof node === 'object' && 'id' in node && mine ? {...node, id: mine.id} : node;
+    node && typeof node === 'object' && listed.has(node.id) && mine ? {...node, id: mine.id} : node;
   const ownReader = ownId(me.reader, user.reader);
   const reader =
     ownReader && ownReader.entity
       ? {...ownReader, entity: ownId(ownReader.entity, user.reader && user.reader.entity)}
       : ownReader;
-  const own = {...me, ...('id' in me ? {id: user.id} : null), ...(reader ? {reader} : null)};
+  const own = {...ownId(me, user), ...(reader ? {reader} : null)};
   return {...body, data: {...body.data, me: own}};
 }
 
