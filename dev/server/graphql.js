@@ -10,6 +10,8 @@
  */
 const fs = require('fs');
 const path = require('path');
+const {sessionOf} = require('./fixtures/sessions');
+const {users} = require('./fixtures/users');
 
 const ORIGIN = '{{origin}}';
 
@@ -20,6 +22,33 @@ function withOrigin(body, req) {
     return body;
   }
   return JSON.parse(text.split(ORIGIN).join(`http://${req.headers.host}`));
+}
+
+/**
+ * `body` with its `data.me` carrying the ids of the session's own user, reader and school entity,
+ * as a real server answers.
+ * Many fixtures write the student's ids; left as they are, another user's cache would hold two
+ * users under "me", and the queries reading "me" would refetch each other without end.
+ */
+function withSessionUser(body, authorization) {
+  const me = body && body.data && body.data.me;
+  if (!me || typeof me !== 'object') {
+    return body;
+  }
+  const {user} = sessionOf(authorization);
+  // Only ids of the listed fixture users are swapped; a fixture of its own keeps its ids.
+  const listed = new Set(
+    Object.values(users).flatMap(u => [u.id, u.reader?.id, u.reader?.entity?.id]),
+  );
+  const ownId = (node, mine) =>
+    node && typeof node === 'object' && listed.has(node.id) && mine ? {...node, id: mine.id} : node;
+  const ownReader = ownId(me.reader, user.reader);
+  const reader =
+    ownReader && ownReader.entity
+      ? {...ownReader, entity: ownId(ownReader.entity, user.reader && user.reader.entity)}
+      : ownReader;
+  const own = {...ownId(me, user), ...(reader ? {reader} : null)};
+  return {...body, data: {...body.data, me: own}};
 }
 
 function operationNameOf(query) {
@@ -74,10 +103,14 @@ async function answerGraphql(body, req, dir) {
       body: {data: null, errors: [{message: `no fixture for operation ${request.name}`}]},
     };
   }
+  const authorization = req.headers.authorization || null;
   if (answer && typeof answer.status === 'number' && 'body' in answer) {
-    return {status: answer.status, body: withOrigin(answer.body, req)};
+    return {
+      status: answer.status,
+      body: withOrigin(withSessionUser(answer.body, authorization), req),
+    };
   }
-  return {status: 200, body: withOrigin(answer, req)};
+  return {status: 200, body: withOrigin(withSessionUser(answer, authorization), req)};
 }
 
 module.exports = {ORIGIN, answerGraphql, operationNameOf, requestOf, withOrigin};

@@ -305,6 +305,20 @@ describe('fixture server: sessions', () => {
     expect(info.me.reader.id).toBe(main.me.reader.id);
   });
 
+  // Fixtures written with the student's ids must still answer each user as themself: two users
+  // under "me" in one cache make the queries that read it refetch each other without end.
+  it.each([
+    'HighlightsBooks',
+    'sorenoAssessmentAvailable',
+    'onboardingV2Tutorial',
+    'ForestPreview',
+  ])("answers %s with the teacher's own ids", async operationName => {
+    const main = (await ask('MobileUserDataMain', 'fixture-teacher-token')).me;
+    const me = (await ask(operationName, 'fixture-teacher-token')).me;
+    expect(me.id).toBe(main.id);
+    expect(me.reader?.id ?? main.reader.id).toBe(main.reader.id);
+  });
+
   it('keeps the onboarding pending for its own session only', async () => {
     const state = async (token: string) =>
       (await ask('onboardingV2Tutorial', token)).me.onboardingV2Tutorial.state;

@@ -2,26 +2,12 @@
 // "Indicar" opens the flow; the search "an" lists classmates, two are chosen and sent. The
 // fixture server records both USER targets, the celebration shows, and 3 s later the book page is
 // back.
-const sentInputs = async fixtureUrl =>
-  (await (await fetch(`${fixtureUrl}/__requests`)).json())
-    .filter(r => r.path === '/graphql' && r.body?.operationName === 'CreateContentIndications')
-    .map(r => r.body.variables.input);
-
-const same = (a, b) => JSON.stringify(a) === JSON.stringify(b);
+const {openIndicationFromBook, sentInputs, same} = require('../indications');
 
 module.exports = {
   name: 'indication-flow',
   async run({page, previewUrl, fixtureUrl, screenshot}) {
-    await page.addInitScript(() => {
-      window.localStorage.setItem('secure:@RNAuth:token', 'fixture-session-token');
-    });
-    await page.goto(`${previewUrl}/?route=BookInfo&bookSlug=o-saci`);
-    await page.getByTestId('splash-animation').waitFor({state: 'detached', timeout: 30000});
-    const indicate = page.getByText('Indicar', {exact: true});
-    await indicate.first().waitFor({timeout: 20000});
-    await indicate.first().click();
-
-    await page.getByText('Para quem você quer indicar?').waitFor({timeout: 10000});
+    const indicate = await openIndicationFromBook(page, previewUrl, 'fixture-session-token');
     await page.getByText('Pesquise por estudantes ou turmas que deseja indicar').waitFor();
     await page.evaluate(() => document.fonts.ready);
     await page.waitForTimeout(300);
