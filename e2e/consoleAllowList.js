@@ -16,4 +16,8 @@ module.exports = [
     text: /^\{"readerPackageCheck":"Error: The reader package has no index\.html"\}$/,
     why: "the preview's unzip stand-in unpacks nothing, so the start-up check of the offline reader package always fails there; the package itself is covered by Jest",
   },
+  {
+    text: /^Invalid DOM property `transform-origin`\. Did you mean `transformOrigin`\?/,
+    why: "react-native-svg's browser build writes the rotation origin of Home's reading-goal arc under its SVG name; the phone draws it natively",
+  },
 ];

@@ -16,12 +16,6 @@ async function openHome(page, previewUrl, token) {
 
 module.exports = {
   name: 'home-league-goal',
-  expectedConsole: [
-    {
-      text: /^Invalid DOM property `transform-origin`\. Did you mean `transformOrigin`\?/,
-      why: "react-native-svg's browser build writes the goal arc's rotation origin under its SVG name",
-    },
-  ],
   async run({page, previewUrl, screenshot, check}) {
     let area = await openHome(page, previewUrl, 'fixture-session-token');
     const goal = area.getByTestId('reading-goal-preview');
