@@ -17,7 +17,8 @@ module.exports = [
     why: "the preview's unzip stand-in unpacks nothing, so the start-up check of the offline reader package always fails there; the package itself is covered by Jest",
   },
   {
-    text: /^Invalid DOM property `transform-origin`\. Did you mean `transformOrigin`\?/,
+    // React's text comes formatted, or as its format with the names after it.
+    text: /^Invalid DOM property `(?:transform-origin|%s)`\. Did you mean `(?:transformOrigin|%s)`\?(?: transform-origin transformOrigin)?$/,
     why: "react-native-svg's browser build writes the rotation origin of Home's reading-goal arc under its SVG name; the phone draws it natively",
   },
 ];

@@ -2,6 +2,8 @@
 // points and coins badges with the fixture's values, the water counter's texts, then "Veja todas
 // as árvores" opens the forest and sends the forest event. The session token is put in the
 // preview's store before the app loads.
+const ALLOWED = require('../consoleAllowList');
+
 const POINTS = '203'; // the own ranking row's 1000 minutes
 const COINS = '120';
 // Logged by the modal library on every page load of the preview, whatever the screen.
@@ -24,8 +26,10 @@ module.exports = {
   async run({page, previewUrl, fixtureUrl, screenshot}) {
     const consoleProblems = [];
     page.on('console', message => {
-      if (message.type() === 'error' && !PAGE_LOAD_NOISE.test(message.text())) {
-        consoleProblems.push(message.text());
+      const text = message.text();
+      const allowed = ALLOWED.some(entry => entry.text.test(text));
+      if (message.type() === 'error' && !PAGE_LOAD_NOISE.test(text) && !allowed) {
+        consoleProblems.push(text);
       }
     });
     await page.addInitScript(() => {

@@ -33,7 +33,10 @@ module.exports = {
     await screenshot('awards-row');
 
     await card.click();
-    await page.getByTestId('score-points').waitFor({state: 'visible', timeout: 10000});
+    // The hub's own points badge, not the one inside its league card.
+    await page
+      .locator('[data-testid="score-points"]:not([data-testid="league-user-info"] *)')
+      .waitFor({state: 'visible', timeout: 10000});
     await screenshot('medal-tab');
   },
 };
