@@ -32,7 +32,8 @@ module.exports = {
 
     for (const [tab, screen, opened = `placeholder-${screen}`] of TABS.slice(1).concat([TABS[0]])) {
       await page.getByTestId(`tab-${tab}`).click();
-      await page.getByTestId(opened).waitFor({state: 'visible', timeout: 10000});
+      // The first match: the hub's league card carries a points badge of its own.
+      await page.getByTestId(opened).first().waitFor({state: 'visible', timeout: 10000});
       // The browser tab shows the app's name, never a route name.
       check((await page.title()) === 'Quorel', `document title ${await page.title()} on ${tab}`);
       await screenshot(screen.toLowerCase());
