@@ -23,4 +23,12 @@ async function openIndicationFromBook(page, previewUrl, token) {
   return indicate;
 }
 
-module.exports = {openIndicationFromBook, sentInputs, same};
+/** Fails unless the fixture server received exactly one CreateContentIndications, with `expected`. */
+async function expectOneIndication(fixtureUrl, expected) {
+  const inputs = await sentInputs(fixtureUrl);
+  if (inputs.length !== 1 || !same(inputs[0], expected)) {
+    throw new Error(`CreateContentIndications sent ${JSON.stringify(inputs)}`);
+  }
+}
+
+module.exports = {expectOneIndication, openIndicationFromBook};

@@ -2,7 +2,7 @@
 // "Indicar" opens the flow; the search "an" lists classmates, two are chosen and sent. The
 // fixture server records both USER targets, the celebration shows, and 3 s later the book page is
 // back.
-const {openIndicationFromBook, sentInputs, same} = require('../indications');
+const {expectOneIndication, openIndicationFromBook} = require('../indications');
 
 module.exports = {
   name: 'indication-flow',
@@ -35,7 +35,6 @@ module.exports = {
 
     await page.getByTestId('indications-main-button').click();
     await page.getByText('Mandou bem!').waitFor({timeout: 10000});
-    const inputs = await sentInputs(fixtureUrl);
     const expected = {
       contentIdentifier: 'o-saci',
       contentType: 'BOOK',
@@ -44,9 +43,7 @@ module.exports = {
         {targetId: 2052, targetType: 'USER'},
       ],
     };
-    if (inputs.length !== 1 || !same(inputs[0], expected)) {
-      throw new Error(`CreateContentIndications sent ${JSON.stringify(inputs)}`);
-    }
+    await expectOneIndication(fixtureUrl, expected);
     await page.waitForTimeout(600);
     await screenshot('celebration');
 

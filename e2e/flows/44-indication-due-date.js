@@ -2,7 +2,7 @@
 // chosen, "Avançar" to the calendar. An earlier day warns and disables "Indicar", a later one
 // enables it; the fixture server records the USER target, then the ENTITY target, with the date;
 // the celebration shows and 3 s later the book page is back.
-const {openIndicationFromBook, sentInputs, same} = require('../indications');
+const {expectOneIndication, openIndicationFromBook} = require('../indications');
 
 module.exports = {
   name: 'indication-due-date',
@@ -42,7 +42,6 @@ module.exports = {
     await page.getByTestId('due-date-send').click();
 
     await page.getByText('Mandou bem!').waitFor({timeout: 10000});
-    const inputs = await sentInputs(fixtureUrl);
     const expected = {
       contentIdentifier: 'o-saci',
       contentType: 'BOOK',
@@ -52,9 +51,7 @@ module.exports = {
       ],
       dueDate: '2027-05-20',
     };
-    if (inputs.length !== 1 || !same(inputs[0], expected)) {
-      throw new Error(`CreateContentIndications sent ${JSON.stringify(inputs)}`);
-    }
+    await expectOneIndication(fixtureUrl, expected);
     await page.waitForTimeout(600);
     await screenshot('celebration');
 
