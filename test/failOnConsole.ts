@@ -6,10 +6,11 @@ type Level = 'error' | 'warn';
 
 const expected: {level: Level; pattern: RegExp}[] = [];
 
-// React Native's lists draw their further cells in batches on a timer of their own, which can fire
-// after a test's last act. That update is the library's alone, so it never fails a test.
+// React Native's lists draw their further cells in batches on a timer of their own, and the tab
+// view clears its finished transition on another; either can fire after a test's last act on a
+// loaded machine. Those updates are the libraries' alone, so they never fail a test.
 const libraryNoise: {level: Level; pattern: RegExp}[] = [
-  {level: 'error', pattern: /not wrapped in act\(\.\.\.\)[\s\S]*VirtualizedList$/},
+  {level: 'error', pattern: /not wrapped in act\(\.\.\.\)[\s\S]*(VirtualizedList|BottomTabView)$/},
 ];
 const unexpected: string[] = [];
 
