@@ -29,7 +29,10 @@ const RankingRow = memo(function Row({row, own}: RowProps) {
     <View
       style={[styles.row, own ? styles.ownRow : null]}
       testID={own ? 'league-ranking-own-row' : 'league-ranking-row'}>
-      <KitText weight="bold" color={own ? tokens.colors.dark5 : tokens.colors.dark4}>
+      <KitText
+        weight="bold"
+        color={own ? tokens.colors.dark5 : tokens.colors.dark4}
+        style={styles.place}>
         {`${row.rankPosition ?? ''}º`}
       </KitText>
       <View style={styles.rowTexts}>

@@ -29,5 +29,7 @@ export const styles = StyleSheet.create({
     backgroundColor: tokens.colors.white,
   },
   ownRow: {backgroundColor: tokens.colors.zeltraneMedium},
+  // Room for three figures, so the names line up.
+  place: {minWidth: 40},
   rowTexts: {flex: 1, marginHorizontal: tokens.spacing.spacing_12},
 });
