@@ -1,6 +1,10 @@
-// The article reading screen of the default fixture user, opened through the preview's route
-// opener until the article information screen leads to it: the fixture article's title and body,
+// The article reading screen of the default fixture user, reached as a reader does: a card of
+// Home's "Notícias", then "Ler" on the article's page. The fixture article's title and body,
 // "OPENED" reaching the server after 3 s, and the no-rewards sheet of an early exit.
+const {openArticleFromHome} = require('../openArticle');
+
+const TITLE = 'Sapos da Amazônia mudam de cor com a chuva';
+
 async function consumeInputs(fixtureUrl) {
   const requests = await (await fetch(`${fixtureUrl}/__requests`)).json();
   return requests
@@ -11,18 +15,12 @@ async function consumeInputs(fixtureUrl) {
 module.exports = {
   name: 'article-reading',
   async run({page, previewUrl, fixtureUrl, screenshot}) {
-    await page.addInitScript(() => {
-      window.localStorage.setItem('secure:@RNAuth:token', 'fixture-session-token');
-    });
-    await page.goto(`${previewUrl}/?route=ArticleDetails&id=500`);
-    await page
-      .getByText('Sapos da Amazônia mudam de cor com a chuva', {exact: true})
-      .waitFor({timeout: 20000});
-    await page.getByText('Ninguém sabia por quê.', {exact: true}).waitFor();
+    const outsideHome = await openArticleFromHome(page, previewUrl, TITLE);
+    await outsideHome(page.getByText('Ler', {exact: true})).click();
+    await page.getByText('Ninguém sabia por quê.', {exact: true}).waitFor({timeout: 20000});
     await page.getByText('Crédito: Ana Fotógrafa', {exact: true}).waitFor();
     await fetch(`${fixtureUrl}/__requests`, {method: 'DELETE'});
     await page.evaluate(() => document.fonts.ready);
-    await page.getByTestId('splash-animation').waitFor({state: 'detached', timeout: 10000});
     await screenshot('article');
 
     await page.clock.runFor(3500);

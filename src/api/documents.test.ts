@@ -414,6 +414,8 @@ const sampleVariables: Record<string, Record<string, unknown>[]> = {
     {input: {page: 2, perPage: 30, publisher: 'nexo', status: 'published'}},
   ],
   articleDetails: [{id: 500}, {id: 501}, {id: 124}, {id: 1}],
+  ArticleRecommendedContent: [{id: 500}, {id: 501}, {id: 1}],
+  articleActivities: [{id: 500}, {id: 501}, {id: 1}],
   ConsumeContent: [
     {input: {contentIdentifier: '500', contentType: 'ARTICLE', consumptionType: 'OPENED'}},
   ],
@@ -543,6 +545,9 @@ describe('fixture server answers', () => {
     // the article reading screen
     'articleDetails',
     'ConsumeContent',
+    // the article information page's tabs
+    'ArticleRecommendedContent',
+    'articleActivities',
     // the news and article shelves of the Zef tab
     'magazinesShelf',
     'newspaperShelf',

@@ -27,7 +27,7 @@ export {
   hasReader,
 } from './offline/readerPackage';
 export {useInternalHttpServer} from './offline/useInternalHttpServer';
-export {ActivityCard, getBookDegreeTag} from './BookInformation/BookTabs';
-export type {ActivitySummary} from './BookInformation/BookTabs';
+export {ActivitiesRow, ActivityCard, getBookDegreeTag} from './BookInformation/BookTabs';
+export type {ActivityEntry, ActivitySummary} from './BookInformation/BookTabs';
 export {colorsArray, getImagePalette, getRandomColor} from './BookInformation/imagePalette';
 export type {ImagePalette, ImagePaletteOptions} from './BookInformation/imagePalette';

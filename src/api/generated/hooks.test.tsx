@@ -131,7 +131,7 @@ const queryCases: QueryCase[] = [
     hook: 'useArticleActivitiesQuery',
     use: () => useArticleActivitiesQuery({variables: {id: 7}}),
     request: {query: ArticleActivitiesDocument, variables: {id: 7}},
-    data: {articleDetails: {__typename: 'Article', activities: [activity]}},
+    data: {articleDetails: {__typename: 'Article', id: 7, activities: [activity]}},
   },
 ];
 

@@ -1194,6 +1194,7 @@ export type ArticleActivitiesQuery = {
   __typename?: 'Query';
   articleDetails: {
     __typename?: 'Article';
+    id: number;
     activities: Array<{
       __typename?: 'ActivitySummary';
       id: string;
@@ -4755,6 +4756,7 @@ export const ArticleActivitiesDocument = parse(
   `
   query articleActivities($id: Int!) {
     articleDetails(id: $id) {
+      id
       activities {
         id
         title

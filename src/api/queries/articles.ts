@@ -67,12 +67,15 @@ export const articleDetails: TypedDocumentNode<
   }
 `;
 
+// With the article's `id` the answer joins the article's cache entry; without it, it would
+// replace the entry the article page reads, and the two queries would fetch each other again.
 export const ArticleActivitiesQuery: TypedDocumentNode<
   Ops.ArticleActivitiesQuery,
   Ops.ArticleActivitiesQueryVariables
 > = gql`
   query articleActivities($id: Int!) {
     articleDetails(id: $id) {
+      id
       activities {
         id
         title

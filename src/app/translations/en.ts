@@ -382,6 +382,8 @@ export const en: LanguageResources = {
     'Visão geral': 'Overview',
     'Mais detalhes': 'More details',
     Recomendados: 'Recommended',
+    'Informações técnicas': 'Technical information',
+    Atividades: 'Activities',
     'Tudo certo!': 'All set!',
     'Nenhuma tarefa aguardando correção': 'Waiting for evaluation',
     'Nenhuma tarefa finalizada': 'No tasks completed',

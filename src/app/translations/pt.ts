@@ -383,6 +383,8 @@ export const pt = {
     'Visão geral': 'Visão geral',
     'Mais detalhes': 'Mais detalhes',
     Recomendados: 'Recomendados',
+    'Informações técnicas': 'Informações técnicas',
+    Atividades: 'Atividades',
     'Tudo certo!': 'Tudo certo!',
     'Nenhuma tarefa aguardando correção': 'Nenhuma tarefa aguardando correção',
     'Nenhuma tarefa finalizada': 'Nenhuma tarefa finalizada',

@@ -260,8 +260,8 @@ describe('translation tables', () => {
 });
 
 describe('translation entries', () => {
-  it.each(languages)('%s holds 833 texts and 46 loading texts', language => {
-    expect(Object.keys(resources[language].translation)).toHaveLength(833);
+  it.each(languages)('%s holds 835 texts and 46 loading texts', language => {
+    expect(Object.keys(resources[language].translation)).toHaveLength(835);
     expect(Object.keys(resources[language].tarnel)).toHaveLength(46);
   });
 

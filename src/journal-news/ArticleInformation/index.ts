@@ -1,6 +1,11 @@
-import {numberParam} from '../../app/navigation/routes';
-import {placeholderScreen} from '../../ui/PlaceholderScreen';
-
-export const ArticleInformation = placeholderScreen('ArticleInformation', params => ({
-  id: numberParam(params?.id),
-}));
+export {ArticleInformation} from './ArticleInformation';
+export {useArticleInformation} from './useArticleInformation';
+export {useArticlePageColor} from './useArticlePageColor';
+export {
+  ARTICLE_TABS,
+  ActivitiesTab,
+  ArticleTabs,
+  ArticleTabsEnum,
+  InfoTab,
+  RecommendedTab,
+} from './ArticleTabs';

@@ -7,7 +7,7 @@ type ServerShelf = NonNullable<
 export type ShelfArticle = NonNullable<ServerShelf['articles']>[number];
 
 export interface ArticleShelfRecord {
-  id?: string;
+  id?: string | number;
   name: string;
   description?: string | null;
   articles: ShelfArticle[];

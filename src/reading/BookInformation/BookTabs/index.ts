@@ -8,5 +8,6 @@ export {DescriptionTab, useDescriptionTab} from './DescriptionTab';
 export type {BookRemovalDate} from './DescriptionTab';
 export {InfoTab, getLanguage, getReadingLevel, useInfoTab} from './InfoTab';
 export {RecommendedTab, useRecommendedTab} from './RecommendedTab';
-export {ActivitiesTab, ActivityCard, ICON_ACTIVITY_MAP} from './ActivitiesTab';
+export {ActivitiesRow, ActivitiesTab, ActivityCard, ICON_ACTIVITY_MAP} from './ActivitiesTab';
+export type {ActivitiesRowProps, ActivityEntry} from './ActivitiesTab';
 export type {ActivitySummary, BookTabsBook, ExamQuestionType} from './types';

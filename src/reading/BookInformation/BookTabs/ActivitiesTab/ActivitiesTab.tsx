@@ -1,12 +1,7 @@
 import React, {useMemo} from 'react';
-import {ScrollView, View} from 'react-native';
 import {useBookActivitiesQuery} from '../../../../api/generated/operations';
-import {tokens} from '../../../../kit';
-import {Loading} from '../../../../ui/Loading';
-import {TextCustom} from '../../../../ui/TextCustom';
 import type {ActivitySummary} from '../types';
-import {ActivityCard} from './ActivityCard';
-import {styles} from './styles';
+import {ActivitiesRow} from './ActivitiesRow';
 
 const LISTS = ['activities', 'pervikActivities', 'brovinActivities'] as const;
 
@@ -27,28 +22,5 @@ export function ActivitiesTab({bookSlug}: {bookSlug: string}) {
     [details],
   );
 
-  if (loading) {
-    return <Loading />;
-  }
-  if (entries.length === 0) {
-    return (
-      <View style={styles.empty}>
-        <TextCustom size={16} color={tokens.colors.dark5}>
-          Esse livro ainda não possui atividade.
-        </TextCustom>
-      </View>
-    );
-  }
-  return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      scrollEnabled={entries.length > 1}
-      contentContainerStyle={styles.row}
-      testID="book-activities">
-      {entries.map(({key, activity}) =>
-        activity ? <ActivityCard key={key} activity={activity} /> : null,
-      )}
-    </ScrollView>
-  );
+  return <ActivitiesRow entries={entries} loading={loading} testID="book-activities" />;
 }
