@@ -35,6 +35,8 @@ export {CSAT} from './CSAT';
 export type {CSATProps} from './CSAT';
 export {RankingCardWithCountdown} from './RankingCardWithCountdown';
 export type {RankingCardWithCountdownProps} from './RankingCardWithCountdown';
+export {RankingHistoryCard} from './RankingHistoryCard';
+export type {RankingHistoryCardProps} from './RankingHistoryCard';
 export {Tutorial} from './Tutorial';
 export type {TutorialProps} from './Tutorial';
 export {

@@ -1,0 +1,2 @@
+export {RankingHistoryCard} from './RankingHistoryCard';
+export type {RankingHistoryCardProps} from './RankingHistoryCard';
