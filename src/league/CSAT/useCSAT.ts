@@ -27,8 +27,9 @@ export function useCSAT(context: CsatContext) {
 
   const enabled = step === 1 ? score > 0 : step === 2 ? reason.length > 0 : false;
 
+  // The message has no entry in the translation tables: it reads the same in every language.
   const refused = useCallback(
-    () => showAlert(t('Algo deu errado'), t('Tente novamente por favor!')),
+    () => showAlert(t('Algo deu errado'), 'Tente novamente por favor!'),
     [t],
   );
 
