@@ -2,8 +2,9 @@
 /*
  * Draws the fixture server's pictures and animations of the forest game and the league: the
  * score icons and the water drop (vector), the introduction's pages, the tier medals and the
- * ranking panel's seed and fruit (bitmaps on a canvas in headless Chromium), and the Lottie
- * documents of the water counter and the trees (written as data). Nothing is downloaded.
+ * ranking panel's seed and fruit, the tutorial banners' seedling and detective (bitmaps on a
+ * canvas in headless Chromium), and the Lottie documents of the water counter and the trees
+ * (written as data). Nothing is downloaded.
  *
  *   node scripts/forest-assets.js        (rewrites files under dev/server/static/assets/)
  */
@@ -406,6 +407,48 @@ function draw(spec) {
     g.fill();
     return canvas.toDataURL('image/png');
   }
+  if (spec.kind === 'seedling') {
+    // A seedling in a mound of earth, two leaves open.
+    g.fillStyle = '#8a5a36';
+    g.beginPath();
+    g.ellipse(w / 2, h * 0.9, w * 0.34, h * 0.12, 0, Math.PI, 0);
+    g.fill();
+    g.strokeStyle = '#3f8f3a';
+    g.lineWidth = w * 0.025;
+    g.beginPath();
+    g.moveTo(w / 2, h * 0.82);
+    g.lineTo(w / 2, h * 0.35);
+    g.stroke();
+    g.fillStyle = '#74b85a';
+    [
+      [0.38, -0.5],
+      [0.62, 0.5],
+    ].forEach(([x, angle]) => {
+      g.beginPath();
+      g.ellipse(w * x, h * 0.35, w * 0.13, h * 0.08, angle, 0, Math.PI * 2);
+      g.fill();
+    });
+    return canvas.toDataURL('image/png');
+  }
+  if (spec.kind === 'detective') {
+    // Fenu as a detective: a round face under a brimmed hat, behind a magnifying glass.
+    circle(w * 0.45, h * 0.6, h * 0.32, '#f6c945');
+    g.fillStyle = '#5b3fa6';
+    g.fillRect(w * 0.2, h * 0.3, w * 0.5, h * 0.06);
+    g.fillRect(w * 0.3, h * 0.08, w * 0.3, h * 0.24);
+    circle(w * 0.38, h * 0.56, h * 0.04, '#2b2b2b');
+    circle(w * 0.52, h * 0.56, h * 0.04, '#2b2b2b');
+    g.strokeStyle = '#406a76';
+    g.lineWidth = h * 0.05;
+    g.beginPath();
+    g.arc(w * 0.75, h * 0.55, h * 0.16, 0, Math.PI * 2);
+    g.stroke();
+    g.beginPath();
+    g.moveTo(w * 0.82, h * 0.7);
+    g.lineTo(w * 0.92, h * 0.92);
+    g.stroke();
+    return canvas.toDataURL('image/png');
+  }
   // Fruit: a round red fruit with a leaf.
   circle(w * 0.5, h * 0.58, w * 0.32, '#d0443a');
   circle(w * 0.4, h * 0.48, w * 0.08, '#f08a80');
@@ -463,6 +506,9 @@ async function main() {
     },
     {file: 'liga/semente.png', kind: 'seed', width: 210, height: 246},
     {file: 'liga/fruto.png', kind: 'fruit', width: 243, height: 240},
+    // The tutorial banners' pictures.
+    {file: 'liga/muda.png', kind: 'seedling', width: 306, height: 210},
+    {file: 'liga/detetive.png', kind: 'detective', width: 288, height: 180},
   ];
   await writeCanvasImages({jobs, draw, directory: assets, root});
 }

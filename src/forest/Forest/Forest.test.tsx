@@ -1,11 +1,15 @@
 import React from 'react';
-import {Alert, Text} from 'react-native';
-import {ApolloLink, Observable} from '@apollo/client';
+import {Alert} from 'react-native';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
-import {useNavigation} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {createCache} from '../../api/cache';
 import type {ForestMainDataScreenQuery} from '../../api/generated/operations';
+import {
+  Elsewhere,
+  fakeGraphQLServer,
+  withAWayOut,
+  type GraphQLAnswer,
+} from '../../../test/graphqlServer';
 import {makeUserRecord, renderWithApp} from '../../../test/render';
 import {VectorAnimation} from '../../platform/vectorAnimation';
 import {fetchLottie} from '../fetchLottie';
@@ -95,55 +99,14 @@ const answerWith = (
 const screenAnswer = (forest: Forest | null) =>
   answerWith(forest, {getCurrentPoints: 0, overallRanking: null}) as ForestMainDataScreenQuery;
 
-type Answer = unknown | Error | (() => unknown | Error | Promise<unknown>);
-
-/** A GraphQL server in the test: answers by operation name, records what was sent. */
-function fakeServer(answers: Record<string, Answer>) {
-  const sent: {name: string; variables: Record<string, unknown>}[] = [];
-  const link = new ApolloLink(
-    operation =>
-      new Observable(observer => {
-        const name = operation.operationName ?? '';
-        sent.push({name, variables: operation.variables});
-        const answer = answers[name];
-        Promise.resolve(typeof answer === 'function' ? (answer as () => unknown)() : answer).then(
-          result => {
-            if (result instanceof Error || result === undefined) {
-              observer.error(result ?? new Error(`no answer for ${name}`));
-            } else {
-              observer.next({data: result as Record<string, unknown>});
-              observer.complete();
-            }
-          },
-        );
-      }),
-  );
-  const of = (name: string) => sent.filter(entry => entry.name === name);
-  return {link, sent, of, answers};
-}
-
 const Stack = createNativeStackNavigator();
-
-function Elsewhere() {
-  const navigation = useNavigation();
-  return <Text onPress={() => navigation.goBack()}>elsewhere</Text>;
-}
-
-function ForestWithAWayOut() {
-  const navigation = useNavigation<{navigate: (name: string) => void}>();
-  return (
-    <>
-      <Forest />
-      <Text onPress={() => navigation.navigate('Elsewhere')}>leave</Text>
-    </>
-  );
-}
+const ForestWithAWayOut = withAWayOut(Forest);
 
 interface ShowOptions {
   forest?: Forest | null;
   coins?: number;
   teacher?: boolean;
-  answers?: Record<string, Answer>;
+  answers?: Record<string, GraphQLAnswer>;
 }
 
 async function showForest({
@@ -152,7 +115,7 @@ async function showForest({
   teacher = false,
   answers = {},
 }: ShowOptions = {}) {
-  const server = fakeServer({
+  const server = fakeGraphQLServer({
     ForestHomeData: hubAnswer({forest: hubForest({coins})}),
     ForestMainDataScreen: () => screenAnswer(server.answers.current as Forest | null),
     // Both forest answers carry the coins, in one cached forest record.

@@ -1,6 +1,6 @@
-import {numberParam} from '../../app/navigation/routes';
-import {placeholderScreen} from '../../ui/PlaceholderScreen';
-
-export const League = placeholderScreen('League', params => ({
-  points: numberParam(params?.points),
-}));
+export {League} from './League';
+export {RankedList} from './RankedList';
+export type {RankedListProps} from './RankedList';
+export {Ranking} from './Ranking';
+export type {RankingProps} from './Ranking';
+export {rankingWindow, useLeague} from './useLeague';
