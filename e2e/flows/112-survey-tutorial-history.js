@@ -1,7 +1,8 @@
 // The survey, the tutorial and the history cards, as the default fixture reader under the May
 // clock: the hub's answer asks for the survey; "Nota 4", "Enviar", a reason and "Enviar" reach the
-// thanks, with both answers sent to the fixture server. The league banner opens the tutorial and
-// a question opens; the history cards show each state of a month.
+// thanks, with both answers sent to the fixture server. On the league screen its banner opens the
+// tutorial and a question opens, and the history cards show the fixture's months; the gallery shows
+// the cards of each state side by side.
 async function graphqlSent(fixtureUrl, name) {
   const requests = await (await fetch(`${fixtureUrl}/__requests`)).json();
   return requests
@@ -52,7 +53,14 @@ module.exports = {
     );
     await screenshot('survey-thanks');
 
-    const banner = page.getByText('Fenu está de olho!');
+    // The league screen: its banner opens the tutorial, and a question opens.
+    const toLeague = page.getByText('Veja o ranking e histórico', {exact: true});
+    await toLeague.scrollIntoViewIfNeeded();
+    await toLeague.click();
+    const league = page.getByTestId('league-screen');
+    await league.waitFor({state: 'visible', timeout: 15000});
+    const banner = league.getByText('Fenu está de olho!');
+    await banner.waitFor({state: 'visible', timeout: 15000});
     await banner.scrollIntoViewIfNeeded();
     await banner.click();
     await page
@@ -71,7 +79,30 @@ module.exports = {
     await page.getByTestId('button-close-sheetheader').click();
     await page.getByText('Como funciona a área de Conquistas').waitFor({state: 'hidden'});
 
-    // The history cards of every state, as the league screen lists them.
+    // The fixture history: last year's April of an empty tier, January to April in each state
+    // of a closed month, then May on as months to come.
+    const first = league.getByText('37º lugar', {exact: true});
+    await first.waitFor({state: 'attached', timeout: 10000});
+    await first.scrollIntoViewIfNeeded();
+    await screenshot('league-history-cards');
+    for (const text of [
+      'Prata',
+      '12º lugar',
+      'Não participou',
+      'Resultado',
+      'Participação suspensa',
+    ]) {
+      check(
+        (await league.getByText(text, {exact: true}).count()) === 1,
+        `the league history shows ${text}`,
+      );
+    }
+    await league.getByText('Participação suspensa', {exact: true}).scrollIntoViewIfNeeded();
+    await screenshot('league-history-suspended');
+    await league.getByText('Maio', {exact: true}).scrollIntoViewIfNeeded();
+    await screenshot('league-history-to-come');
+
+    // The gallery's cards of every state.
     await page.goto(`${previewUrl}/?gallery`);
     const history = page.getByTestId('gallery-league-history');
     await history.getByText('Participação suspensa').waitFor({timeout: 20000});
