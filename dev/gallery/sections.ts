@@ -18,6 +18,7 @@ import {ReadingBookTabs} from './reading/BookTabsSections';
 import {DiscoveryCategoriesAndFilters} from './discovery/CategoriesAndFiltersSection';
 import {ForestScore} from './forest/ScoreSection';
 import {ForestStore} from './forest/StoreSection';
+import {LeagueHistory} from './league/HistorySection';
 import {SettingsAdminPanel} from './settings/AdminPanelSection';
 import {JournalCalendar} from './journal/CalendarSection';
 import {JournalRegister} from './journal/RegisterSection';
@@ -74,6 +75,7 @@ export const sections: GallerySection[] = [
   // Forest and league
   {title: 'forest-score', Component: ForestScore},
   {title: 'forest-store', Component: ForestStore},
+  {title: 'league-history', Component: LeagueHistory},
   // Settings and educator panel
   {title: 'settings-admin-panel', Component: SettingsAdminPanel},
   // Emotions journal

@@ -535,6 +535,8 @@ describe('fixture server answers', () => {
     // the achievements hub
     'ForestHomeData',
     'JoinGame',
+    'scoreCsat',
+    'justifyCsat',
     // the book and news searches
     'SearchBookWithFiltersquery',
     'searchArticles',
