@@ -3,6 +3,7 @@
 // as árvores" opens the forest and sends the forest event. The session token is put in the
 // preview's store before the app loads.
 const ALLOWED = require('../consoleAllowList');
+const {openHub} = require('../openHub');
 
 const POINTS = '203'; // the own ranking row's 1000 minutes
 const COINS = '120';
@@ -32,13 +33,7 @@ module.exports = {
         consoleProblems.push(text);
       }
     });
-    await page.addInitScript(() => {
-      window.localStorage.setItem('secure:@RNAuth:token', 'fixture-session-token');
-    });
-    await page.goto(previewUrl);
-    await page.getByTestId('home-screen').waitFor({timeout: 20000});
-
-    await page.getByTestId('tab-MedalComponent').click();
+    await openHub(page, previewUrl);
     await outsideHome(page, 'score-points').waitFor({state: 'visible', timeout: 10000});
     await page.getByText('Conquistas').first().waitFor({state: 'visible'});
     const shown = {points: await badge(page, 'points'), coins: await badge(page, 'coins')};

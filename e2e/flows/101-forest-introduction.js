@@ -1,6 +1,8 @@
 // The forest introduction over the achievements hub, signed in as the fixture reader who has not
 // joined the game: four pages, then the last "Avançar" joins and the introduction is gone. Then
 // the default fixture reader's hub shows the preview's two rows and the water gauge.
+const {openHub} = require('../openHub');
+
 const PAGES = [
   'Ainda bem que você chegou!',
   'Sua leitura vale muito',
@@ -11,15 +13,6 @@ const PAGES = [
 // Home stays mounted under the other tabs, with forest badges and trees of its own.
 const outsideHome = (page, id) =>
   page.locator(`[data-testid="${id}"]:not([data-testid="home-screen"] *)`);
-
-async function signIn(page, previewUrl, token) {
-  await page.addInitScript(value => {
-    window.localStorage.setItem('secure:@RNAuth:token', value);
-  }, token);
-  await page.goto(previewUrl);
-  await page.getByTestId('home-screen').waitFor({timeout: 20000});
-  await page.getByTestId('tab-MedalComponent').click();
-}
 
 // The page in view once the list has stopped: its title starts inside the window.
 async function settled(page, heading) {
@@ -39,7 +32,7 @@ async function graphqlSent(fixtureUrl, name) {
 module.exports = {
   name: 'forest-introduction',
   async run({page, previewUrl, fixtureUrl, check, screenshot}) {
-    await signIn(page, previewUrl, 'fixture-new-forest-token');
+    await openHub(page, previewUrl, 'fixture-new-forest-token');
 
     for (const [index, title] of PAGES.entries()) {
       const heading = page.getByText(title, {exact: true});
@@ -67,7 +60,7 @@ module.exports = {
     await screenshot('gone');
 
     // The default reader: the preview's two rows of trees and the water gauge.
-    await signIn(page, previewUrl, 'fixture-session-token');
+    await openHub(page, previewUrl, 'fixture-session-token');
     await page.getByText('Falta pouco!').waitFor({state: 'visible', timeout: 15000});
     const gauge = page.getByTestId('lottie-animation');
     await gauge.waitFor({state: 'attached'});

@@ -1,6 +1,8 @@
 // Planting in the forest, as the default fixture reader: from the hub to the forest, the seeds
 // button, a seed, "Comprar", the banner, an empty slot; once the fixture server has answered
 // BuySeed with the slot's position, the re-fetched forest shows the new tree in that slot.
+const {openHub} = require('../openHub');
+
 async function graphqlSent(fixtureUrl, name) {
   const requests = await (await fetch(`${fixtureUrl}/__requests`)).json();
   return requests.filter(r => r.path === '/graphql' && r.body && r.body.operationName === name);
@@ -9,12 +11,7 @@ async function graphqlSent(fixtureUrl, name) {
 module.exports = {
   name: 'forest-planting',
   async run({page, previewUrl, fixtureUrl, check, screenshot}) {
-    await page.addInitScript(() => {
-      window.localStorage.setItem('secure:@RNAuth:token', 'fixture-session-token');
-    });
-    await page.goto(previewUrl);
-    await page.getByTestId('home-screen').waitFor({timeout: 20000});
-    await page.getByTestId('tab-MedalComponent').click();
+    await openHub(page, previewUrl);
     await page.getByText('Veja todas as árvores').click();
 
     // The fixture forest: 3 seeds on offer and 4 trees in slots 1, 2, 4 and 5. The hub stays

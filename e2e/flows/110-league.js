@@ -2,6 +2,8 @@
 // hub's "Veja o ranking e histórico" opens it with the hub's points and sends the league event;
 // it starts on "Geral" with the overall rows and the reader's own row highlighted, and "Escola"
 // shows the school's window around the reader (ninth of fifteen: places 7 to 11).
+const {openHub} = require('../openHub');
+
 const HUB_POINTS = '203'; // the own ranking row's 1000 minutes
 const OWN_ROW_BACKGROUND = 'rgb(185, 232, 133)'; // zeltraneMedium
 
@@ -31,12 +33,7 @@ async function ownRow(league) {
 module.exports = {
   name: 'league',
   async run({page, previewUrl, fixtureUrl, check, screenshot}) {
-    await page.addInitScript(() => {
-      window.localStorage.setItem('secure:@RNAuth:token', 'fixture-session-token');
-    });
-    await page.goto(previewUrl);
-    await page.getByTestId('home-screen').waitFor({timeout: 20000});
-    await page.getByTestId('tab-MedalComponent').click();
+    await openHub(page, previewUrl);
 
     const button = page.getByText('Veja o ranking e histórico', {exact: true});
     await button.waitFor({state: 'visible', timeout: 15000});

@@ -3,6 +3,8 @@
 // thanks, with both answers sent to the fixture server. On the league screen its banner opens the
 // tutorial and a question opens, and the history cards show the fixture's months; the gallery shows
 // the cards of each state side by side.
+const {openHub} = require('../openHub');
+
 async function graphqlSent(fixtureUrl, name) {
   const requests = await (await fetch(`${fixtureUrl}/__requests`)).json();
   return requests
@@ -16,12 +18,7 @@ const REASON = 'Gostei das árvores';
 module.exports = {
   name: 'survey-tutorial-history',
   async run({page, previewUrl, fixtureUrl, check, screenshot}) {
-    await page.addInitScript(() => {
-      window.localStorage.setItem('secure:@RNAuth:token', 'fixture-session-token');
-    });
-    await page.goto(previewUrl);
-    await page.getByTestId('home-screen').waitFor({timeout: 20000});
-    await page.getByTestId('tab-MedalComponent').click();
+    await openHub(page, previewUrl);
 
     const survey = page.getByTestId('csat-card');
     await survey.getByText(SURVEY_TITLE).waitFor({state: 'visible', timeout: 15000});
