@@ -1,12 +1,8 @@
 import React from 'react';
-import {ScrollView, StyleSheet, View} from 'react-native';
-import {NavigationContainer} from '@react-navigation/native';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {ScrollView} from 'react-native';
 import {EnglishTab} from '../../../src/home/EnglishTab';
 import {placeholderScreen} from '../../../src/ui/PlaceholderScreen';
-import {FeatureProviders} from '../FeatureProviders';
-
-const Stack = createNativeStackNavigator();
+import {HomeStackSection} from './HomeStackSection';
 
 // The search results as the level chips reach them, showing what they were given.
 const SearchResults = placeholderScreen('SearchResults', params => ({
@@ -27,20 +23,5 @@ function EnglishScreen() {
  * sheet, the suggested books and the suggestions; a chip opens the search results.
  */
 export function HomeEnglishTab() {
-  return (
-    <View style={styles.frame}>
-      <FeatureProviders>
-        <NavigationContainer documentTitle={{enabled: false}}>
-          <Stack.Navigator screenOptions={{headerShown: false}}>
-            <Stack.Screen name="Home" component={EnglishScreen} />
-            <Stack.Screen name="SearchResults" component={SearchResults} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </FeatureProviders>
-    </View>
-  );
+  return <HomeStackSection screen={EnglishScreen} others={{SearchResults}} />;
 }
-
-const styles = StyleSheet.create({
-  frame: {height: 915},
-});

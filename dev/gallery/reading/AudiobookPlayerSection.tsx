@@ -1,25 +1,17 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {
-  NavigationContainer,
-  NavigationIndependentTree,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {useNavigation, useRoute} from '@react-navigation/native';
 import {tokens} from '../../../src/kit';
 import {useReaderOffline} from '../../../src/reading';
 import {AudiobookPlayer} from '../../../src/reading/AudiobookPlayer';
-import {AudiobookPlayerMinified} from '../../../src/reading/AudiobookPlayerMinified';
 import {MyDownloads} from '../../../src/reading/MyDownloads';
 import {withScreenContainer} from '../../../src/ui/ScreenContainer';
-import {FeatureProviders} from '../FeatureProviders';
+import {StackSection} from '../StackSection';
+import {TabsFoot} from './TabsFoot';
 
 /** A fixture book with both formats: an e-book to download and chapters to listen to. */
 const BOOK_SLUG = 'o-pequeno-principe';
-const TABS = ['Início', 'Explorar', 'Conquistas', 'Leituras'];
 
-const Stack = createNativeStackNavigator();
 const ContainedPlayer = withScreenContainer(AudiobookPlayer);
 const ContainedDownloads = withScreenContainer(MyDownloads);
 
@@ -77,17 +69,7 @@ function Start() {
           <Text style={styles.link}>Baixados</Text>
         </Pressable>
       </View>
-      {/* The foot of the main tabs as the app's tab bar stacks it. */}
-      <View>
-        <AudiobookPlayerMinified />
-        <View style={styles.tabRow} testID="gallery-tab-row">
-          {TABS.map(tab => (
-            <Text key={tab} style={styles.tab}>
-              {tab}
-            </Text>
-          ))}
-        </View>
-      </View>
+      <TabsFoot />
     </View>
   );
 }
@@ -110,21 +92,16 @@ function Destination() {
  */
 export function ReadingAudiobookPlayer() {
   return (
-    <View style={styles.frame}>
-      <FeatureProviders>
-        <NavigationIndependentTree>
-          <NavigationContainer documentTitle={{enabled: false}}>
-            <Stack.Navigator screenOptions={{headerShown: false}}>
-              <Stack.Screen name="AudiobookStart" component={Start} />
-              <Stack.Screen name="AudiobookPlayer" component={ContainedPlayer} />
-              <Stack.Screen name="MyDownloads" component={ContainedDownloads} />
-              <Stack.Screen name="Reader" component={Destination} />
-              <Stack.Screen name="SettingsComponent" component={Destination} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </NavigationIndependentTree>
-      </FeatureProviders>
-    </View>
+    <StackSection
+      frame={styles.frame}
+      screens={{
+        AudiobookStart: Start,
+        AudiobookPlayer: ContainedPlayer,
+        MyDownloads: ContainedDownloads,
+        Reader: Destination,
+        SettingsComponent: Destination,
+      }}
+    />
   );
 }
 
@@ -143,14 +120,4 @@ const styles = StyleSheet.create({
   disabled: {opacity: 0.6},
   buttonText: {color: tokens.colors.dark6, fontSize: 15, fontWeight: '600'},
   link: {color: tokens.colors.dark5, textDecorationLine: 'underline', fontSize: 15},
-  tabRow: {
-    height: 59,
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    alignItems: 'center',
-    borderTopWidth: 1,
-    borderTopColor: tokens.colors.dark1,
-    backgroundColor: tokens.colors.white,
-  },
-  tab: {fontSize: 12, color: tokens.colors.dark6},
 });

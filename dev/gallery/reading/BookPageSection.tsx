@@ -1,15 +1,13 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {NavigationContainer, NavigationIndependentTree, useRoute} from '@react-navigation/native';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {useRoute} from '@react-navigation/native';
 import {useMainScreenSuggestionsv3Query} from '../../../src/api/generated/operations';
 import {Shelf} from '../../../src/home';
 import {BookInformation} from '../../../src/reading/BookInformation';
 import {Reader} from '../../../src/reading/Reader';
 import {withScreenContainer} from '../../../src/ui/ScreenContainer';
-import {FeatureProviders} from '../FeatureProviders';
+import {StackSection} from '../StackSection';
 
-const Stack = createNativeStackNavigator();
 const ContainedBookInformation = withScreenContainer(BookInformation);
 const ContainedReader = withScreenContainer(Reader);
 
@@ -50,22 +48,17 @@ function Destination() {
  */
 export function ReadingBookPage() {
   return (
-    <View style={styles.frame}>
-      <FeatureProviders>
-        <NavigationIndependentTree>
-          <NavigationContainer documentTitle={{enabled: false}}>
-            <Stack.Navigator screenOptions={{headerShown: false}}>
-              <Stack.Screen name="BookShelf" component={ShelfScreen} />
-              <Stack.Screen name="BookInfo" component={ContainedBookInformation} />
-              <Stack.Screen name="Reader" component={ContainedReader} />
-              <Stack.Screen name="AudiobookPlayer" component={Destination} />
-              <Stack.Screen name="Indications" component={Destination} />
-              <Stack.Screen name="Author" component={Destination} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </NavigationIndependentTree>
-      </FeatureProviders>
-    </View>
+    <StackSection
+      frame={styles.frame}
+      screens={{
+        BookShelf: ShelfScreen,
+        BookInfo: ContainedBookInformation,
+        Reader: ContainedReader,
+        AudiobookPlayer: Destination,
+        Indications: Destination,
+        Author: Destination,
+      }}
+    />
   );
 }
 

@@ -1,18 +1,15 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {NavigationContainer, useNavigation, useRoute} from '@react-navigation/native';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {useNavigation, useRoute} from '@react-navigation/native';
 import {Button, tokens} from '../../../src/kit';
 import {usePlayer} from '../../../src/reading';
-import {AudiobookPlayerMinified} from '../../../src/reading/AudiobookPlayerMinified';
-import {FeatureProviders} from '../FeatureProviders';
+import {StackSection} from '../StackSection';
+import {TabsFoot} from './TabsFoot';
 
 /** A fixture audiobook whose first chapter is the active one, at 0 s. */
 const SAMPLE_BOOK = 'o-pequeno-principe';
-const TABS = ['Início', 'Explorar', 'Conquistas', 'Leituras'];
 
 type Routes = {Tabs: undefined; AudiobookPlayer: {bookSlug: string}};
-const Stack = createNativeStackNavigator<Routes>();
 
 // Preview only: starts the sample book, as the player screen does when it opens.
 function LoadControl() {
@@ -27,21 +24,11 @@ function LoadControl() {
   );
 }
 
-// The foot of the main tabs as the app's tab bar stacks it: the mini bar over the row of tabs.
 function TabsScreen() {
   return (
     <View style={styles.screen}>
       <LoadControl />
-      <View style={styles.foot}>
-        <AudiobookPlayerMinified />
-        <View style={styles.tabRow} testID="gallery-tab-row">
-          {TABS.map(tab => (
-            <Text key={tab} style={styles.tab}>
-              {tab}
-            </Text>
-          ))}
-        </View>
-      </View>
+      <TabsFoot />
     </View>
   );
 }
@@ -64,31 +51,15 @@ function PlayerScreen() {
 
 export function ReadingMiniPlayer() {
   return (
-    <FeatureProviders>
-      <View style={styles.frame}>
-        <NavigationContainer documentTitle={{enabled: false}}>
-          <Stack.Navigator screenOptions={{headerShown: false}}>
-            <Stack.Screen name="Tabs" component={TabsScreen} />
-            <Stack.Screen name="AudiobookPlayer" component={PlayerScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </View>
-    </FeatureProviders>
+    <StackSection
+      frame={styles.frame}
+      screens={{Tabs: TabsScreen, AudiobookPlayer: PlayerScreen}}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   frame: {height: 260},
   screen: {flex: 1, justifyContent: 'space-between', backgroundColor: tokens.colors.white},
-  foot: {width: '100%'},
-  tabRow: {
-    height: 59,
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    alignItems: 'center',
-    borderTopWidth: 1,
-    borderTopColor: tokens.colors.dark1,
-    backgroundColor: tokens.colors.white,
-  },
   tab: {fontSize: 12, color: tokens.colors.dark6},
 });

@@ -1,19 +1,13 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {
-  NavigationContainer,
-  NavigationIndependentTree,
-  useNavigation,
-} from '@react-navigation/native';
-import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {useNavigation} from '@react-navigation/native';
 import {Reader} from '../../../src/reading/Reader';
 import {withScreenContainer} from '../../../src/ui/ScreenContainer';
-import {FeatureProviders} from '../FeatureProviders';
+import {StackSection} from '../StackSection';
 
 /** A book of the fixture catalogue, read online from the stand-in e-reader page. */
 const BOOK_SLUG = 'o-menino-do-dedo-verde';
 
-const Stack = createNativeStackNavigator();
 const ContainedReader = withScreenContainer(Reader);
 
 function ReaderStart() {
@@ -33,20 +27,7 @@ function ReaderStart() {
 
 /** The e-reader as the book page opens it: a stack of its own with a start screen. */
 export function ReadingReader() {
-  return (
-    <View style={styles.frame}>
-      <FeatureProviders>
-        <NavigationIndependentTree>
-          <NavigationContainer documentTitle={{enabled: false}}>
-            <Stack.Navigator screenOptions={{headerShown: false}}>
-              <Stack.Screen name="ReaderStart" component={ReaderStart} />
-              <Stack.Screen name="Reader" component={ContainedReader} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </NavigationIndependentTree>
-      </FeatureProviders>
-    </View>
-  );
+  return <StackSection frame={styles.frame} screens={{ReaderStart, Reader: ContainedReader}} />;
 }
 
 const styles = StyleSheet.create({
