@@ -1,23 +1,13 @@
-import {useCallback, useRef, useState} from 'react';
-import {useFocusEffect} from '@react-navigation/native';
+import {useState} from 'react';
 import {useForestPreviewQuery} from '../../../api/generated/operations';
+import {useRefetchOnLaterFocus} from '../../useRefetchOnLaterFocus';
 
 /** The reader's forest as the Home card shows it; asked afresh at each focus of Home. */
 export function useForestPreview() {
   const {data, loading, refetch} = useForestPreviewQuery({fetchPolicy: 'network-only'});
   const [showLeagueTutorial, setShowLeagueTutorial] = useState(false);
 
-  // The mount already asks; each later focus asks again. A failed ask changes nothing shown.
-  const focusedOnce = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (!focusedOnce.current) {
-        focusedOnce.current = true;
-        return;
-      }
-      refetch().catch(() => undefined);
-    }, [refetch]),
-  );
+  useRefetchOnLaterFocus(refetch);
 
   const forest = data?.me?.reader?.forest;
   const treeListings = forest?.treeListings ?? undefined;
