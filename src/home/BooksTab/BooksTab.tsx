@@ -1,6 +1,5 @@
 import React, {type Ref} from 'react';
 import {View} from 'react-native';
-import {useTranslation} from '../../app/translations';
 import {Module} from '../../ui/enums';
 // From their own modules: the rows' index also holds the categories row, whose discovery tiles
 // lead back to this folder's index.
@@ -11,7 +10,7 @@ import {MainScreenSuggestions} from '../MainScreenSuggestions';
 import {ReaderRatingCard} from '../ReaderRatingCard';
 import {ReadingFluencyCard} from '../ReadingFluencyCard';
 import {RecommendedBookShelf} from '../RecommendedBookShelf';
-import {Shelf} from '../Shelf';
+import {ServerShelf} from '../Shelf/ServerShelf';
 import {highlightOrigin} from '../recommendationOrigins';
 import {useBooksTab, type BooksTabHandle} from './useBooksTab';
 
@@ -24,7 +23,6 @@ export interface BooksTabProps {
  * has nothing, so the sections close up.
  */
 export function BooksTab({ref}: BooksTabProps) {
-  const {t} = useTranslation();
   const {highlightShelves, suggestionsRef} = useBooksTab(ref);
   return (
     <View>
@@ -34,13 +32,9 @@ export function BooksTab({ref}: BooksTabProps) {
       <RecommendedBookShelf />
       {highlightShelves.map(shelf =>
         shelf.id && shelf.bookShelfItems ? (
-          <Shelf
+          <ServerShelf
             key={shelf.id}
-            id={Number(shelf.id) || undefined}
-            title={t(shelf.name ?? '')}
-            subtitle={shelf.subtitle ?? ''}
-            books={shelf.bookShelfItems}
-            isHighlight={Boolean(shelf.isHighlight)}
+            shelf={shelf}
             typeOriginEventName={highlightOrigin(shelf.name)}
           />
         ) : null,

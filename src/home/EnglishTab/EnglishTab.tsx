@@ -1,7 +1,6 @@
 import React, {type Ref} from 'react';
 import {ScrollView, View} from 'react-native';
 import {tokens} from '../../kit';
-import {useTranslation} from '../../app/translations';
 import {useUserData} from '../../app/user';
 import {useHomeTabs} from '../HomeTabs/useHomeTabs';
 import {MainScreenSuggestions} from '../MainScreenSuggestions/MainScreenSuggestions';
@@ -10,7 +9,7 @@ import {valuesEventTrackRecomendation} from '../recommendationOrigins';
 import {SegmentFilter} from '../SegmentFilter/SegmentFilter';
 import {isOfferedSegmentFilter} from '../SegmentFilter/segmentItems';
 import {useDegreeRange} from '../SegmentFilter/useDegreeRange';
-import {Shelf} from '../Shelf/Shelf';
+import {ServerShelf} from '../Shelf/ServerShelf';
 import {EnglishLevels} from './EnglishLevels';
 import {styles} from './styles';
 
@@ -25,7 +24,6 @@ export interface EnglishTabProps {
 
 /** The English module body: segment filter, highlights, level chips and suggestions. */
 export function EnglishTab({ref}: EnglishTabProps) {
-  const {t} = useTranslation();
   const user = useUserData();
   const {selectedDegreeRange, handleDegreeRangeSelected} = useDegreeRange({
     contentTab: 'ambrevi',
@@ -50,13 +48,9 @@ export function EnglishTab({ref}: EnglishTabProps) {
       ) : null}
       {highlightShelves.map((shelf, index) =>
         shelf.bookShelfItems ? (
-          <Shelf
+          <ServerShelf
             key={shelf.id ?? `shelf-${index}`}
-            id={Number(shelf.id) || undefined}
-            title={t(shelf.name ?? '')}
-            subtitle={shelf.subtitle ?? ''}
-            books={shelf.bookShelfItems}
-            isHighlight={Boolean(shelf.isHighlight)}
+            shelf={shelf}
             typeOriginEventName={ORIGIN}
           />
         ) : null,

@@ -1,11 +1,10 @@
 import React, {useImperativeHandle, type Ref} from 'react';
 import {ActivityIndicator, View} from 'react-native';
 import {tokens} from '../../kit';
-import {useTranslation} from '../../app/translations';
 import EmptyComponent from '../../ui/EmptyComponent';
 import {LoadingFullScreen} from '../../ui/Loading';
 import {valuesEventTrackRecomendation} from '../recommendationOrigins';
-import {Shelf} from '../Shelf/Shelf';
+import {ServerShelf} from '../Shelf/ServerShelf';
 import {ActivityIndicatorWrapper} from './styles';
 import type {MainScreenSuggestionsHandle} from './types';
 import {useMainScreenSuggestions} from './useMainScreenSuggestions';
@@ -27,7 +26,6 @@ export function MainScreenSuggestions({
   degreeRange,
   ref,
 }: MainScreenSuggestionsProps) {
-  const {t} = useTranslation();
   const {mainScreenSuggestionShelves, loading, fetchingMore, nextPage} = useMainScreenSuggestions({
     contentFilter,
     degreeRange,
@@ -57,15 +55,7 @@ export function MainScreenSuggestions({
     <View>
       {mainScreenSuggestionShelves.map(shelf =>
         shelf.bookShelfItems?.length ? (
-          <Shelf
-            key={shelf.id ?? ''}
-            id={Number(shelf.id) || undefined}
-            title={t(shelf.name ?? '')}
-            subtitle={shelf.subtitle ?? ''}
-            books={shelf.bookShelfItems}
-            isHighlight={Boolean(shelf.isHighlight)}
-            typeOriginEventName={ORIGIN}
-          />
+          <ServerShelf key={shelf.id ?? ''} shelf={shelf} typeOriginEventName={ORIGIN} />
         ) : null,
       )}
       {fetchingMore ? (

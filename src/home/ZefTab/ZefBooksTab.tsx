@@ -1,7 +1,6 @@
 import React, {type Ref} from 'react';
 import {View} from 'react-native';
 import {tokens} from '../../kit';
-import {useTranslation} from '../../app/translations';
 import {useHomeTabs} from '../HomeTabs/useHomeTabs';
 import {IdealReadings} from '../IdealReadings/IdealReadings';
 import {MainScreenSuggestions} from '../MainScreenSuggestions/MainScreenSuggestions';
@@ -10,7 +9,7 @@ import {ReadingFluencyCard} from '../ReadingFluencyCard/ReadingFluencyCard';
 import {RecommendedBookShelf} from '../RecommendedBookShelf/RecommendedBookShelf';
 import {useSuggestionsHandle} from '../moduleBodyHandle';
 import {highlightOrigin} from '../recommendationOrigins';
-import {Shelf} from '../Shelf/Shelf';
+import {ServerShelf} from '../Shelf/ServerShelf';
 import {BookCollectionsShelf} from '../CollectionShelves/BookCollectionsShelf/BookCollectionsShelf';
 import {CategoriesShelf} from '../CollectionShelves/CategoriesShelf/CategoriesShelf';
 import {ScorvaneShelf} from '../CollectionShelves/ScorvaneShelf/ScorvaneShelf';
@@ -25,7 +24,6 @@ export interface ZefBooksTabProps {
 
 /** The Zef books: the reader's own items, or a teacher's chosen school segment. */
 export function ZefBooksTab({degreeRange, ref}: ZefBooksTabProps) {
-  const {t} = useTranslation();
   const {highlightShelves} = useHomeTabs({contentFilter: MODULE, degreeRange});
   const suggestions = useSuggestionsHandle(ref);
 
@@ -41,13 +39,9 @@ export function ZefBooksTab({degreeRange, ref}: ZefBooksTabProps) {
       )}
       {highlightShelves.map(shelf =>
         shelf.id && shelf.bookShelfItems?.length ? (
-          <Shelf
+          <ServerShelf
             key={shelf.id}
-            id={Number(shelf.id) || undefined}
-            title={t(shelf.name ?? '')}
-            subtitle={shelf.subtitle ?? ''}
-            books={shelf.bookShelfItems}
-            isHighlight={Boolean(shelf.isHighlight)}
+            shelf={shelf}
             backgroundColor={tokens.colors.blue100}
             typeOriginEventName={highlightOrigin(shelf.name)}
           />
