@@ -50,26 +50,18 @@ export function useLeague() {
 
   const {data, error} = useLeagueHomeDataQuery({fetchPolicy: 'network-only'});
 
-  const [currentPoints, setCurrentPoints] = useState(0);
-  const [isFetchingPoints, setIsFetchingPoints] = useState(true);
   const [showTutorial, setShowTutorial] = useState(false);
   const [rankListScope, setRankListScope] = useState<RankingScope>('quorelRank');
-  const [entity, setEntity] = useState<Entity>({});
-  const [overallRankingHistory, setOverallRankingHistory] = useState<RankingHistoryEntry[]>([]);
-  const [overallRanking, setOverallRanking] = useState<OverallRanking | null>(null);
 
-  useEffect(() => {
-    const answered = data?.me?.reader;
-    if (!answered) {
-      return;
-    }
-    const ranking = (answered.overallRanking ?? null) as OverallRanking | null;
-    setOverallRanking(ranking);
-    setOverallRankingHistory(answered.overallRankingHistory ?? []);
-    setEntity((answered.entity ?? {}) as Entity);
-    setCurrentPoints(getReaderPoints(answered.id, ranking, answered.getCurrentPoints));
-    setIsFetchingPoints(false);
-  }, [data]);
+  // Everything shown comes from the answer's reader; until one arrives the screen keeps loading.
+  const answered = data?.me?.reader;
+  const overallRanking = (answered?.overallRanking ?? null) as OverallRanking | null;
+  const overallRankingHistory: RankingHistoryEntry[] = answered?.overallRankingHistory ?? [];
+  const entity = (answered?.entity ?? {}) as Entity;
+  const currentPoints = answered
+    ? getReaderPoints(answered.id, overallRanking, answered.getCurrentPoints)
+    : 0;
+  const isFetchingPoints = !answered;
 
   useEffect(() => {
     if (error) {
