@@ -30,4 +30,5 @@ export {useInternalHttpServer} from './offline/useInternalHttpServer';
 export {ActivitiesRow, ActivityCard, getBookDegreeTag} from './BookInformation/BookTabs';
 export type {ActivityEntry, ActivitySummary} from './BookInformation/BookTabs';
 export {colorsArray, getImagePalette, getRandomColor} from './BookInformation/imagePalette';
+export {usePictureColorRead} from './BookInformation/usePageColor';
 export type {ImagePalette, ImagePaletteOptions} from './BookInformation/imagePalette';

@@ -1,16 +1,25 @@
 import {useEffect, useState} from 'react';
 import {getImagePalette, getRandomColor} from './imagePalette';
 
+/** The last colour read, with the picture it was read from. */
+export interface PictureColorRead {
+  picture: string;
+  color: string;
+}
+
 /**
- * The page colour of a book: its cover's main colour, or a random page colour when the book has
- * no cover or the cover cannot be read. The empty text until the colour of the current cover is
- * known, so another book's colour never shows for this one; each cover is read once.
+ * Reads the main colour of `picture` while `active`, or takes a random page colour when there is
+ * no picture or it cannot be read; the empty colour until the first read ends. A new `picture`
+ * (or `key`) reads again, and only the latest read may land.
  */
-export function usePageColor(hasBook: boolean, imageUrl: string | null | undefined): string {
-  const picture = imageUrl || '';
-  const [read, setRead] = useState({picture: '', color: ''});
+export function usePictureColorRead(
+  active: boolean,
+  picture: string,
+  key?: unknown,
+): PictureColorRead {
+  const [read, setRead] = useState<PictureColorRead>({picture: '', color: ''});
   useEffect(() => {
-    if (!hasBook) {
+    if (!active) {
       return;
     }
     if (!picture) {
@@ -25,6 +34,17 @@ export function usePageColor(hasBook: boolean, imageUrl: string | null | undefin
     return () => {
       current = false;
     };
-  }, [hasBook, picture]);
+  }, [active, picture, key]);
+  return read;
+}
+
+/**
+ * The page colour of a book: its cover's main colour, or a random page colour when the book has
+ * no cover or the cover cannot be read. The empty text until the colour of the current cover is
+ * known, so another book's colour never shows for this one; each cover is read once.
+ */
+export function usePageColor(hasBook: boolean, imageUrl: string | null | undefined): string {
+  const picture = imageUrl || '';
+  const read = usePictureColorRead(hasBook, picture);
   return hasBook && read.picture === picture ? read.color : '';
 }
