@@ -147,36 +147,18 @@ const activity = (id: number, title: string, types: string[] = ['OBJECTIVE'], sc
     authorInfo: school ? {school} : null,
   } as ActivitySummary);
 
-const sleep = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms));
-
 async function renderTabs({
   book = makeBook(),
   isNonSchool,
   mocks = [],
   isTeacher = false,
 }: {book?: BookTabsBook; isNonSchool?: boolean; mocks?: Mocks; isTeacher?: boolean} = {}) {
-  let asked = () => {};
-  const removalDatesAsked = new Promise<void>(resolve => (asked = resolve));
-  const removalDates = removalDatesMock();
   const view = renderInNavigator(<BookTabs book={book} isNonSchool={isNonSchool} />, {
-    mocks: [
-      {
-        ...removalDates,
-        result: () => {
-          asked();
-          return removalDates.result;
-        },
-      },
-      ...mocks,
-    ],
+    mocks: [removalDatesMock(), ...mocks],
     user: {isTeacher},
   });
-  // The overview's removal-date answer comes on the turn after it is asked, which on a loaded
-  // machine can be later than any fixed wait; let it land inside act.
-  await act(async () => {
-    await Promise.race([removalDatesAsked, sleep(1000)]);
-    await sleep(10);
-  });
+  // The overview's removal-date answer arrives on the next turn; let it land inside act.
+  await act(() => new Promise<void>(resolve => setTimeout(resolve, 10)));
   return view;
 }
 
@@ -271,7 +253,13 @@ describe('DescriptionTab', () => {
     const wrapper =
       (mocks: Mocks) =>
       ({children}: {children: React.ReactNode}) =>
-        <MockedProvider mocks={mocks}>{children}</MockedProvider>;
+        (
+          // Answers on the next turn, not after the link's default 20 to 50 ms, so a failure lands
+          // inside the test that waits for it rather than in the next one.
+          <MockedProvider mocks={mocks} mockLinkDefaultOptions={{delay: 0}}>
+            {children}
+          </MockedProvider>
+        );
 
     it('takes them from the removal-date query of the one slug', async () => {
       const dates = [{slug: SLUG, deactivationDate: '2025-12-31'}];
