@@ -40,8 +40,17 @@ function activities(...answers: Answer[]) {
   return {mock, calls};
 }
 
-/** Lets the answers in flight arrive and render. */
-const settle = () => act(async () => new Promise<void>(resolve => setTimeout(resolve, 10)));
+/**
+ * Lets the answers in flight arrive and render. A refetch's answer reaches the cards' sheets in a
+ * few hops, each on a timer of its own; waiting in several turns lets every hop land first however
+ * late the machine runs them.
+ */
+const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 3; turn += 1) {
+      await new Promise<void>(resolve => setTimeout(resolve, 10));
+    }
+  });
 
 /** Opens another screen and comes back, so the tab loses and regains focus. */
 async function visitAndReturn(
