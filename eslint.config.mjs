@@ -89,6 +89,21 @@ const uiZone = {
     'src/ui imports no feature folder: feature modals are mounted through src/ui/modals/index.ts; shared parts belong in src/ui or src/kit.',
 };
 
+// src/shell is the composition root: the root component and the navigators that mount every
+// feature's screens. The app's services sit below the features and know no screen.
+const appZone = {
+  target: './src/app',
+  from: [...features, 'shell'].map(name => `./src/${name}`),
+  message:
+    'src/app imports no feature folder and no src/shell: screens are mounted by the navigators in src/shell; a service takes feature values as arguments.',
+};
+
+const shellZones = ['ui', ...features].map(folder => ({
+  target: `./src/${folder}`,
+  from: './src/shell',
+  message: `src/${folder} imports nothing of src/shell: the root and the navigators sit on top; route names come from src/app/navigation/routes.ts.`,
+}));
+
 const featureZones = features.flatMap(owner =>
   features
     .filter(importer => importer !== owner)
@@ -104,7 +119,7 @@ const featureZones = features.flatMap(owner =>
 const basePath = path.dirname(fileURLToPath(import.meta.url));
 const boundaryRule = zones => [
   'error',
-  {basePath, zones: [...layerZones, ...featureZones, ...zones]},
+  {basePath, zones: [...layerZones, ...featureZones, appZone, ...shellZones, ...zones]},
 ];
 
 // import/no-cycle, reporting where the name should come from rather than only the route.

@@ -2,7 +2,7 @@ import 'react-native-gesture-handler';
 import {AppRegistry} from 'react-native';
 import {audioPlayer} from './src/platform/audioPlayer';
 import {playerService} from './src/reading/player/playerService';
-import App from './src/app/App';
+import App from './src/shell/App';
 import {name as appName} from './app.json';
 
 AppRegistry.registerComponent(appName, () => App);

@@ -1,12 +1,12 @@
 import {AppRegistry} from 'react-native';
 import {audioPlayer} from './src/platform/audioPlayer';
 import {playerService} from './src/reading/player/playerService';
-import App from './src/app/App';
+import App from './src/shell/App';
 import {name as appName} from './app.json';
-import {requestPreviewRoute} from './src/app/navigation/previewRoute.web';
+import {requestPreviewRoute} from './src/shell/navigation/previewRoute.web';
 
 // The preview gallery is a page of its own (?gallery) that the Android bundle never includes;
-// ?route= opens one screen of the app (see src/app/navigation/previewRoute.web.ts).
+// ?route= opens one screen of the app (see src/shell/navigation/previewRoute.web.ts).
 const params = new URLSearchParams(window.location.search);
 
 async function start() {

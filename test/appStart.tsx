@@ -13,7 +13,7 @@ import {createAppClient} from '../src/api/client';
 import {CACHE_COPY_KEY} from '../src/api/cachePersistence';
 import {files} from '../src/platform/files';
 import {secureStorage} from '../src/platform/secureStorage';
-import {NavigationRoot, Router} from '../src/app/navigation';
+import {NavigationRoot, Router} from '../src/shell/navigation';
 import {AuthProvider} from '../src/app/session';
 import {ToastProvider} from '../src/ui/Toast';
 import {Analytics} from '../src/app/analytics';

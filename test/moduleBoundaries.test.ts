@@ -30,6 +30,15 @@ const files: Record<string, string> = {
   'src/ui/ReadingShelf.ts':
     "import {offlineBooks} from '../reading';\n\nexport const ReadingShelf = () => offlineBooks;\n",
   'src/ui/modals/index.ts': "export {offlineBooks} from '../../reading/offline/offlineBooks';\n",
+  // The composition root mounting a feature screen, and the layers below reaching up to it.
+  'src/shell/App.ts':
+    "import {useAuth} from '../app/session';\nimport {offlineBooks} from '../reading/offline/offlineBooks';\n\nexport const App = () => [useAuth(), offlineBooks];\n",
+  'src/app/navigation/stacks.ts':
+    "import {offlineBooks} from '../../reading';\n\nexport const stacks = () => offlineBooks;\n",
+  'src/app/rootRef.ts': "import {App} from '../shell/App';\n\nexport const rootRef = () => App;\n",
+  'src/home/backToRoot.ts':
+    "import {App} from '../shell/App';\n\nexport const backToRoot = () => App;\n",
+  'src/ui/RootLink.ts': "import {App} from '../shell/App';\n\nexport const RootLink = () => App;\n",
   // Two modules that import each other.
   'src/ui/first.ts': "import {second} from './second';\n\nexport const first = () => second();\n",
   'src/ui/second.ts': "import {first} from './first';\n\nexport const second = () => first();\n",
@@ -94,6 +103,30 @@ describe('module boundaries', () => {
       'import/no-restricted-paths',
       'src/ui imports no feature folder',
     ],
+    [
+      'the app services importing a feature screen',
+      'src/app/navigation/stacks.ts',
+      'import/no-restricted-paths',
+      'src/app imports no feature folder and no src/shell',
+    ],
+    [
+      'the app services importing the composition root',
+      'src/app/rootRef.ts',
+      'import/no-restricted-paths',
+      'src/app imports no feature folder and no src/shell',
+    ],
+    [
+      'a feature importing the composition root',
+      'src/home/backToRoot.ts',
+      'import/no-restricted-paths',
+      'src/home imports nothing of src/shell',
+    ],
+    [
+      'shared UI importing the composition root',
+      'src/ui/RootLink.ts',
+      'import/no-restricted-paths',
+      'src/ui imports nothing of src/shell',
+    ],
     ['one side of a two-file circle', 'src/ui/first.ts', 'import/no-cycle', 'Import circle'],
     ['the other side of the circle', 'src/ui/second.ts', 'import/no-cycle', 'Import circle'],
   ])('fails %s with the message that says where the name belongs', (_, file, ruleId, text) => {
@@ -106,6 +139,10 @@ describe('module boundaries', () => {
     ['a feature importing another through its index', 'src/home/shelfViaIndex.ts'],
     ["a feature's index re-exporting its own inner file", 'src/reading/index.ts'],
     ['the modal index mounting a feature modal', 'src/ui/modals/index.ts'],
+    [
+      "the composition root mounting a feature's screen and reading the session",
+      'src/shell/App.ts',
+    ],
   ])('lets %s through', (_, file) => {
     expect(findingsOf(file)).toEqual([]);
   });

@@ -19,7 +19,7 @@ import {MockLink, type MockedResponse} from '@apollo/client/testing';
 import {ForestHomeDataQuery, UserDataMainQuery, UserHotReloadInfoQuery} from '../src/api/queries';
 import {GetCategoriesDocument} from '../src/api/generated/operations';
 import {hubAnswer} from '../src/forest/testing/fixtures';
-import {NavigationRoot, Router} from '../src/app/navigation';
+import {NavigationRoot, Router} from '../src/shell/navigation';
 import {Analytics} from '../src/app/analytics';
 import {AuthContext, type AuthContextValue as Session} from '../src/app/session';
 import {hotMe, mainMe} from '../src/app/user/fixtures';

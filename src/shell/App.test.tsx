@@ -15,10 +15,10 @@ import {setUserId} from '@react-native-firebase/analytics';
 import {PlayerProvider, ReaderOfflineProvider} from '../reading';
 import {StatusBarProvider, ToastProvider} from '../ui';
 import {App} from './App';
-import {DimensionsProvider} from './DimensionsProvider';
+import {DimensionsProvider} from '../app/DimensionsProvider';
 import {Router} from './navigation';
-import {AuthProvider} from './session';
-import {signOutStepsOf} from './session/signOutSteps';
+import {AuthProvider} from '../app/session';
+import {signOutStepsOf} from '../app/session/signOutSteps';
 
 type MessagingMock = typeof messaging & {setRegistered: (value: boolean) => void};
 const fcm = messaging as MessagingMock;

@@ -7,20 +7,20 @@ import {deviceInfo} from '../platform/deviceInfo';
 import {useSetModalLocalStorage} from '../home';
 import {PlayerProvider, ReaderOfflineProvider} from '../reading';
 import {StatusBarProvider, ToastProvider} from '../ui';
-import {DimensionsProvider} from './DimensionsProvider';
-import {installErrorHandler} from './errorHandler';
+import {DimensionsProvider} from '../app/DimensionsProvider';
+import {installErrorHandler} from '../app/errorHandler';
 import {navigatorTheme} from './navigatorTheme';
 import {NavigationRoot, Router} from './navigation';
-import {AuthProvider} from './session';
-import {Splash} from './Splash';
+import {AuthProvider} from '../app/session';
+import {Splash} from '../app/Splash';
 import {
   registerSignOutSteps,
   runPostSplashSteps,
   useProductAnalyticsInit,
   useTrackPlayerSetup,
-} from './startup';
+} from '../app/startup';
 // Loading the translations runs their set-up: resources, fallback, then the stored language.
-import './translations';
+import '../app/translations';
 
 /**
  * The root. The splash plays over the app, which starts beneath it at once; the providers nest

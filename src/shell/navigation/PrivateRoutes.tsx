@@ -7,10 +7,10 @@ import {AudiobookPlayer} from '../../reading/AudiobookPlayer';
 import {Reader} from '../../reading/Reader';
 import {Error500, NewUpdate, NoConnection} from '../../ui/NoticeScreens';
 import {withScreenContainer} from '../../ui/ScreenContainer';
-import {UserProvider} from '../user';
+import {UserProvider} from '../../app/user';
 import {MainNavigator} from './MainNavigator';
-import {stackRules} from './navigationRules';
-import type {PrivateStackParamList} from './routes';
+import {stackRules} from '../../app/navigation/navigationRules';
+import type {PrivateStackParamList} from '../../app/navigation/routes';
 import {stackScreenOptions} from './stackOptions';
 
 const Stack = createNativeStackNavigator<PrivateStackParamList>();

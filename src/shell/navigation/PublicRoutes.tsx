@@ -1,9 +1,9 @@
 import React from 'react';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {EmailAnswer} from '../login/EmailAnswer';
-import {Login} from '../login/Login';
-import {stackRules} from './navigationRules';
-import type {PublicStackParamList} from './routes';
+import {EmailAnswer} from '../../app/login/EmailAnswer';
+import {Login} from '../../app/login/Login';
+import {stackRules} from '../../app/navigation/navigationRules';
+import type {PublicStackParamList} from '../../app/navigation/routes';
 import {stackScreenOptions} from './stackOptions';
 
 const Stack = createNativeStackNavigator<PublicStackParamList>();

@@ -1,16 +1,18 @@
 import {act, screen} from '@testing-library/react-native';
 import {Linking} from 'react-native';
 import {makeSession, makeUser, renderShell, settleTabBar, untilShown} from '../../../test/render';
-import {ROUTE_NAMES} from './routes';
-import {onboardingMock} from './testing/onboardingMocks';
+import {ROUTE_NAMES} from '../../app/navigation/routes';
+import {onboardingMock} from '../../app/navigation/testing/onboardingMocks';
 
 // Routing only: the sign-in and assignments screens' own work is tested beside them.
 // Home stands in as its placeholder: these tests are about the shell, not Home's queries.
 jest.mock('../../home/Home', () => ({
   Home: require('../../ui/PlaceholderScreen').placeholderScreen('Home'),
 }));
-jest.mock('../login/Login', () => require('./testing/requestingScreens'));
-jest.mock('../../assessments/Assignments', () => require('./testing/requestingScreens'));
+jest.mock('../../app/login/Login', () => require('../../app/navigation/testing/requestingScreens'));
+jest.mock('../../assessments/Assignments', () =>
+  require('../../app/navigation/testing/requestingScreens'),
+);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -1,10 +1,10 @@
 import React, {useEffect, useRef} from 'react';
 import {linking} from '../../platform/linking';
-import {useAuth} from '../session';
-import {handleDeepLink} from './handleDeepLink';
+import {useAuth} from '../../app/session';
+import {handleDeepLink} from '../../app/navigation/handleDeepLink';
 import {PrivateRoutes} from './PrivateRoutes';
 import {PublicRoutes} from './PublicRoutes';
-import {RecoveryBoundary} from '../recovery';
+import {RecoveryBoundary} from '../../app/recovery';
 
 /** The session switch: the sign-in stack, or the signed-in app. Also turns token links into sign-ins. */
 export function Router() {

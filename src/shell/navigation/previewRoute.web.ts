@@ -1,7 +1,7 @@
 /// <reference lib="dom" />
 import {useEffect} from 'react';
 import {useNavigation} from '@react-navigation/native';
-import {isRouteName, type RouteName} from './routes';
+import {isRouteName, type RouteName} from '../../app/navigation/routes';
 
 /**
  * Preview only: `?route=<RouteName>` opens that screen once the tabs show, with the other query

@@ -31,11 +31,11 @@ import {MyAccount} from '../../settings/MyAccount';
 import {NotificationPreferences} from '../../settings/NotificationPreferences';
 import {Settings} from '../../settings/Settings';
 import {withScreenContainer} from '../../ui/ScreenContainer';
-import {Onboarding} from '../onboarding/Onboarding';
+import {Onboarding} from '../../app/onboarding/Onboarding';
 import {tokens} from '../../kit';
 import {TextCustom} from '../../ui/TextCustom';
-import {useUserData} from '../user';
-import {stackRules} from './navigationRules';
+import {useUserData} from '../../app/user';
+import {stackRules} from '../../app/navigation/navigationRules';
 import type {
   AdminPanelStackParamList,
   AssignmentsStackParamList,
@@ -45,7 +45,7 @@ import type {
   MyReadingsStackParamList,
   OnboardingStackParamList,
   SettingsStackParamList,
-} from './routes';
+} from '../../app/navigation/routes';
 import {stackScreenOptions} from './stackOptions';
 import {styles} from './styles';
 

@@ -1,9 +1,9 @@
 import React, {type ComponentType} from 'react';
 import {StyleSheet} from 'react-native';
 import {Icon, tokens, type IconName} from '../../kit';
-import {Analytics} from '../analytics';
-import type {UserRecord} from '../user';
-import type {MainTabParamList} from './routes';
+import {Analytics} from '../../app/analytics';
+import type {UserRecord} from '../../app/user';
+import type {MainTabParamList} from '../../app/navigation/routes';
 import {
   AdminPanelRoutes,
   AssignmentsRoutes,

@@ -2,17 +2,24 @@ import {StyleSheet} from 'react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {makeUser, renderShell, settleTabBar, untilShown} from '../../../../test/render';
-import {Analytics} from '../../analytics';
-import {failingOnboardingMock, onboardingMock} from '../testing/onboardingMocks';
+import {Analytics} from '../../../app/analytics';
+import {
+  failingOnboardingMock,
+  onboardingMock,
+} from '../../../app/navigation/testing/onboardingMocks';
 
 // Tab routing only: the assignments screen's own fetching is tested beside it.
 // Home stands in as its placeholder: these tests are about the shell, not Home's queries.
 jest.mock('../../../home/Home', () => ({
   Home: require('../../../ui/PlaceholderScreen').placeholderScreen('Home'),
 }));
-jest.mock('../../../assessments/Assignments', () => require('../testing/requestingScreens'));
+jest.mock('../../../assessments/Assignments', () =>
+  require('../../../app/navigation/testing/requestingScreens'),
+);
 // The book page stands in without its queries and colour reading.
-jest.mock('../../../reading/BookInformation', () => require('../testing/requestingScreens'));
+jest.mock('../../../reading/BookInformation', () =>
+  require('../../../app/navigation/testing/requestingScreens'),
+);
 
 // The tab bar draws both icon states and fades one out.
 const isShown = (node: ReactTestInstance) => {

@@ -1,6 +1,6 @@
-import {useFirebaseMsgControl} from '../../push/useFirebaseMsgControl';
-import {useOnboardingStatus} from '../../onboarding/useOnboardingStatus';
-import {useUserData} from '../../user';
+import {useFirebaseMsgControl} from '../../../app/push/useFirebaseMsgControl';
+import {useOnboardingStatus} from '../../../app/onboarding/useOnboardingStatus';
+import {useUserData} from '../../../app/user';
 import {usePreviewRoute} from '../previewRoute';
 import {TABS_WITH_BUTTON} from '../tabs';
 
