@@ -8,7 +8,6 @@ import {
   mayOpenInPage,
   offlinePageSource,
   onlinePageSource,
-  originOf,
   parsePageMessage,
   themeColours,
 } from './readerPage';
@@ -50,19 +49,6 @@ describe('page address', () => {
 });
 
 describe('page origins', () => {
-  it.each([
-    ['https://leitor.example/livro?x=1', 'https://leitor.example'],
-    ['HTTPS://Leitor.Example:443/', 'https://leitor.example'],
-    ['http://localhost:8080', 'http://localhost:8080'],
-    ['http://localhost:80/a', 'http://localhost'],
-    ['https://leitor.example@evil.example/', undefined],
-    ['file:///data/index.html', undefined],
-    ['javascript' + ':alert(1)', undefined],
-    ['', undefined],
-  ])('origin of %p is %p', (url, origin) => {
-    expect(originOf(url)).toBe(origin);
-  });
-
   it.each([
     [`${settings.eReaderHost}/?slug=a`, true],
     [new URL(settings.eReaderHost).origin, true],

@@ -3,6 +3,7 @@ import {tokens} from '../../kit/tokens';
 import {BOOKS_DIR_PATH} from '../offline/constants';
 import type {ReaderBookData} from '../offline/types';
 import {READER_LOCALHOST_PATH} from '../offline/readerPackage';
+import {isOnHosts, isWebAddress} from '../../platform/webAddress';
 
 /** Tag of the page's console lines forwarded to the app. */
 export const LOGGER_KEY = '[WEBVIEW_LOGGER]';
@@ -66,42 +67,15 @@ export function localBookUrl(slug: string, bookData: ReaderBookData | undefined)
 
 /*
  * Origins. Messages are trusted only from the e-reader host and the local server; addresses are
- * compared by scheme, host and port, never by prefix.
+ * compared by whole origin (scheme, host and port), never by prefix.
  */
-const AUTHORITY = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i;
-const DEFAULT_PORTS: Record<string, string> = {http: '80', https: '443'};
+const TRUSTED_HOSTS = [settings.eReaderHost, settings.offlineServerOrigin];
 
-/** "scheme://host[:port]" of an http or https address in lower case; undefined for others. */
-export function originOf(url: string | undefined): string | undefined {
-  const match = AUTHORITY.exec(url ?? '');
-  if (!match) {
-    return undefined;
-  }
-  const scheme = match[1].toLowerCase();
-  const authority = match[2].toLowerCase();
-  // A user name in the address, or a backslash, is a way to dress one host up as another.
-  if (!DEFAULT_PORTS[scheme] || /[@\\]/.test(authority)) {
-    return undefined;
-  }
-  const hostPort = /^([^:]+|\[[^\]]+\])(?::(\d*))?$/.exec(authority);
-  if (!hostPort || hostPort[1] === '') {
-    return undefined;
-  }
-  const port = hostPort[2] && hostPort[2] !== DEFAULT_PORTS[scheme] ? `:${hostPort[2]}` : '';
-  return `${scheme}://${hostPort[1]}${port}`;
-}
-
-const TRUSTED_ORIGINS = new Set(
-  [originOf(settings.eReaderHost), originOf(settings.offlineServerOrigin)].filter(Boolean),
-);
-
-export const isTrustedPageAddress = (url: string | undefined): boolean => {
-  const origin = originOf(url);
-  return origin !== undefined && TRUSTED_ORIGINS.has(origin);
-};
+export const isTrustedPageAddress = (url: string | undefined): boolean =>
+  isOnHosts(url, TRUSTED_HOSTS);
 
 /** The page may go anywhere on the web, but never to a file, an app or a script address. */
-export const mayOpenInPage = (url: string): boolean => /^https?:/i.test(url);
+export const mayOpenInPage = (url: string): boolean => isWebAddress(url);
 
 /** A message the page posts: a JSON object with its kind in `msg`. */
 export type ReaderPageMessage = {msg?: unknown} & Record<string, unknown>;

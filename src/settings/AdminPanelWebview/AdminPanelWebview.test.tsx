@@ -66,17 +66,21 @@ describe('AdminPanelWebview', () => {
   });
 
   it.each`
-    data                                | url                                 | signsOut
-    ${'{"msg":"logout","from":"menu"}'} | ${`${host}/biblioteca/admin`}       | ${true}
-    ${'{"msg":"logout"}'}               | ${'http://127.0.0.1:4010'}          | ${true}
-    ${'{"msg":"LOGOUT"}'}               | ${`${host}/biblioteca/admin`}       | ${false}
-    ${'{"from":"menu"}'}                | ${`${host}/biblioteca/admin`}       | ${false}
-    ${'logout'}                         | ${`${host}/biblioteca/admin`}       | ${false}
-    ${'"logout"'}                       | ${`${host}/biblioteca/admin`}       | ${false}
-    ${'{"msg":"logout"}'}               | ${'https://outro-site.example'}     | ${false}
-    ${'{"msg":"logout"}'}               | ${'http://127.0.0.1.example/'}      | ${false}
-    ${'{"msg":"logout"}'}               | ${'http://127.0.0.1@evil.example/'} | ${false}
-    ${'{"msg":"logout"}'}               | ${undefined}                        | ${false}
+    data                                | url                                   | signsOut
+    ${'{"msg":"logout","from":"menu"}'} | ${`${host}/biblioteca/admin`}         | ${true}
+    ${'{"msg":"logout"}'}               | ${'http://127.0.0.1:4010'}            | ${true}
+    ${'{"msg":"LOGOUT"}'}               | ${`${host}/biblioteca/admin`}         | ${false}
+    ${'{"from":"menu"}'}                | ${`${host}/biblioteca/admin`}         | ${false}
+    ${'logout'}                         | ${`${host}/biblioteca/admin`}         | ${false}
+    ${'"logout"'}                       | ${`${host}/biblioteca/admin`}         | ${false}
+    ${'{"msg":"logout"}'}               | ${'https://outro-site.example'}       | ${false}
+    ${'{"msg":"logout"}'}               | ${'http://127.0.0.1.example/'}        | ${false}
+    ${'{"msg":"logout"}'}               | ${'http://127.0.0.1@evil.example/'}   | ${false}
+    ${'{"msg":"logout"}'}               | ${undefined}                          | ${false}
+    ${'{"msg":"logout"}'}               | ${'http://127.0.0.1:4011/'}           | ${false}
+    ${'{"msg":"logout"}'}               | ${'https://127.0.0.1:4010/'}          | ${false}
+    ${'{"msg":"logout"}'}               | ${'ftp://127.0.0.1:4010/'}            | ${false}
+    ${'{"msg":"logout"}'}               | ${'http://127.0.0.1\\@evil.example/'} | ${false}
   `('$data from $url signs out: $signsOut', ({data, url, signsOut}) => {
     const {session} = renderPanel();
     post(data, url);
@@ -104,6 +108,10 @@ describe('the pages that may sign out, in the release profile', () => {
     ${'https://app.quorel.com.br/biblioteca/admin'} | ${true}
     ${'https://m.quorel.com.br/biblioteca'}         | ${true}
     ${'https://M.Quorel.com.br'}                    | ${true}
+    ${'http://m.quorel.com.br/biblioteca'}          | ${false}
+    ${'https://m.quorel.com.br:8443/'}              | ${false}
+    ${'http://app.quorel.com.br/biblioteca/admin'}  | ${false}
+    ${'https://app.quorel.com.br:444/'}             | ${false}
     ${'https://quorel.com.br/'}                     | ${false}
     ${'https://app.quorel.com.br.evil.example/'}    | ${false}
     ${'http://127.0.0.1:4010/biblioteca/admin'}     | ${false}

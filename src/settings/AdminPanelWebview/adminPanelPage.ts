@@ -1,5 +1,5 @@
 import settings from '../../config/settings';
-import {pageHostName} from '../../ui/platformPage';
+import {isOnHosts} from '../../platform/webAddress';
 import {directLoginUrl} from '../../ui/urls';
 
 /** The educator panel on the web platform. */
@@ -19,15 +19,15 @@ export function adminPanelSource(apiToken: string | null | undefined) {
   return {uri: directLoginUrl(apiToken, ADMIN_PANEL_URL), headers: REQUEST_HEADERS};
 }
 
-const PLATFORM_HOSTS = [pageHostName(settings.webPlatformHost), settings.mobileWebSiteHost]
-  .filter((host): host is string => Boolean(host))
-  .map(host => host.toLowerCase());
+// The mobile web site's setting is a bare host name (it is also the `Origin` header); its pages
+// are served over https only.
+const PLATFORM_HOSTS = [settings.webPlatformHost, `https://${settings.mobileWebSiteHost}`];
 
 /**
- * Whether a message comes from one of the platform's own pages. The view may navigate anywhere,
- * so only these may sign the teacher out.
+ * Whether a message comes from one of the platform's own pages, by whole origin: another scheme
+ * or port on the same host is not the platform. The view may navigate anywhere, so only these
+ * may sign the teacher out.
  */
 export function isPlatformPage(url: string | undefined): boolean {
-  const host = pageHostName(url);
-  return host !== undefined && PLATFORM_HOSTS.includes(host);
+  return isOnHosts(url, PLATFORM_HOSTS);
 }
