@@ -40,7 +40,9 @@ describe('AdminPanelWebview', () => {
     renderPanel();
     expect(screen.getByTestId('admin-panel-webview')).toBeOnTheScreen();
     expect(mock.lastProps().source).toEqual({
-      uri: `${host}/direct-login?api_token=api-token-18273&url=${host}/biblioteca/admin`,
+      uri: `${host}/direct-login?api_token=api-token-18273&url=${encodeURIComponent(
+        `${host}/biblioteca/admin`,
+      )}`,
       headers: {Origin: settings.mobileWebSiteHost, Client: 'ANDROID'},
     });
     expect(mock.lastProps().originWhitelist).toEqual(['*']);
@@ -53,7 +55,9 @@ describe('AdminPanelWebview', () => {
     const {setApiToken} = renderPanel('token-1');
     setApiToken('token-2');
     expect(mock.lastProps().source.uri).toBe(
-      `${host}/direct-login?api_token=token-2&url=${host}/biblioteca/admin`,
+      `${host}/direct-login?api_token=token-2&url=${encodeURIComponent(
+        `${host}/biblioteca/admin`,
+      )}`,
     );
   });
 
@@ -121,7 +125,7 @@ describe('the pages that may sign out, in the release profile', () => {
 
   it('opens the release panel address', () => {
     expect(releasePanelPage().adminPanelSource('t')).toEqual({
-      uri: 'https://app.quorel.com.br/direct-login?api_token=t&url=https://app.quorel.com.br/biblioteca/admin',
+      uri: 'https://app.quorel.com.br/direct-login?api_token=t&url=https%3A%2F%2Fapp.quorel.com.br%2Fbiblioteca%2Fadmin',
       headers: {Origin: 'm.quorel.com.br', Client: 'ANDROID'},
     });
   });

@@ -8,15 +8,12 @@ export const ADMIN_PANEL_URL = `${settings.webPlatformHost}/biblioteca/admin`;
 const REQUEST_HEADERS = {Origin: settings.mobileWebSiteHost, Client: 'ANDROID'};
 
 /**
- * The panel signed in through the direct-login hand-off (its address inserted unencoded, as the
- * platform expects it here); nothing while the API token is not known, since a hand-off without
- * it would open the panel signed out.
+ * The panel signed in through the direct-login hand-off; nothing while the API token is not
+ * known, since a hand-off without it would open the panel signed out.
  */
 export function adminPanelSource(apiToken: string | null | undefined) {
-  if (!apiToken) {
-    return undefined;
-  }
-  return {uri: directLoginUrl(apiToken, ADMIN_PANEL_URL), headers: REQUEST_HEADERS};
+  const uri = apiToken ? directLoginUrl(apiToken, ADMIN_PANEL_URL) : undefined;
+  return uri ? {uri, headers: REQUEST_HEADERS} : undefined;
 }
 
 // The mobile web site's setting is a bare host name (it is also the `Origin` header); its pages
