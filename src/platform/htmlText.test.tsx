@@ -1,6 +1,6 @@
 import React from 'react';
-import {StyleSheet, type TextStyle} from 'react-native';
-import {render, screen} from '@testing-library/react-native';
+import {Linking, StyleSheet, type TextStyle} from 'react-native';
+import {fireEvent, render, screen} from '@testing-library/react-native';
 import {HtmlText} from './htmlText';
 
 const body = {fontSize: 24, lineHeight: 40, color: '#053b4b'};
@@ -39,5 +39,25 @@ describe('HtmlText', () => {
     expect(screen.queryByText(/alert/)).toBeNull();
     expect(screen.queryByText(/p\{\}/)).toBeNull();
     expect(screen.getByText('antes depois')).toBeOnTheScreen();
+  });
+
+  it.each`
+    href                                          | opened
+    ${'https://quorel.com.br/artigo'}             | ${true}
+    ${'HTTP://exemplo.example/x'}                 | ${true}
+    ${'mailto:redacao@exemplo.example'}           | ${true}
+    ${'intent://scan/#Intent;scheme=zxing;end'}   | ${false}
+    ${'javascript' + ':alert(document.cookie)'}   | ${false}
+    ${'jav\tascript' + ':alert(1)'}               | ${false}
+    ${'file:///data/data/app/shared_prefs/a.xml'} | ${false}
+    ${'content://com.android.contacts/contacts'}  | ${false}
+    ${'tel:+5511999999999'}                       | ${false}
+  `('a link to $href is opened: $opened', ({href, opened}) => {
+    // The system opener itself: the renderer's default handler calls it directly.
+    const openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    render(<HtmlText html={`<p><a href="${href}">o link</a></p>`} bodyStyle={body} />);
+    fireEvent.press(screen.getByText('o link'));
+    expect(openUrl.mock.calls.length).toBe(opened ? 1 : 0);
+    openUrl.mockRestore();
   });
 });

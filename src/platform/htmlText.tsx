@@ -1,7 +1,13 @@
 // HTML as native text (@native-html/render, pure JavaScript), so the preview uses the same module.
 import React, {memo, useMemo} from 'react';
 import {useWindowDimensions} from 'react-native';
-import RenderHTML, {defaultSystemFonts, type MixedStyleDeclaration} from '@native-html/render';
+import RenderHTML, {
+  defaultSystemFonts,
+  type MixedStyleDeclaration,
+  type RenderersProps,
+} from '@native-html/render';
+import {linking} from './linking';
+import {schemeOf} from './webAddress';
 
 export type HtmlBodyStyle = MixedStyleDeclaration;
 
@@ -18,6 +24,21 @@ export interface HtmlTextProps {
   /** The only fonts the renderer may use, in place of the system ones and the tag styles' own. */
   systemFonts?: string[];
 }
+
+// The renderer's own link handler opens any address; an article's links open only web pages and
+// e-mail, never an app (intent:), a script or a file.
+const OPENED_SCHEMES = ['http', 'https', 'mailto'];
+
+function openArticleLink(href: string): void {
+  if (!OPENED_SCHEMES.includes(schemeOf(href) ?? '')) {
+    return;
+  }
+  linking.openUrl(href).catch(() => console.warn('Article link not opened'));
+}
+
+const RENDERERS_PROPS: Partial<RenderersProps> = {
+  a: {onPress: (_event, href) => openArticleLink(href)},
+};
 
 /** Draws an HTML string as native views: paragraphs, line breaks, bold, italic, entities, pictures. */
 function HtmlTextView({
@@ -45,6 +66,7 @@ function HtmlTextView({
       tagsStyles={tagsStyles}
       systemFonts={systemFonts}
       ignoredStyles={ignoredStyles}
+      renderersProps={RENDERERS_PROPS}
     />
   );
 }

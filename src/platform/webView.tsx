@@ -12,6 +12,8 @@ export interface WebViewHandle {
 export interface WebViewNavigation {
   url: string;
   loading?: boolean;
+  /** Android: false when a frame inside the page, not the page itself, is to load `url`. */
+  isTopFrame?: boolean;
 }
 
 export interface WebViewMessageEvent {

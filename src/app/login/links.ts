@@ -1,4 +1,5 @@
 import {linking} from '../../platform/linking';
+import {isWebAddress} from '../../platform/webAddress';
 import settings from '../../config/settings';
 
 const logFailure = (what: string) => (error: unknown) =>
@@ -12,9 +13,13 @@ export function openHelpCentre(): void {
   linking.openUrl(HELP_CENTRE_URL).catch(logFailure('Help centre'));
 }
 
-/** The account's own recover-access address when the server gave one, else the web app's page. */
+/**
+ * The account's own recover-access page when the server gave a web address, else the web app's
+ * page: an address of another scheme (intent:, file:) is never handed to the system.
+ */
 export function openRecoverAccess(forgotHowToLoginUrl?: string): void {
-  linking.openUrl(forgotHowToLoginUrl || RECOVER_ACCESS_URL).catch(logFailure('Recover access'));
+  const page = isWebAddress(forgotHowToLoginUrl) ? forgotHowToLoginUrl! : RECOVER_ACCESS_URL;
+  linking.openUrl(page).catch(logFailure('Recover access'));
 }
 
 /** A new e-mail to the support address; without a mail app, the help centre instead. */

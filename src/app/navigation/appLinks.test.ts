@@ -37,6 +37,9 @@ describe('app links', () => {
     ${'app.quorel:/auth?token=abc'}                        | ${false}
     ${'otherapp://auth?token=abc'}                         | ${false}
     ${'not a link'}                                        | ${false}
+    ${'https://evil.example\\@app.quorel.com.br/?token=a'} | ${false}
+    ${'https://app.quorel.com.br\t.evil.example/?token=a'} | ${false}
+    ${'app.quorel://user@auth?token=abc'}                  | ${false}
   `('$url registered: $registered', ({url, registered}) => {
     expect(isRegisteredAppLink(url)).toBe(registered);
   });

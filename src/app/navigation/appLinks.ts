@@ -1,19 +1,19 @@
 import settings from '../../config/settings';
-
-const AUTHORITY = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i;
+import {parseAddress} from '../../platform/webAddress';
 
 /**
  * True when the link's scheme and host are among those the app registers. A link with user
  * information before its host ("user@host") is refused: it can be made to look like ours.
  */
 export function isRegisteredAppLink(url: string): boolean {
-  const match = AUTHORITY.exec(url);
-  if (!match || match[2].includes('@')) {
+  const link = parseAddress(url);
+  if (!link || link.username !== '' || link.password !== '') {
     return false;
   }
-  const scheme = match[1].toLowerCase();
-  const host = match[2].replace(/:\d*$/, '').toLowerCase();
-  return settings.appLinks.some(link => link.scheme === scheme && link.host === host);
+  const scheme = link.protocol.slice(0, -1);
+  // The app's own scheme keeps its host as written; the web's comes lower-cased already.
+  const host = link.hostname.toLowerCase();
+  return settings.appLinks.some(entry => entry.scheme === scheme && entry.host === host);
 }
 
 /**

@@ -1,12 +1,14 @@
 import {expectConsole} from '../../../test/failOnConsole';
 import {makeSession} from '../../../test/render';
 import * as productAnalytics from '../analytics/productAnalytics';
-import {handleDeepLink} from './handleDeepLink';
+import {Alert} from 'react-native';
+import {confirmAccountSwitch, handleDeepLink} from './handleDeepLink';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Keychain from 'react-native-keychain';
 import {secureStorage} from '../../platform/secureStorage';
 
 const loginEvent = () => jest.spyOn(productAnalytics, 'trackLoginSuccessful');
+const answers = (yes: boolean) => jest.fn(async () => yes);
 
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -56,7 +58,11 @@ describe('handleDeepLink', () => {
         order.push(`token ${token}`);
       }),
     });
-    const handled = handleDeepLink({url: 'https://app.quorel.com.br/?token=new'}, session);
+    const handled = handleDeepLink(
+      {url: 'https://app.quorel.com.br/?token=new'},
+      session,
+      answers(true),
+    );
     await Promise.resolve();
     expect(session.setLocalToken).not.toHaveBeenCalled();
     finishSignOut();
@@ -71,11 +77,54 @@ describe('handleDeepLink', () => {
   ])('signs out first while a session is %s but not yet signed', async (_, store) => {
     await store();
     const session = makeSession({signed: false});
-    await handleDeepLink({url: 'app.quorel://auth?token=new'}, session);
+    await handleDeepLink({url: 'app.quorel://auth?token=new'}, session, answers(true));
     expect(session.signOut).toHaveBeenCalledTimes(1);
     expect(jest.mocked(session.signOut).mock.invocationCallOrder[0]).toBeLessThan(
       jest.mocked(session.setLocalToken).mock.invocationCallOrder[0],
     );
+  });
+
+  // Any app or web page can fire a token link: it replaces an account only when the owner agrees.
+  it.each`
+    case                                 | signed   | stored   | yes      | asked    | switched
+    ${'signed in, the owner agrees'}     | ${true}  | ${false} | ${true}  | ${true}  | ${true}
+    ${'signed in, the owner declines'}   | ${true}  | ${false} | ${false} | ${true}  | ${false}
+    ${'a stored session, owner agrees'}  | ${false} | ${true}  | ${true}  | ${true}  | ${true}
+    ${'a stored session, owner refuses'} | ${false} | ${true}  | ${false} | ${true}  | ${false}
+    ${'signed out'}                      | ${false} | ${false} | ${false} | ${false} | ${true}
+  `(
+    '$case: asked $asked, signed in with the link: $switched',
+    async ({signed, stored, yes, asked, switched}) => {
+      if (stored) {
+        await secureStorage.setItem('@RNAuth:token', 'old-session');
+      }
+      const track = loginEvent();
+      const confirm = answers(yes);
+      const session = makeSession({signed});
+      await handleDeepLink({url: 'app.quorel://auth?token=intruder'}, session, confirm);
+      expect(confirm).toHaveBeenCalledTimes(asked ? 1 : 0);
+      expect(session.setLocalToken).toHaveBeenCalledTimes(switched ? 1 : 0);
+      expect(session.signOut).toHaveBeenCalledTimes(switched && asked ? 1 : 0);
+      expect(track).toHaveBeenCalledTimes(switched ? 1 : 0);
+    },
+  );
+
+  it('asks "Entrar com outra conta?" with "Cancelar" and "Entrar"', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const choice = (text: string) =>
+      (alert.mock.calls.at(-1)![2] as {text: string; onPress: () => void}[]).find(
+        button => button.text === text,
+      )!;
+    const declined = confirmAccountSwitch();
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+      'Entrar com outra conta?',
+      'Você vai sair da conta que está usando agora.',
+    ]);
+    choice('Cancelar').onPress();
+    await expect(declined).resolves.toBe(false);
+    const agreed = confirmAccountSwitch();
+    choice('Entrar').onPress();
+    await expect(agreed).resolves.toBe(true);
   });
 
   it('logs a failure without the link', async () => {

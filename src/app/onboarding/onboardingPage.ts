@@ -16,11 +16,6 @@ export const isValidOnboardingUrl = (url: string) =>
  * a hand-off without it would open the page signed out.
  */
 export function onboardingSource(apiToken: string | null | undefined) {
-  if (!apiToken) {
-    return undefined;
-  }
-  return {
-    uri: directLoginUrl(apiToken, encodeURIComponent(`${settings.webPlatformHost}/onboarding`)),
-    headers: {Origin: settings.mobileWebSiteHost, Client: 'ANDROID'},
-  };
+  const uri = apiToken ? directLoginUrl(apiToken, `${settings.webPlatformHost}/onboarding`) : undefined;
+  return uri ? {uri, headers: {Origin: settings.mobileWebSiteHost, Client: 'ANDROID'}} : undefined;
 }

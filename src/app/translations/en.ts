@@ -756,6 +756,10 @@ export const en: LanguageResources = {
     'Entrar com Google': 'Login with Google',
     'Entrar com Microsoft': 'Login with Microsoft',
     'Entrar com Vyr': 'Login with Vyr',
+    'Entrar com outra conta?': 'Log in with another account?',
+    'Você vai sair da conta que está usando agora.':
+      'You will be logged out of the account you are using now.',
+    'Erro ao abrir livro': 'Error opening book',
     'Sua jornada de leitura': 'Your reading journey',
     'Começar agora': 'Start now',
     'Vou te guiar por um mundo cheio de aventuras e leituras':

@@ -755,6 +755,10 @@ export const pt = {
     'Entrar com Google': 'Entrar com Google',
     'Entrar com Microsoft': 'Entrar com Microsoft',
     'Entrar com Vyr': 'Entrar com Vyr',
+    'Entrar com outra conta?': 'Entrar com outra conta?',
+    'Você vai sair da conta que está usando agora.':
+      'Você vai sair da conta que está usando agora.',
+    'Erro ao abrir livro': 'Erro ao abrir livro',
     'Sua jornada de leitura': 'Sua jornada de leitura',
     'Começar agora': 'Começar agora',
     'Vou te guiar por um mundo cheio de aventuras e leituras':

@@ -5,7 +5,9 @@ import settings from '../../config/settings';
 import {onboardingMock} from '../../app/navigation/testing/onboardingMocks';
 import {changeLanguage} from '../../app/translations/i18n';
 import {userInfoMe, userInfoMock} from '../../app/user/fixtures';
-import {pathToRedirect} from './assignmentFormPage';
+import vm from 'vm';
+import {linking} from '../../platform/linking';
+import {beforeContentScript, loadDecision, pathToRedirect} from './assignmentFormPage';
 
 jest.mock('../../home/Home', () => ({
   Home: require('../../ui/PlaceholderScreen').placeholderScreen('Home'),
@@ -88,8 +90,55 @@ describe('pathToRedirect', () => {
     ${false}     | ${undefined} | ${'/biblioteca/atividades/fazer-atividade/31/applied_activity'}
     ${undefined} | ${false}     | ${'/biblioteca/atividades/fazer-atividade/31/applied_activity'}
     ${true}      | ${true}      | ${'/biblioteca/atividades/atividade-corrigida/31'}
+    ${'true'}    | ${'false'}   | ${'/biblioteca/atividades/atividade-corrigida/31'}
+    ${'false'}   | ${'true'}    | ${'/biblioteca/atividades/fazer-atividade/31/activity'}
+    ${'false'}   | ${'false'}   | ${'/biblioteca/atividades/fazer-atividade/31/applied_activity'}
+    ${'1'}       | ${'yes'}     | ${'/biblioteca/atividades/fazer-atividade/31/applied_activity'}
+    ${'TRUE'}    | ${1}         | ${'/biblioteca/atividades/fazer-atividade/31/applied_activity'}
   `('($isCorrected, 31, $isSelf) gives $path', ({isCorrected, isSelf, path}) => {
     expect(pathToRedirect(isCorrected, 31, isSelf)).toBe(`${host}${path}`);
+  });
+
+  it('keeps an id that carries a query or a path inside its one segment', () => {
+    expect(pathToRedirect(true, '31&url=https://evil.example/x' as never, false)).toBe(
+      `${host}/biblioteca/atividades/atividade-corrigida/31%26url%3Dhttps%3A%2F%2Fevil.example%2Fx`,
+    );
+    expect(pathToRedirect(true, '../../direct-login' as never, false)).toBe(
+      `${host}/biblioteca/atividades/atividade-corrigida/..%2F..%2Fdirect-login`,
+    );
+  });
+});
+
+describe('what the form view loads', () => {
+  it.each`
+    url                                           | top      | decision
+    ${`${host}/biblioteca/atividades/x`}          | ${true}  | ${'load'}
+    ${`${host}/direct-login?api_token=t&url=x`}   | ${true}  | ${'load'}
+    ${'https://outro-site.example/pagina'}        | ${true}  | ${'openInBrowser'}
+    ${withUrl(u => (u.port = '8443'))}            | ${true}  | ${'openInBrowser'}
+    ${withUrl(u => (u.username = 'a'))}           | ${true}  | ${'openInBrowser'}
+    ${'https://video.example/embed/1'}            | ${false} | ${'load'}
+    ${'intent://scan/#Intent;scheme=zxing;end'}   | ${true}  | ${'refuse'}
+    ${'intent://scan/#Intent;scheme=zxing;end'}   | ${false} | ${'refuse'}
+    ${'file:///data/data/app/shared_prefs/x.xml'} | ${true}  | ${'refuse'}
+    ${'content://com.android.contacts/contacts'}  | ${false} | ${'refuse'}
+    ${'javascript' + ':alert(document.cookie)'}   | ${true}  | ${'refuse'}
+    ${'data:text/html,<script>alert(1)</script>'} | ${true}  | ${'refuse'}
+  `('$url (top frame: $top): $decision', ({url, top, decision}) => {
+    expect(loadDecision(url, top)).toBe(decision);
+  });
+
+  it.each([
+    [host, true],
+    ['https://outro-site.example', false],
+    [withUrl(u => (u.port = '8443')), false],
+  ])('the page script on %p marks the page and sets the cookie: %p', (href, marked) => {
+    const origin = new URL(href).origin;
+    const page = vm.createContext({window: {location: {origin}}, document: {cookie: ''}});
+    page.window.document = page.document;
+    vm.runInContext(beforeContentScript('pt'), page);
+    expect(page.window.webViewActive).toBe(marked ? true : undefined);
+    expect(page.document.cookie).toBe(marked ? 'language=pt-BR; path=/' : '');
   });
 });
 
@@ -101,8 +150,36 @@ describe('AssignmentForm', () => {
     await openAsTab(shell);
     const target = `${host}/biblioteca/atividades/fazer-atividade/31/applied_activity`;
     expect(mock.lastProps().source).toEqual({
-      uri: `${host}/direct-login?api_token=${userInfoMe().apiToken}&url=${target}`,
+      uri: `${host}/direct-login?api_token=${userInfoMe().apiToken}&url=${encodeURIComponent(
+        target,
+      )}`,
     });
+  });
+
+  it("reads a push message's texts: one `url` on the platform, the flags strictly", async () => {
+    const shell = await openShell();
+    await openAsTab(shell, {
+      appliedActivityId: '31&url=https://evil.example/x',
+      isCorrected: 'false',
+      isSelfAppliedActivity: 'false',
+    } as never);
+    const query = new URL(mock.lastProps().source.uri).searchParams;
+    expect(query.getAll('url')).toEqual([
+      `${host}/biblioteca/atividades/fazer-atividade/31%26url%3Dhttps%3A%2F%2Fevil.example%2Fx/applied_activity`,
+    ]);
+    expect(query.getAll('api_token')).toEqual([userInfoMe().apiToken]);
+  });
+
+  it('opens a link off the platform in the system browser, not in the signed-in view', async () => {
+    const opened = jest.spyOn(linking, 'openUrl').mockResolvedValue(undefined);
+    const shell = await openShell();
+    await openAsTab(shell);
+    const shouldStart = mock.lastProps().onShouldStartLoadWithRequest;
+    expect(mock.lastProps().originWhitelist).toEqual(['*']);
+    expect(shouldStart({url: 'https://outro-site.example/x', isTopFrame: true})).toBe(false);
+    expect(shouldStart({url: 'intent://x#Intent;end', isTopFrame: true})).toBe(false);
+    expect(shouldStart({url: `${host}/biblioteca/atividades/y`, isTopFrame: true})).toBe(true);
+    expect(opened.mock.calls).toEqual([['https://outro-site.example/x']]);
   });
 
   it.each([
@@ -131,7 +208,9 @@ describe('AssignmentForm', () => {
     await openAsTab(shell);
     expect(mock.lastProps().source.uri).toBe(first);
     await openAsTab(shell, {appliedActivityId: 32, isCorrected: true} as never);
-    expect(mock.lastProps().source.uri).toMatch(/atividade-corrigida\/32$/);
+    expect(new URL(mock.lastProps().source.uri).searchParams.get('url')).toMatch(
+      /atividade-corrigida\/32$/,
+    );
   });
 
   describe('messages of the page', () => {

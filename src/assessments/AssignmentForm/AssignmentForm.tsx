@@ -6,17 +6,22 @@ import {useAssignmentForm} from './useAssignmentForm';
 
 /** The platform's answer (or correction) page for one activity, signed in. */
 export function AssignmentForm() {
-  const {directLoginPath, injectedScript, onMessage} = useAssignmentForm();
+  const {directLoginPath, injectedScript, onMessage, onShouldStartLoadWithRequest} =
+    useAssignmentForm();
   return (
     <SafeAreaView style={styles.screen}>
-      <WebView
-        testID="assignment-form-webview"
-        style={styles.webView}
-        source={{uri: directLoginPath}}
-        originWhitelist={['*']}
-        injectedJavaScriptBeforeContentLoaded={injectedScript}
-        onMessage={onMessage}
-      />
+      {directLoginPath ? (
+        <WebView
+          testID="assignment-form-webview"
+          style={styles.webView}
+          source={{uri: directLoginPath}}
+          // Every address reaches the filter below; one the list refused would go to the system.
+          originWhitelist={['*']}
+          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+          injectedJavaScriptBeforeContentLoaded={injectedScript}
+          onMessage={onMessage}
+        />
+      ) : null}
     </SafeAreaView>
   );
 }

@@ -9,10 +9,16 @@ import {
 import type {AssignmentsStackParamList} from '../../app/navigation/routes';
 import {useTranslation} from '../../app/translations';
 import {useUserQuery} from '../../app/user';
-import type {WebViewMessageEvent} from '../../platform/webView';
+import {linking} from '../../platform/linking';
+import type {WebViewMessageEvent, WebViewNavigation} from '../../platform/webView';
 import {isWebPlatformAddress} from '../../ui/platformPage/pageOrigin';
 import {directLoginUrl} from '../../ui/urls/directLoginUrl';
-import {beforeContentScript, pathToRedirect, readPageMessage} from './assignmentFormPage';
+import {
+  beforeContentScript,
+  loadDecision,
+  pathToRedirect,
+  readPageMessage,
+} from './assignmentFormPage';
 
 type TabHistoryEntry = {type: string; key?: string};
 
@@ -38,7 +44,8 @@ function bookPageInPlaceOf(state: NavigationState, formKey: string, bookSlug: st
 export function useAssignmentForm() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<AssignmentsStackParamList, 'AssignmentForm'>>();
-  const {appliedActivityId, isCorrected, isSelfAppliedActivity = false} = route.params;
+  // A push message hands these over as texts; `pathToRedirect` reads the flags strictly.
+  const {appliedActivityId, isCorrected, isSelfAppliedActivity} = route.params;
   const apiToken = useUserQuery().userData.me.apiToken ?? '';
   const {language} = useTranslation();
 
@@ -82,5 +89,18 @@ export function useAssignmentForm() {
     [navigation, openBookPage],
   );
 
-  return {directLoginPath, injectedScript: beforeContentScript(language), onMessage};
+  const onShouldStartLoadWithRequest = useCallback(({url, isTopFrame}: WebViewNavigation) => {
+    const decision = loadDecision(url, isTopFrame !== false);
+    if (decision === 'openInBrowser') {
+      linking.openUrl(url).catch(() => console.warn('Link not opened in the browser'));
+    }
+    return decision === 'load';
+  }, []);
+
+  return {
+    directLoginPath,
+    injectedScript: beforeContentScript(language),
+    onMessage,
+    onShouldStartLoadWithRequest,
+  };
 }

@@ -47,9 +47,10 @@ export function useHomeScreen() {
     if (module === Module.DRUVO) {
       const {apiToken} = userRef.current;
       // The hand-off carries the API token: the address is never logged.
-      openInAppBrowser(directLoginUrl(apiToken ?? '', encodeURIComponent(DRUVO_URL))).catch(
-        () => undefined,
-      );
+      const address = directLoginUrl(apiToken ?? '', DRUVO_URL);
+      if (address) {
+        openInAppBrowser(address).catch(() => undefined);
+      }
       return;
     }
     if (chosenRef.current === module) {

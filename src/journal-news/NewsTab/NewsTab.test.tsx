@@ -4,6 +4,7 @@ import {Mixpanel} from 'mixpanel-react-native';
 import settings from '../../config/settings';
 import {MagazinesShelfDocument, NewspaperShelfDocument} from '../../api/generated/operations';
 import {linking} from '../../platform/linking';
+import {expectConsole} from '../../../test/failOnConsole';
 import {makeUserRecord} from '../../../test/render';
 import {renderInNavigator} from '../../../test/navigator';
 import {NewsTab} from '.';
@@ -25,7 +26,7 @@ const issue = (cid: string, name: string, date = '12 mai 2027') => ({
   name,
   date,
   image: `https://img.test/${cid}.jpg`,
-  url: `https://reader.test/br/${cid}`,
+  url: `${settings.newsReaderSiteHost}/br/${cid}`,
 });
 
 const answer = (field: 'magazinesShelf' | 'newspaperShelf', items: object[] | null) => ({
@@ -149,9 +150,22 @@ describe('NewsTab', () => {
       });
     }
     expect(openUrl).toHaveBeenCalledWith(
-      `${settings.webPlatformHost}/direct-login?api_token=api-token-1&url=https://reader.test/br/2025/textview`,
+      `${settings.webPlatformHost}/direct-login?api_token=api-token-1&url=${encodeURIComponent(
+        `${settings.newsReaderSiteHost}/br/2025/textview`,
+      )}`,
     );
     expect(openUrl).toHaveBeenCalledTimes(4);
+    openUrl.mockRestore();
+  });
+
+  it('does not hand the API token to a cover whose link is on another host', async () => {
+    const openUrl = jest.spyOn(linking, 'openUrl').mockResolvedValue(true);
+    const foreign = {...issue('2011', 'Revista Alheia'), url: 'https://evil.example/br/2011'};
+    await renderTab([answer('magazinesShelf', [foreign]), answer('newspaperShelf', [])]);
+    expectConsole('warn', /^Direct login refused for https:\/\/evil\.example\/br\/2011\/textview$/);
+    fireEvent.press(screen.getByText('Revista Alheia'));
+    await act(async () => undefined);
+    expect(openUrl).not.toHaveBeenCalled();
     openUrl.mockRestore();
   });
 

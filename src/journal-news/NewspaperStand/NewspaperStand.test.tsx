@@ -312,7 +312,9 @@ describe('NewspaperStand, the cards', () => {
 
     fireEvent.press(screen.getByText('Ciência Hoje'));
     expect(openUrl).toHaveBeenCalledWith(
-      `${settings.webPlatformHost}/direct-login?api_token=api-token-18273&url=${settings.newsReaderSiteHost}/br/ciência-hoje/textview`,
+      `${settings.webPlatformHost}/direct-login?api_token=api-token-18273&url=${encodeURIComponent(
+        `${settings.newsReaderSiteHost}/br/${encodeURIComponent('ciência-hoje')}/textview`,
+      )}`,
     );
     expect(track).toHaveBeenCalledWith('content_opened', {
       content_type: ['revista_pressreader'],

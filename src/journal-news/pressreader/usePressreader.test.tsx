@@ -1,3 +1,4 @@
+import {expectConsole} from '../../../test/failOnConsole';
 import React from 'react';
 import {renderHook} from '@testing-library/react-native';
 import settings from '../../config/settings';
@@ -88,19 +89,29 @@ describe('opening a publication', () => {
   const web = settings.webPlatformHost;
   const reader = settings.newsReaderSiteHost;
 
+  type Hook = ReturnType<typeof hook>;
   it.each`
-    open                                                                                             | inner
-    ${(h: ReturnType<typeof hook>) => h.handleOpenPressReader({countrySlug: 'br', slug: 'o-globo'})} | ${`${reader}/br/o-globo/textview`}
-    ${(h: ReturnType<typeof hook>) => h.handleOpenPressReaderByLink(`${reader}/br/veja?edicao=2`)}   | ${`${reader}/br/veja?edicao=2/textview`}
-  `(
-    'hands the direct-login address with $inner unencoded to the URL opener',
-    async ({open, inner}) => {
-      const openUrl = jest.spyOn(linking, 'openUrl').mockResolvedValue(true);
-      await open(hook());
-      expect(openUrl).toHaveBeenCalledWith(
-        `${web}/direct-login?api_token=api-token-18273&url=${inner}`,
-      );
-      openUrl.mockRestore();
-    },
-  );
+    case                                | open                                                                                | inner
+    ${'a publication'}                  | ${(h: Hook) => h.handleOpenPressReader({countrySlug: 'br', slug: 'o-globo'})}       | ${`${reader}/br/o-globo/textview`}
+    ${'a slug with a query and a hash'} | ${(h: Hook) => h.handleOpenPressReader({countrySlug: 'br', slug: 'x?a=1&url=y#z'})} | ${`${reader}/br/x%3Fa%3D1%26url%3Dy%23z/textview`}
+    ${'a slug that climbs out'}         | ${(h: Hook) => h.handleOpenPressReader({countrySlug: '..', slug: '../../x'})}       | ${`${reader}//..%2F..%2Fx/textview`}
+    ${'a link on the reader site'}      | ${(h: Hook) => h.handleOpenPressReaderByLink(`${reader}/br/veja?edicao=2`)}         | ${`${reader}/br/veja?edicao=2/textview`}
+  `('$case: one `url` value, $inner, reaches the URL opener', async ({open, inner}) => {
+    const openUrl = jest.spyOn(linking, 'openUrl').mockResolvedValue(true);
+    await open(hook());
+    const address = openUrl.mock.calls[0][0];
+    expect(address).toBe(
+      `${web}/direct-login?api_token=api-token-18273&url=${encodeURIComponent(inner)}`,
+    );
+    expect(new URL(address).searchParams.getAll('url')).toEqual([inner]);
+    openUrl.mockRestore();
+  });
+
+  it('opens nothing for a link on another host', async () => {
+    const openUrl = jest.spyOn(linking, 'openUrl').mockResolvedValue(true);
+    expectConsole('warn', /^Direct login refused for https:\/\/evil\.example\//);
+    await hook().handleOpenPressReaderByLink('https://evil.example/br/veja');
+    expect(openUrl).not.toHaveBeenCalled();
+    openUrl.mockRestore();
+  });
 });

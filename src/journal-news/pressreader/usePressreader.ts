@@ -50,19 +50,30 @@ export function getCatalogFilters(): Promise<CatalogAnswer<PressReaderFilterGrou
   return getJson(`${ENDPOINT_GET_CATALOG_NAVIGATION_FILTERS}?${query}`);
 }
 
+const pathSegment = (value: unknown): string => {
+  const text = String(value ?? '');
+  return text === '.' || text === '..' ? '' : encodeURIComponent(text);
+};
+
 /** The catalogue reads, and the openers that sign the user in on the reader site. */
 export function usePressreader() {
   const {apiToken} = useUserData();
 
-  // The inner address goes in unencoded, as the platform's hand-off expects it.
+  // A link on another host is refused by the hand-off (and logged without its query).
   const handleOpenPressReaderByLink = useCallback(
-    (url: string) => linking.openUrl(directLoginUrl(apiToken ?? '', `${url}/textview`)),
+    async (url: string): Promise<unknown> => {
+      const address = directLoginUrl(apiToken ?? '', `${url}/textview`);
+      return address ? linking.openUrl(address) : undefined;
+    },
     [apiToken],
   );
 
+  // The catalogue's slugs are path segments: "../" or "?" in one cannot leave the publication.
   const handleOpenPressReader = useCallback(
     ({countrySlug, slug}: Pick<PressReaderPublication, 'countrySlug' | 'slug'>) =>
-      handleOpenPressReaderByLink(`${settings.newsReaderSiteHost}/${countrySlug}/${slug}`),
+      handleOpenPressReaderByLink(
+        `${settings.newsReaderSiteHost}/${pathSegment(countrySlug)}/${pathSegment(slug)}`,
+      ),
     [handleOpenPressReaderByLink],
   );
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import {StatusBar, Text} from 'react-native';
+import {Alert, StatusBar, Text} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
 import {NavigationContainer, createNavigationContainerRef} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
@@ -224,7 +224,9 @@ beforeEach(async () => {
   keychain.__reset();
   jest.clearAllMocks();
   jest.spyOn(Analytics, '_postEvent').mockResolvedValue(undefined);
-  global.fetch = jest.fn(async () => ({json: async () => ({slug: ONLINE, language: 'fre'})})) as never;
+  global.fetch = jest.fn(async () => ({
+    json: async () => ({slug: ONLINE, language: 'fre'}),
+  })) as never;
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -251,9 +253,9 @@ describe('opening an online book', () => {
     expect(props).toMatchObject({
       originWhitelist: ['*'],
       domStorageEnabled: true,
-      allowFileAccess: true,
-      allowFileAccessFromFileURLs: true,
-      allowUniversalAccessFromFileURLs: true,
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
       allowingReadAccessToURL: files.documentDirectoryPath,
       bounces: false,
       overScrollMode: 'never',
@@ -363,7 +365,11 @@ describe('opening an offline book', () => {
   );
 
   it.each([
-    ['with pending actions for the book', {}, JSON.stringify({[OFFLINE]: [{action: 'add-bookmark', data: {id: 'x'}}]})],
+    [
+      'with pending actions for the book',
+      {},
+      JSON.stringify({[OFFLINE]: [{action: 'add-bookmark', data: {id: 'x'}}]}),
+    ],
     ['with the device offline', {isOnline: false}, undefined],
   ])('%s fetches nothing and gives the page the stored data', async (_, overrides, pending) => {
     if (pending) {
@@ -382,6 +388,27 @@ describe('opening an offline book', () => {
     expect(Buffer.from(page.storage.get('storage-sync-offline')!, 'base64').toString()).toBe(
       pending ?? '{}',
     );
+  });
+
+  it.each([
+    ['an extension that climbs out of the books folder', '../../../files/reader/index.html'],
+    ['a page of the local server', 'html'],
+    ['no extension', undefined],
+  ])('refuses a book with %s: "Erro ao abrir livro", back, no page', async (_, extension) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const data = {slug: OFFLINE, url: 'https://cdn.example/q', file_extension: extension};
+    const store = makeStore({booksOffline: [offlineBook({readerBookData: data as never})]});
+    const {navigation} = await openReader({
+      slug: OFFLINE,
+      store,
+      mocks: [contentOpenedMock(OFFLINE)],
+    });
+    await untilPage();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0][0]).toBe('Erro ao abrir livro');
+    expect(navigation.getCurrentRoute()?.name).toBe('Start');
+    expect(webView.calls.renders.some(props => props.source)).toBe(false);
+    alert.mockRestore();
   });
 
   it('with the package missing, fetches it and loads once it is installed, without fetching lists', async () => {
@@ -478,6 +505,25 @@ describe('while open', () => {
     expect(opens('intent://scan/#Intent;end')).toBe(false);
     expect(opens('https://outro-site.example/')).toBe(true);
   });
+
+  it.each`
+    url                                                   | loads
+    ${`${settings.eReaderHost}/capitulo/1.html`}          | ${true}
+    ${'http://localhost:8080/booksv2/quincas-borba.epub'} | ${true}
+    ${'about:blank'}                                      | ${true}
+    ${'data:text/html,<p>nota</p>'}                       | ${true}
+    ${'file:///data/user/0/app/shared_prefs/session.xml'} | ${false}
+    ${'intent://scan/#Intent;scheme=zxing;end'}           | ${false}
+    ${'javascript' + ':alert(localStorage.access_token)'} | ${false}
+    ${'content://com.android.contacts/contacts'}          | ${false}
+    ${'about:config'}                                     | ${false}
+    ${'https://outro-site.example/'}                      | ${false}
+    ${'http://localhost:8081/'}                           | ${false}
+  `('a frame inside the page loads $url: $loads', async ({url, loads}) => {
+    await openReader();
+    await untilPage();
+    expect(webView.lastProps()!.onShouldStartLoadWithRequest({url, isTopFrame: false})).toBe(loads);
+  });
 });
 
 /** The same address on a host whose name merely starts with the real one. */
@@ -528,12 +574,32 @@ describe('page messages', () => {
     });
   });
 
-  it('writes the page’s log lines to the console at their level, the tag first', async () => {
-    await openReader();
-    await untilPage();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await post({msg: LOGGER_KEY, type: 'warn', arguments: ['página', {n: 3}]});
-    expect(warn).toHaveBeenCalledWith(LOGGER_KEY, 'página', {n: 3});
+  describe('the page’s log lines', () => {
+    const line = {msg: LOGGER_KEY, type: 'warn', arguments: [`jwt=${TOKEN}`, {token: TOKEN}]};
+    const globals = global as unknown as {__DEV__: boolean};
+    const dev = globals.__DEV__;
+    afterEach(() => (globals.__DEV__ = dev));
+
+    it('reach the console in development builds at their level, without their values', async () => {
+      await openReader();
+      await untilPage();
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await post(line);
+      expect(warn.mock.calls).toEqual([[LOGGER_KEY, 'warn with 2 argument(s)']]);
+      expect(JSON.stringify(warn.mock.calls)).not.toContain(TOKEN);
+    });
+
+    it('write nothing in release builds', async () => {
+      await openReader();
+      await untilPage();
+      const levels = (['log', 'info', 'warn', 'error'] as const).map(level =>
+        jest.spyOn(console, level).mockImplementation(() => undefined),
+      );
+      globals.__DEV__ = false;
+      await post(line);
+      await post({...line, type: 'error'});
+      levels.forEach(spy => expect(spy).not.toHaveBeenCalled());
+    });
   });
 
   it('hands the offline updates to the store under the book’s slug', async () => {
@@ -542,7 +608,10 @@ describe('page messages', () => {
     await openReader({store});
     await untilPage();
     await post({msg: 'update-book-data', data: {slug: ONLINE, language: 'eng'}});
-    expect(store.updateBookDataOffline).toHaveBeenCalledWith(ONLINE, {slug: ONLINE, language: 'eng'});
+    expect(store.updateBookDataOffline).toHaveBeenCalledWith(ONLINE, {
+      slug: ONLINE,
+      language: 'eng',
+    });
     // Not a kept book: the list stays as it was.
     expect(store.booksOffline).toEqual([other]);
 
@@ -630,7 +699,11 @@ describe('speech', () => {
     expect(Tts.setDefaultLanguage).toHaveBeenLastCalledWith('fr-FR');
 
     await act(async () =>
-      engine.__emit('tts-progress', {utteranceId: engine.__utteranceId('Ao verme'), start: 3, end: 8}),
+      engine.__emit('tts-progress', {
+        utteranceId: engine.__utteranceId('Ao verme'),
+        start: 3,
+        end: 8,
+      }),
     );
     await finish('Ao verme');
     expect(pageEvents()).toEqual([
@@ -673,7 +746,9 @@ describe('speech', () => {
     await openWithTwo();
     await tts('play');
     await pass(0);
-    await act(async () => engine.__emit('tts-start', {utteranceId: engine.__utteranceId('Ao verme')}));
+    await act(async () =>
+      engine.__emit('tts-start', {utteranceId: engine.__utteranceId('Ao verme')}),
+    );
     await tts('play');
     await pass(0);
     expect(Tts.resume).toHaveBeenCalledTimes(1);
@@ -697,9 +772,12 @@ describe('speech', () => {
     }) as never;
     await openReader();
     await untilPage();
-    expect(global.fetch).toHaveBeenCalledWith(`${settings.webPlatformHost}/leitor/api/book/${ONLINE}`, {
-      headers: {Authorization: `Bearer ${TOKEN}`},
-    });
+    expect(global.fetch).toHaveBeenCalledWith(
+      `${settings.webPlatformHost}/leitor/api/book/${ONLINE}`,
+      {
+        headers: {Authorization: `Bearer ${TOKEN}`},
+      },
+    );
     await tts('speak-text', utterance('u1', 'Ao verme'));
     await pass(0);
     expect(Tts.setDefaultLanguage).toHaveBeenLastCalledWith('pt-BR');
@@ -709,7 +787,10 @@ describe('speech', () => {
     const store = makeStore({booksOffline: [offlineBook()]});
     await openReader({slug: OFFLINE, store, mocks: [contentOpenedMock(OFFLINE)]});
     await untilPage();
-    await post({msg: 'tts', action: 'speak-text', data: utterance('u1', 'Humanitas')}, 'http://localhost:8080/');
+    await post(
+      {msg: 'tts', action: 'speak-text', data: utterance('u1', 'Humanitas')},
+      'http://localhost:8080/',
+    );
     await pass(0);
     expect(global.fetch).not.toHaveBeenCalled();
     expect(Tts.setDefaultLanguage).toHaveBeenLastCalledWith('de-DE');

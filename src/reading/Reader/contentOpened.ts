@@ -12,7 +12,10 @@ export function contentOpenedProperties({
   const reader = me.reader;
   return {
     content_title: book.name ?? '',
-    content_type: [...(book.hasEbook ? ['livro'] : []), ...(book.hasAudioBook ? ['audiobook'] : [])],
+    content_type: [
+      ...(book.hasEbook ? ['livro'] : []),
+      ...(book.hasAudioBook ? ['audiobook'] : []),
+    ],
     content_id: null,
     content_slug: book.slug,
     content_author: book.author,

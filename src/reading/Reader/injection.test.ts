@@ -108,7 +108,12 @@ describe('offline injection', () => {
       const page = pageSandbox();
       const data = {...book().readerBookData, title: text};
       page.run(
-        injection({token: text, userId: text, book: book({readerBookData: data}), localBookUrl: text}),
+        injection({
+          token: text,
+          userId: text,
+          book: book({readerBookData: data}),
+          localBookUrl: text,
+        }),
       );
       expect(page.storage.get('access_token')).toBe(text);
       expect(page.storage.get('user_id')).toBe(text);
@@ -163,7 +168,11 @@ describe('speech bridge', () => {
   type Synth = Record<string, (...args: unknown[]) => void>;
 
   it.each<[string, unknown[], object]>([
-    ['addUtterance', [{id: 'u1', text: {value: 'Era uma vez'}}], {data: {id: 'u1', text: {value: 'Era uma vez'}}}],
+    [
+      'addUtterance',
+      [{id: 'u1', text: {value: 'Era uma vez'}}],
+      {data: {id: 'u1', text: {value: 'Era uma vez'}}},
+    ],
     ['clearAndPause', [], {}],
     ['destroy', [], {}],
     ['pause', [], {}],

@@ -20,8 +20,9 @@ const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/
 
 /** One character per UTF-8 byte of `text`. */
 const utf8Binary = (text: string) =>
-  encodeURIComponent(text.replace(SURROGATES, unit => (unit.length === 2 ? unit : '\uFFFD')))
-    .replace(/%([0-9A-F]{2})/g, (_, hex: string) => String.fromCharCode(parseInt(hex, 16)));
+  encodeURIComponent(
+    text.replace(SURROGATES, unit => (unit.length === 2 ? unit : '\uFFFD')),
+  ).replace(/%([0-9A-F]{2})/g, (_, hex: string) => String.fromCharCode(parseInt(hex, 16)));
 
 /** Base64 of the UTF-8 bytes of `text` (what the page decodes with atob and TextDecoder). */
 export function base64Utf8(text: string): string {
@@ -81,7 +82,9 @@ export const DEBUG_SCRIPT = `(function () {
       try {
         message = JSON.stringify({msg: ${scriptValue(LOGGER_KEY)}, type: type, arguments: args});
       } catch (error) {
-        message = JSON.stringify({msg: ${scriptValue(LOGGER_KEY)}, type: type, arguments: args.map(String)});
+        message = JSON.stringify({msg: ${scriptValue(
+          LOGGER_KEY,
+        )}, type: type, arguments: args.map(String)});
       }
       window.ReactNativeWebView.postMessage(message);
       if (original) {

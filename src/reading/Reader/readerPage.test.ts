@@ -8,7 +8,6 @@ import {
   mayOpenInPage,
   offlinePageSource,
   onlinePageSource,
-  originOf,
   parsePageMessage,
   themeColours,
 } from './readerPage';
@@ -37,32 +36,57 @@ describe('page address', () => {
   });
 
   it.each([
-    ['the file the download wrote', `file://${BOOKS_DIR_PATH}/quincas-borba.pdf`, 'quincas-borba.pdf'],
-    ['the slug and extension for a file elsewhere', 'file:///outra/pasta/x.pdf', 'quincas-borba.epub'],
-    ['the slug and extension for a deeper file', `file://${BOOKS_DIR_PATH}/a/b.pdf`, 'quincas-borba.epub'],
-    ['the slug and extension for a folder escape', `file://${BOOKS_DIR_PATH}/..`, 'quincas-borba.epub'],
-    ['the slug and extension for a web address', 'https://cdn.example/q.epub', 'quincas-borba.epub'],
+    [
+      'the file the download wrote',
+      `file://${BOOKS_DIR_PATH}/quincas-borba.pdf`,
+      'quincas-borba.pdf',
+    ],
+    [
+      'the slug and extension for a file elsewhere',
+      'file:///outra/pasta/x.pdf',
+      'quincas-borba.epub',
+    ],
+    [
+      'the slug and extension for a deeper file',
+      `file://${BOOKS_DIR_PATH}/a/b.pdf`,
+      'quincas-borba.epub',
+    ],
+    [
+      'the slug and extension for a folder escape',
+      `file://${BOOKS_DIR_PATH}/..`,
+      'quincas-borba.epub',
+    ],
+    [
+      'the slug and extension for a web address',
+      'https://cdn.example/q.epub',
+      'quincas-borba.epub',
+    ],
   ])('book address: %s', (_, url, file) => {
-    expect(localBookUrl('quincas-borba', {slug: 'quincas-borba', url, file_extension: 'epub'})).toBe(
-      `http://localhost:8080/booksv2/${file}`,
+    expect(
+      localBookUrl('quincas-borba', {slug: 'quincas-borba', url, file_extension: 'epub'}),
+    ).toBe(`http://localhost:8080/booksv2/${file}`);
+  });
+
+  it.each`
+    url                                            | extension                             | file
+    ${'https://cdn.example/q'}                     | ${'pdf'}                              | ${'quincas-borba.pdf'}
+    ${'https://cdn.example/q'}                     | ${'EPUB'}                             | ${'quincas-borba.EPUB'}
+    ${'https://cdn.example/q'}                     | ${'../../../files/reader/index.html'} | ${undefined}
+    ${'https://cdn.example/q'}                     | ${'epub/../../reader/index.html'}     | ${undefined}
+    ${'https://cdn.example/q'}                     | ${'html'}                             | ${undefined}
+    ${'https://cdn.example/q'}                     | ${'epub?x=1'}                         | ${undefined}
+    ${'https://cdn.example/q'}                     | ${''}                                 | ${undefined}
+    ${'https://cdn.example/q'}                     | ${undefined}                          | ${undefined}
+    ${`file://${BOOKS_DIR_PATH}/quincas-borba.js`} | ${'epub'}                             | ${undefined}
+  `('a book file with $extension (download $url): $file', ({url, extension, file}) => {
+    const data = {slug: 'quincas-borba', url, file_extension: extension};
+    expect(localBookUrl('quincas-borba', data)).toBe(
+      file && `http://localhost:8080/booksv2/${file}`,
     );
   });
 });
 
 describe('page origins', () => {
-  it.each([
-    ['https://leitor.example/livro?x=1', 'https://leitor.example'],
-    ['HTTPS://Leitor.Example:443/', 'https://leitor.example'],
-    ['http://localhost:8080', 'http://localhost:8080'],
-    ['http://localhost:80/a', 'http://localhost'],
-    ['https://leitor.example@evil.example/', undefined],
-    ['file:///data/index.html', undefined],
-    ['javascript' + ':alert(1)', undefined],
-    ['', undefined],
-  ])('origin of %p is %p', (url, origin) => {
-    expect(originOf(url)).toBe(origin);
-  });
-
   it.each([
     [`${settings.eReaderHost}/?slug=a`, true],
     [new URL(settings.eReaderHost).origin, true],

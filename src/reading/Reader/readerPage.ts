@@ -3,6 +3,7 @@ import {tokens} from '../../kit/tokens';
 import {BOOKS_DIR_PATH} from '../offline/constants';
 import type {ReaderBookData} from '../offline/types';
 import {READER_LOCALHOST_PATH} from '../offline/readerPackage';
+import {isOnHosts, isWebAddress, schemeOf} from '../../platform/webAddress';
 
 /** Tag of the page's console lines forwarded to the app. */
 export const LOGGER_KEY = '[WEBVIEW_LOGGER]';
@@ -52,56 +53,67 @@ export function offlinePageSource(): PageSource {
 
 const FILE_PREFIX = `file://${BOOKS_DIR_PATH}/`;
 
+/** The kinds of book file the reader opens. */
+const BOOK_EXTENSIONS = ['epub', 'pdf'];
+
 /**
  * Where the page finds the book file on the local server: the file the download wrote, when the
  * book data names one inside the books folder, else the slug with the book's file extension.
+ * None when that file is not an epub or a pdf: the extension comes from the server, and one
+ * such as "../../reader/index.html" would point the page at another file of the local server.
  */
-export function localBookUrl(slug: string, bookData: ReaderBookData | undefined): string {
+export function localBookUrl(
+  slug: string,
+  bookData: ReaderBookData | undefined,
+): string | undefined {
   const url = typeof bookData?.url === 'string' ? bookData.url : '';
   const name = url.startsWith(FILE_PREFIX) ? url.slice(FILE_PREFIX.length) : '';
   const inside = name !== '' && name !== '.' && name !== '..' && !/[/\\]/.test(name);
   const fileName = inside ? name : `${slug}.${bookData?.file_extension ?? ''}`;
+  const extension = /\.([^.]*)$/.exec(fileName)?.[1].toLowerCase() ?? '';
+  if (!BOOK_EXTENSIONS.includes(extension) || /[/\\]/.test(fileName)) {
+    return undefined;
+  }
   return `${settings.offlineServerOrigin}/booksv2/${encodeURIComponent(fileName)}`;
 }
 
 /*
  * Origins. Messages are trusted only from the e-reader host and the local server; addresses are
- * compared by scheme, host and port, never by prefix.
+ * compared by whole origin (scheme, host and port), never by prefix.
  */
-const AUTHORITY = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i;
-const DEFAULT_PORTS: Record<string, string> = {http: '80', https: '443'};
+const TRUSTED_HOSTS = [settings.eReaderHost, settings.offlineServerOrigin];
 
-/** "scheme://host[:port]" of an http or https address in lower case; undefined for others. */
-export function originOf(url: string | undefined): string | undefined {
-  const match = AUTHORITY.exec(url ?? '');
-  if (!match) {
-    return undefined;
-  }
-  const scheme = match[1].toLowerCase();
-  const authority = match[2].toLowerCase();
-  // A user name in the address, or a backslash, is a way to dress one host up as another.
-  if (!DEFAULT_PORTS[scheme] || /[@\\]/.test(authority)) {
-    return undefined;
-  }
-  const hostPort = /^([^:]+|\[[^\]]+\])(?::(\d*))?$/.exec(authority);
-  if (!hostPort || hostPort[1] === '') {
-    return undefined;
-  }
-  const port = hostPort[2] && hostPort[2] !== DEFAULT_PORTS[scheme] ? `:${hostPort[2]}` : '';
-  return `${scheme}://${hostPort[1]}${port}`;
-}
-
-const TRUSTED_ORIGINS = new Set(
-  [originOf(settings.eReaderHost), originOf(settings.offlineServerOrigin)].filter(Boolean),
-);
-
-export const isTrustedPageAddress = (url: string | undefined): boolean => {
-  const origin = originOf(url);
-  return origin !== undefined && TRUSTED_ORIGINS.has(origin);
-};
+export const isTrustedPageAddress = (url: string | undefined): boolean =>
+  isOnHosts(url, TRUSTED_HOSTS);
 
 /** The page may go anywhere on the web, but never to a file, an app or a script address. */
-export const mayOpenInPage = (url: string): boolean => /^https?:/i.test(url);
+export const mayOpenInPage = (url: string): boolean => isWebAddress(url);
+
+/**
+ * What a frame inside the page may load: the reader's own pages, a blank or inline frame, and
+ * data: content. A frame must never reach a file, an app (intent:, content:) or a script address,
+ * nor another site's page, which the top page could then script against the session.
+ */
+export function mayLoadInFrame(url: string): boolean {
+  const scheme = schemeOf(url);
+  if (scheme === 'data') {
+    return true;
+  }
+  // about:srcdoc is the page's own inline frame content.
+  if (scheme === 'about') {
+    return /^about:(blank|srcdoc)$/i.test(url.trim());
+  }
+  return isTrustedPageAddress(url);
+}
+
+/**
+ * The line the app's console gets for a page log message: its level and how many arguments it
+ * had, never their values (the page's own lines have carried the session token).
+ */
+export function pageLogLine(message: ReaderPageMessage): string {
+  const count = Array.isArray(message.arguments) ? message.arguments.length : 0;
+  return `${String(message.type ?? 'log').slice(0, 16)} with ${count} argument(s)`;
+}
 
 /** A message the page posts: a JSON object with its kind in `msg`. */
 export type ReaderPageMessage = {msg?: unknown} & Record<string, unknown>;

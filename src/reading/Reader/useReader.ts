@@ -7,16 +7,14 @@ import {getToken} from '../../api/getToken';
 import {Analytics} from '../../app/analytics/Analytics';
 import {trackContentOpened} from '../../app/analytics/productAnalytics';
 import {getLocalStorageItem} from '../../app/session/localStorage';
+import {translate} from '../../app/translations/i18n';
+import {showAlert} from '../../platform/alert';
 import {useUserData} from '../../app/user/UserProvider';
 import {files} from '../../platform/files';
 import {useKeepAwake} from '../../platform/keepAwake';
 import {setNavigationBarColor} from '../../platform/navigationBar';
 import {pushStatusBarLayer} from '../../platform/statusBar';
-import type {
-  WebViewHandle,
-  WebViewMessageEvent,
-  WebViewNavigation,
-} from '../../platform/webView';
+import type {WebViewHandle, WebViewMessageEvent, WebViewNavigation} from '../../platform/webView';
 import {READER_OFFLINE_ACTIONS_PENDING_SYNC} from '../offline/constants';
 import {useReaderOffline} from '../offline/ReaderOfflineProvider';
 import type {
@@ -34,9 +32,11 @@ import {
   LOGGER_KEY,
   isTrustedPageAddress,
   localBookUrl,
+  mayLoadInFrame,
   mayOpenInPage,
   offlinePageSource,
   onlinePageSource,
+  pageLogLine,
   parsePageMessage,
   themeColours,
   type PageSource,
@@ -267,6 +267,7 @@ export function useReader(bookSlug: string) {
   const serverRunning = store.isInternalServerRunning === true;
   const latestBook = isOfflineBook ? offlineBook ?? openedBook : undefined;
   const reportedServerDown = useRef(false);
+  const refusedBook = useRef(false);
   useEffect(() => {
     if (page || !mounted || !token) {
       return;
@@ -289,17 +290,40 @@ export function useReader(bookSlug: string) {
       readerBookmarks: freshLists.bookmarks ?? latestBook.readerBookmarks,
       readerHighlights: freshLists.highlights ?? latestBook.readerHighlights,
     };
+    const bookUrl = localBookUrl(bookSlug, book.readerBookData);
+    if (!bookUrl) {
+      // Not a file the reader opens: the session never reaches the local page for it.
+      if (!refusedBook.current) {
+        refusedBook.current = true;
+        showAlert(translate('Erro ao abrir livro'));
+        if (navigation.canGoBack()) {
+          navigation.goBack();
+        }
+      }
+      return;
+    }
     setPage({
       source: offlinePageSource(),
       script: offlineInjection({
         token,
         userId: String(userId ?? ''),
         book,
-        localBookUrl: localBookUrl(bookSlug, book.readerBookData),
+        localBookUrl: bookUrl,
         pendingActionsText: pendingText,
       }),
     });
-  }, [page, mounted, token, latestBook, serverRunning, freshLists, pendingText, bookSlug, userId]);
+  }, [
+    page,
+    mounted,
+    token,
+    latestBook,
+    serverRunning,
+    freshLists,
+    pendingText,
+    bookSlug,
+    userId,
+    navigation,
+  ]);
 
   // Theme: the screen, the status bar and the navigation bar take the page's colour.
   const colours = themeColours(theme);
@@ -338,11 +362,12 @@ export function useReader(bookSlug: string) {
     async (message: ReaderPageMessage) => {
       const current = storeNow.current;
       switch (message.msg) {
-        case LOGGER_KEY: {
-          const args = Array.isArray(message.arguments) ? message.arguments : [];
-          console[logLevelOf(message.type)](LOGGER_KEY, ...args);
+        case LOGGER_KEY:
+          // A debugging aid of development builds, and even there without the values.
+          if (__DEV__) {
+            console[logLevelOf(message.type)](LOGGER_KEY, pageLogLine(message));
+          }
           return;
-        }
         case 'change-theme':
           setTheme(message.theme == null ? 'light' : String(message.theme));
           return;
@@ -394,8 +419,8 @@ export function useReader(bookSlug: string) {
   );
 
   const onShouldStartLoadWithRequest = useCallback(
-    ({url, isTopFrame}: WebViewNavigation & {isTopFrame?: boolean}) =>
-      isTopFrame === false || mayOpenInPage(url),
+    ({url, isTopFrame}: WebViewNavigation) =>
+      isTopFrame === false ? mayLoadInFrame(url) : mayOpenInPage(url),
     [],
   );
 
@@ -404,9 +429,10 @@ export function useReader(bookSlug: string) {
       originWhitelist: ['*'],
       javaScriptEnabled: true,
       domStorageEnabled: true,
-      allowFileAccess: true,
-      allowFileAccessFromFileURLs: true,
-      allowUniversalAccessFromFileURLs: true,
+      // Both pages come over http (the reader host, the local server): no file access at all.
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
       allowingReadAccessToURL: files.documentDirectoryPath,
       bounces: false,
       overScrollMode: 'never' as const,

@@ -40,7 +40,9 @@ describe('AdminPanelWebview', () => {
     renderPanel();
     expect(screen.getByTestId('admin-panel-webview')).toBeOnTheScreen();
     expect(mock.lastProps().source).toEqual({
-      uri: `${host}/direct-login?api_token=api-token-18273&url=${host}/biblioteca/admin`,
+      uri: `${host}/direct-login?api_token=api-token-18273&url=${encodeURIComponent(
+        `${host}/biblioteca/admin`,
+      )}`,
       headers: {Origin: settings.mobileWebSiteHost, Client: 'ANDROID'},
     });
     expect(mock.lastProps().originWhitelist).toEqual(['*']);
@@ -53,7 +55,9 @@ describe('AdminPanelWebview', () => {
     const {setApiToken} = renderPanel('token-1');
     setApiToken('token-2');
     expect(mock.lastProps().source.uri).toBe(
-      `${host}/direct-login?api_token=token-2&url=${host}/biblioteca/admin`,
+      `${host}/direct-login?api_token=token-2&url=${encodeURIComponent(
+        `${host}/biblioteca/admin`,
+      )}`,
     );
   });
 
@@ -66,17 +70,21 @@ describe('AdminPanelWebview', () => {
   });
 
   it.each`
-    data                                | url                                 | signsOut
-    ${'{"msg":"logout","from":"menu"}'} | ${`${host}/biblioteca/admin`}       | ${true}
-    ${'{"msg":"logout"}'}               | ${'http://127.0.0.1:4010'}          | ${true}
-    ${'{"msg":"LOGOUT"}'}               | ${`${host}/biblioteca/admin`}       | ${false}
-    ${'{"from":"menu"}'}                | ${`${host}/biblioteca/admin`}       | ${false}
-    ${'logout'}                         | ${`${host}/biblioteca/admin`}       | ${false}
-    ${'"logout"'}                       | ${`${host}/biblioteca/admin`}       | ${false}
-    ${'{"msg":"logout"}'}               | ${'https://outro-site.example'}     | ${false}
-    ${'{"msg":"logout"}'}               | ${'http://127.0.0.1.example/'}      | ${false}
-    ${'{"msg":"logout"}'}               | ${'http://127.0.0.1@evil.example/'} | ${false}
-    ${'{"msg":"logout"}'}               | ${undefined}                        | ${false}
+    data                                | url                                   | signsOut
+    ${'{"msg":"logout","from":"menu"}'} | ${`${host}/biblioteca/admin`}         | ${true}
+    ${'{"msg":"logout"}'}               | ${'http://127.0.0.1:4010'}            | ${true}
+    ${'{"msg":"LOGOUT"}'}               | ${`${host}/biblioteca/admin`}         | ${false}
+    ${'{"from":"menu"}'}                | ${`${host}/biblioteca/admin`}         | ${false}
+    ${'logout'}                         | ${`${host}/biblioteca/admin`}         | ${false}
+    ${'"logout"'}                       | ${`${host}/biblioteca/admin`}         | ${false}
+    ${'{"msg":"logout"}'}               | ${'https://outro-site.example'}       | ${false}
+    ${'{"msg":"logout"}'}               | ${'http://127.0.0.1.example/'}        | ${false}
+    ${'{"msg":"logout"}'}               | ${'http://127.0.0.1@evil.example/'}   | ${false}
+    ${'{"msg":"logout"}'}               | ${undefined}                          | ${false}
+    ${'{"msg":"logout"}'}               | ${'http://127.0.0.1:4011/'}           | ${false}
+    ${'{"msg":"logout"}'}               | ${'https://127.0.0.1:4010/'}          | ${false}
+    ${'{"msg":"logout"}'}               | ${'ftp://127.0.0.1:4010/'}            | ${false}
+    ${'{"msg":"logout"}'}               | ${'http://127.0.0.1\\@evil.example/'} | ${false}
   `('$data from $url signs out: $signsOut', ({data, url, signsOut}) => {
     const {session} = renderPanel();
     post(data, url);
@@ -104,6 +112,10 @@ describe('the pages that may sign out, in the release profile', () => {
     ${'https://app.quorel.com.br/biblioteca/admin'} | ${true}
     ${'https://m.quorel.com.br/biblioteca'}         | ${true}
     ${'https://M.Quorel.com.br'}                    | ${true}
+    ${'http://m.quorel.com.br/biblioteca'}          | ${false}
+    ${'https://m.quorel.com.br:8443/'}              | ${false}
+    ${'http://app.quorel.com.br/biblioteca/admin'}  | ${false}
+    ${'https://app.quorel.com.br:444/'}             | ${false}
     ${'https://quorel.com.br/'}                     | ${false}
     ${'https://app.quorel.com.br.evil.example/'}    | ${false}
     ${'http://127.0.0.1:4010/biblioteca/admin'}     | ${false}
@@ -113,7 +125,7 @@ describe('the pages that may sign out, in the release profile', () => {
 
   it('opens the release panel address', () => {
     expect(releasePanelPage().adminPanelSource('t')).toEqual({
-      uri: 'https://app.quorel.com.br/direct-login?api_token=t&url=https://app.quorel.com.br/biblioteca/admin',
+      uri: 'https://app.quorel.com.br/direct-login?api_token=t&url=https%3A%2F%2Fapp.quorel.com.br%2Fbiblioteca%2Fadmin',
       headers: {Origin: 'm.quorel.com.br', Client: 'ANDROID'},
     });
   });

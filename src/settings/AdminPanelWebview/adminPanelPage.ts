@@ -1,5 +1,5 @@
 import settings from '../../config/settings';
-import {pageHostName} from '../../ui/platformPage';
+import {isOnHosts} from '../../platform/webAddress';
 import {directLoginUrl} from '../../ui/urls';
 
 /** The educator panel on the web platform. */
@@ -8,26 +8,23 @@ export const ADMIN_PANEL_URL = `${settings.webPlatformHost}/biblioteca/admin`;
 const REQUEST_HEADERS = {Origin: settings.mobileWebSiteHost, Client: 'ANDROID'};
 
 /**
- * The panel signed in through the direct-login hand-off (its address inserted unencoded, as the
- * platform expects it here); nothing while the API token is not known, since a hand-off without
- * it would open the panel signed out.
+ * The panel signed in through the direct-login hand-off; nothing while the API token is not
+ * known, since a hand-off without it would open the panel signed out.
  */
 export function adminPanelSource(apiToken: string | null | undefined) {
-  if (!apiToken) {
-    return undefined;
-  }
-  return {uri: directLoginUrl(apiToken, ADMIN_PANEL_URL), headers: REQUEST_HEADERS};
+  const uri = apiToken ? directLoginUrl(apiToken, ADMIN_PANEL_URL) : undefined;
+  return uri ? {uri, headers: REQUEST_HEADERS} : undefined;
 }
 
-const PLATFORM_HOSTS = [pageHostName(settings.webPlatformHost), settings.mobileWebSiteHost]
-  .filter((host): host is string => Boolean(host))
-  .map(host => host.toLowerCase());
+// The mobile web site's setting is a bare host name (it is also the `Origin` header); its pages
+// are served over https only.
+const PLATFORM_HOSTS = [settings.webPlatformHost, `https://${settings.mobileWebSiteHost}`];
 
 /**
- * Whether a message comes from one of the platform's own pages. The view may navigate anywhere,
- * so only these may sign the teacher out.
+ * Whether a message comes from one of the platform's own pages, by whole origin: another scheme
+ * or port on the same host is not the platform. The view may navigate anywhere, so only these
+ * may sign the teacher out.
  */
 export function isPlatformPage(url: string | undefined): boolean {
-  const host = pageHostName(url);
-  return host !== undefined && PLATFORM_HOSTS.includes(host);
+  return isOnHosts(url, PLATFORM_HOSTS);
 }

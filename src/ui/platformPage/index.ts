@@ -1,1 +1,1 @@
-export {injectedJavaScriptStr, messageName, pageHostName} from './platformPage';
+export {injectedJavaScriptStr, messageName} from './platformPage';

@@ -1,5 +1,5 @@
 import vm from 'vm';
-import {injectedJavaScriptStr, messageName, pageHostName} from '.';
+import {injectedJavaScriptStr, messageName} from '.';
 
 /** A page's window, as far as the script touches it: its own postMessage delivers to listeners. */
 function pageWindow() {
@@ -66,24 +66,5 @@ describe('messageName', () => {
     ['', undefined],
   ])('%p reads as %p', (text, name) => {
     expect(messageName(text)).toBe(name);
-  });
-});
-
-describe('pageHostName', () => {
-  it.each([
-    ['https://app.quorel.com.br/biblioteca/admin', 'app.quorel.com.br'],
-    ['HTTPS://App.Quorel.com.br:443', 'app.quorel.com.br'],
-    ['http://127.0.0.1:4010', '127.0.0.1'],
-    ['https://m.quorel.com.br?x=1', 'm.quorel.com.br'],
-    ['https://app.quorel.com.br@outro.example/', undefined],
-    // eslint-disable-next-line no-script-url
-    ['javascript:alert(1)', undefined],
-    ['file:///data/index.html', undefined],
-    ['app.quorel.com.br', undefined],
-    ['https:///path', undefined],
-    ['', undefined],
-    [undefined, undefined],
-  ])('%p has the host name %p', (url, host) => {
-    expect(pageHostName(url)).toBe(host);
   });
 });

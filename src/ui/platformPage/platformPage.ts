@@ -36,22 +36,3 @@ export function messageName(text: string): string | undefined {
     return undefined;
   }
 }
-
-const AUTHORITY = /^(https?):\/\/([^/?#]*)/i;
-
-/**
- * The host name of a page address, lower case and without port; none for an address that is not
- * http(s) or that carries user information before its host ("user@host" can be made to look
- * like ours).
- */
-export function pageHostName(url: string | undefined): string | undefined {
-  const match = url ? AUTHORITY.exec(url) : null;
-  if (!match || match[2].includes('@')) {
-    return undefined;
-  }
-  const hostName = match[2]
-    .replace(/:\d*$/, '')
-    .replace(/^\[|\]$/g, '')
-    .toLowerCase();
-  return hostName === '' ? undefined : hostName;
-}

@@ -172,9 +172,9 @@ describe('AssignmentModal', () => {
     fireEvent.press(screen.getByLabelText('news-cover'));
     await settle();
     expect(browser.open).toHaveBeenCalledWith(
-      `${host}/direct-login?api_token=${
-        userInfoMe().apiToken
-      }&url=${host}/biblioteca/zeltrane/editorias/77`,
+      `${host}/direct-login?api_token=${userInfoMe().apiToken}&url=${encodeURIComponent(
+        `${host}/biblioteca/zeltrane/editorias/77`,
+      )}`,
       expect.objectContaining({
         dismissButtonStyle: 'close',
         enableUrlBarHiding: true,

@@ -48,9 +48,13 @@ export function AssignmentModal({
     onClosePress();
   };
   const openArticle = (id: number) => {
-    openInAppBrowser(directLoginUrl(apiToken, pathToRedirect(id)), {
-      dismissButtonStyle: 'close',
-    }).catch(() => console.error('Erro ao abrir página no navegador'));
+    const address = directLoginUrl(apiToken, pathToRedirect(id));
+    if (!address) {
+      return;
+    }
+    openInAppBrowser(address, {dismissButtonStyle: 'close'}).catch(() =>
+      console.error('Erro ao abrir página no navegador'),
+    );
   };
 
   // No backdrop handler: only the close button and the actions close the sheet.

@@ -3,10 +3,12 @@ import {ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions} from 're
 import {tokens} from '../../../../kit';
 import {WebView, type WebViewMessageEvent} from '../../../../platform/webView';
 import settings from '../../../../config/settings';
-import {isWebAddress, tokenOfVyrMessage} from './vyrMessage';
+import {isWebAddress} from '../../../../platform/webAddress';
+import {tokenOfVyrMessage} from './vyrMessage';
 
 export const VYR_SSO_URL = `${settings.webPlatformHost}/auth/sso/vyr`;
 
+// Only http and https pages load in the single sign-on web view.
 const startsWebLoad = ({url}: {url: string}) => isWebAddress(url);
 
 function Loading() {

@@ -1,8 +1,5 @@
 import {isWebPlatformAddress} from '../../../../ui/platformPage/pageOrigin';
 
-/** Only http and https pages load in the single sign-on web view. */
-export const isWebAddress = (url: string): boolean => /^https?:\/\//i.test(url);
-
 /**
  * The session token of an "auth-sso" message, when a page of the web platform posted it. Any
  * other message, text that is not JSON, and a message from a partner page give nothing.
