@@ -348,6 +348,82 @@ describe('fixture server: sessions', () => {
   });
 });
 
+describe("fixture server: each session's forest game", () => {
+  const send = async (
+    operationName: string,
+    token: string,
+    variables: Record<string, unknown> = {},
+  ) => {
+    const answer = await fetch(`${base}/graphql`, {
+      method: 'POST',
+      headers: {...json, authorization: `Bearer ${token}`},
+      body: JSON.stringify({
+        operationName,
+        query: `query ${operationName} { me { id } }`,
+        variables,
+      }),
+    });
+    return (await answer.json()).data;
+  };
+  /** What the hub, Home's preview and the forest screen say of the session's game. */
+  const game = async (token: string) => {
+    const hub = (await send('ForestHomeData', token)).me.reader;
+    const preview = (await send('ForestPreview', token)).me.reader.forest;
+    const screen = (await send('ForestMainDataScreen', token)).me.reader;
+    const league = (await send('GetOverrallRanking', token)).me.reader;
+    return {
+      coins: [hub.forest?.coins, preview?.coins, screen.forest?.coins],
+      trees: [
+        hub.forest?.treeListings.length,
+        preview?.treeListings.length,
+        screen.forest?.trees.length,
+      ],
+      points: [hub.getCurrentPoints, screen.getCurrentPoints, league.getCurrentPoints],
+    };
+  };
+
+  beforeEach(() => fetch(`${base}/__requests`, {method: 'DELETE'}));
+
+  it.each`
+    token                         | coins  | trees | points
+    ${'fixture-session-token'}    | ${120} | ${4}  | ${203}
+    ${'fixture-coins-only-token'} | ${40}  | ${0}  | ${203}
+  `('$token: every answer tells the same game', async ({token, coins, trees, points}) => {
+    expect(await game(token)).toEqual({
+      coins: [coins, coins, coins],
+      trees: [trees, trees, trees],
+      points: [points, points, points],
+    });
+  });
+
+  it('spends the coins of a seed and a fertiliser, and keeps the tree planted', async () => {
+    const token = 'fixture-session-token';
+    const seed = await send('BuySeed', token, {input: {itemId: '11', position: 3}});
+    const fertiliser = await send('BuySpecialItem', token, {input: {itemId: '21', treeId: 'p1'}});
+    expect([seed.buySeed.status, fertiliser.buySpecialItem.status]).toEqual([true, true]);
+    expect(await game(token)).toMatchObject({coins: [80, 80, 80], trees: [5, 5, 5]});
+    // Another session's game is its own.
+    expect((await game('fixture-coins-only-token')).coins).toEqual([40, 40, 40]);
+  });
+
+  it('refuses what the coins do not reach and takes nothing', async () => {
+    const token = 'fixture-coins-only-token';
+    const rain = await send('BuySpecialItem', token, {input: {itemId: '23', treeId: null}});
+    expect(rain.buySpecialItem.status).toBe(true);
+    // 10 coins left: the 40-coin seed is refused.
+    const seed = await send('BuySeed', token, {input: {itemId: '12', position: 1}});
+    expect(seed.buySeed.status).toBe(false);
+    expect(await game(token)).toMatchObject({coins: [10, 10, 10], trees: [0, 0, 0]});
+  });
+
+  it('keeps a join: the forest exists from then on, with coins and no tree', async () => {
+    const token = 'fixture-new-forest-token';
+    expect((await send('ForestHomeData', token)).me.reader.forest).toBeNull();
+    expect((await send('JoinGame', token)).joinGame.status).toBe(true);
+    expect(await game(token)).toMatchObject({coins: [40, 40, 40], trees: [0, 0, 0]});
+  });
+});
+
 describe('fixture server: the pictures of the forest game and the league', () => {
   const {settings} =
     require('../../src/config/settings') as typeof import('../../src/config/settings');

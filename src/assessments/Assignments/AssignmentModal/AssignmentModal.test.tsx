@@ -161,6 +161,27 @@ describe('AssignmentModal', () => {
     },
   );
 
+  it.each`
+    morvesaNotice | books                                                                       | button
+    ${false}      | ${[]}                                                                       | ${'no button'}
+    ${false}      | ${[{slug: 'dom-casmurro', image_url_thumb: 'https://img.example/dom.jpg'}]} | ${'no button'}
+    ${true}       | ${[]}                                                                       | ${'no button'}
+    ${true}       | ${[{slug: 'dom-casmurro', image_url_thumb: 'https://img.example/dom.jpg'}]} | ${'Fazer tarefa'}
+  `(
+    'without an applied activity (toggle $morvesaNotice, $books.length books) offers $button',
+    async ({morvesaNotice, books, button}) => {
+      const {log} = await renderSheet(assignment({appliedActivity: null, books}), {morvesaNotice});
+      expect(screen.getByText('Nova')).toBeOnTheScreen();
+      if (button === 'Fazer tarefa') {
+        fireEvent.press(screen.getByText(button));
+        expect(log).toEqual([['navigate', 'Reader', {bookSlug: 'dom-casmurro'}], ['close']]);
+      } else {
+        expect(screen.queryByText('Fazer tarefa')).toBeNull();
+        expect(screen.queryByRole('button', {name: /tarefa/})).toBeNull();
+      }
+    },
+  );
+
   it('opens nothing while waiting for the evaluation', async () => {
     const {log} = await renderSheet(withAnswer('DONE'));
     fireEvent.press(screen.getByText('Aguardando correção'));
