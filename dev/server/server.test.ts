@@ -460,6 +460,57 @@ describe('fixture server: the pictures of the forest game and the league', () =>
     }
   });
 
+  // Each shape's corners, turned by the layer's rotations and moved to its positions, must stay
+  // inside the frame: the player clips at the frame, so a crown drawn past it is cut.
+  it.each([
+    'forest/trees/ipe-amarelo.json',
+    'forest/trees/jatoba.json',
+    'forest/trees/pau-brasil.json',
+    'forest/trees/aroeira.json',
+    'forest/items/adubo-comum.json',
+    'forest/items/super-adubo.json',
+    'forest/items/chuva.json',
+  ])('draws %s inside its frame', async name => {
+    type Value = {a: number; k: unknown};
+    const values = (v: Value): number[][] =>
+      v.a ? (v.k as {s: number[]}[]).map(key => [key.s].flat()) : [[v.k as number[]].flat()];
+    const doc = await (await fetch(`${base}/assets/quorel-library-assets/lottie/${name}`)).json();
+    const outside: string[] = [];
+    for (const layer of doc.layers) {
+      const [ax, ay] = values(layer.ks.a)[0];
+      for (const {it} of layer.shapes) {
+        for (const shape of it.filter((item: {ty: string}) => ['el', 'rc'].includes(item.ty))) {
+          const [x, y] = values(shape.p)[0];
+          const [w, h] = values(shape.s)[0];
+          const corners = [-1, 1].flatMap(i =>
+            [-1, 1].map(j => [x + (i * w) / 2, y + (j * h) / 2]),
+          );
+          for (const [px, py] of values(layer.ks.p)) {
+            for (const [degrees] of values(layer.ks.r)) {
+              const r = (degrees * Math.PI) / 180;
+              for (const [cx, cy] of corners) {
+                const [dx, dy] = [cx - ax, cy - ay];
+                const fx = px + dx * Math.cos(r) - dy * Math.sin(r);
+                const fy = py + dx * Math.sin(r) + dy * Math.cos(r);
+                if (fx < 0 || fy < 0 || fx > doc.w || fy > doc.h) {
+                  outside.push(`${layer.nm} at ${fx.toFixed(1)},${fy.toFixed(1)}`);
+                }
+              }
+            }
+          }
+        }
+      }
+    }
+    expect(outside).toEqual([]);
+    // The player reads every keyframe value as a list; a bare number misplaces the layer.
+    const bare = doc.layers.flatMap((layer: {nm: string; ks: Record<string, Value>}) =>
+      Object.entries(layer.ks)
+        .filter(([, v]) => v.a && (v.k as {s: unknown}[]).some(key => !Array.isArray(key.s)))
+        .map(([field]) => `${layer.nm}.${field}`),
+    );
+    expect(bare).toEqual([]);
+  });
+
   it("serves the hub answer's animations as Lottie documents", async () => {
     const answer = await fetch(`${base}/graphql`, {
       method: 'POST',

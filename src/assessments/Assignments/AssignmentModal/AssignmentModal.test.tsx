@@ -69,8 +69,8 @@ describe('getButtonProps', () => {
   it('takes the device clock without a server time', () => {
     jest.useFakeTimers({now: new Date('2025-03-14T12:00:00-03:00')});
     try {
-      expect(props('NEW', '2025-03-14T22:30:00-03:00', undefined).disabled).toBe(true);
-      expect(props('NEW', '2025-03-14T11:00:00-03:00', undefined).text).toBe('Fazer tarefa');
+      expect(props('NEW', '2025-03-14T22:30:00-03:00', undefined)?.disabled).toBe(true);
+      expect(props('NEW', '2025-03-14T11:00:00-03:00', undefined)?.text).toBe('Fazer tarefa');
     } finally {
       jest.useRealTimers();
     }
