@@ -7,6 +7,7 @@
  * (written as data). Nothing is downloaded.
  *
  *   node scripts/forest-assets.js        (rewrites files under dev/server/static/assets/)
+ *   node scripts/forest-assets.js lottie (only the Lottie documents)
  */
 const fs = require('fs');
 const path = require('path');
@@ -175,50 +176,54 @@ const waterCounter = animation('water-counter', 240, 120, 60, [
   }),
 ]);
 
-// A tree that sways on its trunk; crown colours tell the species apart.
+// A tree that sways on its trunk; crown colours tell the species apart. Everything stays inside
+// the 120 x 160 frame with a margin, the swing included: the crown turns about its lower edge,
+// where it meets the trunk.
 const tree = (name, crown, accent) =>
   animation(name, 120, 160, 90, [
     layer(
       1,
       'crown',
       [
-        group('accent', ellipse(-18, -6, 34, 30), fill(accent)),
-        group('crown', ellipse(0, 0, 80, 70), fill(crown)),
+        group('accent', ellipse(-16, -4, 30, 26), fill(accent)),
+        group('crown', ellipse(0, 0, 76, 66), fill(crown)),
       ],
       {
-        p: still([60, 64, 0]),
-        a: still([0, 40, 0]),
-        r: moving([0, 45, 90], [-3, 3, -3]),
+        p: still([60, 92, 0]),
+        a: still([0, 33, 0]),
+        // Keyframe values are lists, one-dimensional ones too: a bare number breaks the turn.
+        r: moving([0, 45, 90], [[-3], [3], [-3]]),
       },
       90,
     ),
     layer(
       2,
       'trunk',
-      [group('trunk', rect(0, 0, 14, 60, 4), fill('#8a5a36'))],
-      {p: still([60, 122, 0])},
+      [group('trunk', rect(0, 0, 14, 56, 4), fill('#8a5a36'))],
+      {p: still([60, 116, 0])},
       90,
     ),
     layer(
       3,
       'ground',
-      [group('ground', ellipse(0, 0, 90, 14), fill('#9bd06b'))],
-      {p: still([60, 150, 0])},
+      [group('ground', ellipse(0, 0, 90, 12), fill('#9bd06b'))],
+      {p: still([60, 146, 0])},
       90,
     ),
   ]);
 
-// The store's special items: a sack of fertiliser that sways, and a raining cloud.
+// The store's special items: a sack of fertiliser that sways on its base, and a raining cloud,
+// inside their 60 x 60 frame.
 const sack = (name, colour) =>
   animation(name, 60, 60, 60, [
     layer(
       1,
       'sack',
       [
-        group('label', ellipse(0, 4, 16, 16), fill('#ffffff')),
-        group('sack', rect(0, 0, 34, 40, 8), fill(colour)),
+        group('label', ellipse(0, 4, 14, 14), fill('#ffffff')),
+        group('sack', rect(0, 0, 30, 36, 8), fill(colour)),
       ],
-      {p: still([30, 34, 0]), a: still([0, 20, 0]), r: moving([0, 30, 60], [-6, 6, -6])},
+      {p: still([30, 50, 0]), a: still([0, 18, 0]), r: moving([0, 30, 60], [[-6], [6], [-6]])},
     ),
   ]);
 const rain = animation('rain', 60, 60, 60, [
@@ -237,8 +242,8 @@ const rain = animation('rain', 60, 60, 60, [
       p: moving(
         [0, 60],
         [
-          [30, 34, 0],
-          [30, 50, 0],
+          [30, 32, 0],
+          [30, 46, 0],
         ],
       ),
       o: moving([0, 45, 60], [[100], [100], [0]]),
@@ -468,6 +473,13 @@ const medals = {
 };
 
 async function main() {
+  // "lottie" rewrites only the Lottie documents.
+  if (process.argv[2] === 'lottie') {
+    for (const [name, doc] of Object.entries(lotties)) {
+      write(path.join(library, 'lottie', name), `${JSON.stringify(doc)}\n`);
+    }
+    return;
+  }
   for (const [name, text] of Object.entries(svgs)) {
     write(path.join(library, 'images', name), `${text}\n`);
   }

@@ -348,6 +348,82 @@ describe('fixture server: sessions', () => {
   });
 });
 
+describe("fixture server: each session's forest game", () => {
+  const send = async (
+    operationName: string,
+    token: string,
+    variables: Record<string, unknown> = {},
+  ) => {
+    const answer = await fetch(`${base}/graphql`, {
+      method: 'POST',
+      headers: {...json, authorization: `Bearer ${token}`},
+      body: JSON.stringify({
+        operationName,
+        query: `query ${operationName} { me { id } }`,
+        variables,
+      }),
+    });
+    return (await answer.json()).data;
+  };
+  /** What the hub, Home's preview and the forest screen say of the session's game. */
+  const game = async (token: string) => {
+    const hub = (await send('ForestHomeData', token)).me.reader;
+    const preview = (await send('ForestPreview', token)).me.reader.forest;
+    const screen = (await send('ForestMainDataScreen', token)).me.reader;
+    const league = (await send('GetOverrallRanking', token)).me.reader;
+    return {
+      coins: [hub.forest?.coins, preview?.coins, screen.forest?.coins],
+      trees: [
+        hub.forest?.treeListings.length,
+        preview?.treeListings.length,
+        screen.forest?.trees.length,
+      ],
+      points: [hub.getCurrentPoints, screen.getCurrentPoints, league.getCurrentPoints],
+    };
+  };
+
+  beforeEach(() => fetch(`${base}/__requests`, {method: 'DELETE'}));
+
+  it.each`
+    token                         | coins  | trees | points
+    ${'fixture-session-token'}    | ${120} | ${4}  | ${203}
+    ${'fixture-coins-only-token'} | ${40}  | ${0}  | ${203}
+  `('$token: every answer tells the same game', async ({token, coins, trees, points}) => {
+    expect(await game(token)).toEqual({
+      coins: [coins, coins, coins],
+      trees: [trees, trees, trees],
+      points: [points, points, points],
+    });
+  });
+
+  it('spends the coins of a seed and a fertiliser, and keeps the tree planted', async () => {
+    const token = 'fixture-session-token';
+    const seed = await send('BuySeed', token, {input: {itemId: '11', position: 3}});
+    const fertiliser = await send('BuySpecialItem', token, {input: {itemId: '21', treeId: 'p1'}});
+    expect([seed.buySeed.status, fertiliser.buySpecialItem.status]).toEqual([true, true]);
+    expect(await game(token)).toMatchObject({coins: [80, 80, 80], trees: [5, 5, 5]});
+    // Another session's game is its own.
+    expect((await game('fixture-coins-only-token')).coins).toEqual([40, 40, 40]);
+  });
+
+  it('refuses what the coins do not reach and takes nothing', async () => {
+    const token = 'fixture-coins-only-token';
+    const rain = await send('BuySpecialItem', token, {input: {itemId: '23', treeId: null}});
+    expect(rain.buySpecialItem.status).toBe(true);
+    // 10 coins left: the 40-coin seed is refused.
+    const seed = await send('BuySeed', token, {input: {itemId: '12', position: 1}});
+    expect(seed.buySeed.status).toBe(false);
+    expect(await game(token)).toMatchObject({coins: [10, 10, 10], trees: [0, 0, 0]});
+  });
+
+  it('keeps a join: the forest exists from then on, with coins and no tree', async () => {
+    const token = 'fixture-new-forest-token';
+    expect((await send('ForestHomeData', token)).me.reader.forest).toBeNull();
+    expect((await send('JoinGame', token)).joinGame.status).toBe(true);
+    expect(await game(token)).toMatchObject({coins: [40, 40, 40], trees: [0, 0, 0]});
+  });
+});
+
 describe('fixture server: the pictures of the forest game and the league', () => {
   const {settings} =
     require('../../src/config/settings') as typeof import('../../src/config/settings');
@@ -382,6 +458,57 @@ describe('fixture server: the pictures of the forest game and the league', () =>
       const answer = await fetch(here(url));
       expect([url, answer.status, answer.headers.get('content-type')]).toEqual([url, 200, type]);
     }
+  });
+
+  // Each shape's corners, turned by the layer's rotations and moved to its positions, must stay
+  // inside the frame: the player clips at the frame, so a crown drawn past it is cut.
+  it.each([
+    'forest/trees/ipe-amarelo.json',
+    'forest/trees/jatoba.json',
+    'forest/trees/pau-brasil.json',
+    'forest/trees/aroeira.json',
+    'forest/items/adubo-comum.json',
+    'forest/items/super-adubo.json',
+    'forest/items/chuva.json',
+  ])('draws %s inside its frame', async name => {
+    type Value = {a: number; k: unknown};
+    const values = (v: Value): number[][] =>
+      v.a ? (v.k as {s: number[]}[]).map(key => [key.s].flat()) : [[v.k as number[]].flat()];
+    const doc = await (await fetch(`${base}/assets/quorel-library-assets/lottie/${name}`)).json();
+    const outside: string[] = [];
+    for (const layer of doc.layers) {
+      const [ax, ay] = values(layer.ks.a)[0];
+      for (const {it} of layer.shapes) {
+        for (const shape of it.filter((item: {ty: string}) => ['el', 'rc'].includes(item.ty))) {
+          const [x, y] = values(shape.p)[0];
+          const [w, h] = values(shape.s)[0];
+          const corners = [-1, 1].flatMap(i =>
+            [-1, 1].map(j => [x + (i * w) / 2, y + (j * h) / 2]),
+          );
+          for (const [px, py] of values(layer.ks.p)) {
+            for (const [degrees] of values(layer.ks.r)) {
+              const r = (degrees * Math.PI) / 180;
+              for (const [cx, cy] of corners) {
+                const [dx, dy] = [cx - ax, cy - ay];
+                const fx = px + dx * Math.cos(r) - dy * Math.sin(r);
+                const fy = py + dx * Math.sin(r) + dy * Math.cos(r);
+                if (fx < 0 || fy < 0 || fx > doc.w || fy > doc.h) {
+                  outside.push(`${layer.nm} at ${fx.toFixed(1)},${fy.toFixed(1)}`);
+                }
+              }
+            }
+          }
+        }
+      }
+    }
+    expect(outside).toEqual([]);
+    // The player reads every keyframe value as a list; a bare number misplaces the layer.
+    const bare = doc.layers.flatMap((layer: {nm: string; ks: Record<string, Value>}) =>
+      Object.entries(layer.ks)
+        .filter(([, v]) => v.a && (v.k as {s: unknown}[]).some(key => !Array.isArray(key.s)))
+        .map(([field]) => `${layer.nm}.${field}`),
+    );
+    expect(bare).toEqual([]);
   });
 
   it("serves the hub answer's animations as Lottie documents", async () => {

@@ -59,6 +59,16 @@ module.exports = {
     await page.getByText('Conquistas').first().waitFor({state: 'visible'});
     await screenshot('gone');
 
+    // The join sticks: opened again, the hub shows the new forest's coins and no introduction.
+    await openHub(page, previewUrl, 'fixture-new-forest-token');
+    await outsideHome(page, 'score-coins').waitFor({state: 'visible', timeout: 15000});
+    check(
+      (await page.getByText(PAGES[0], {exact: true}).count()) === 0,
+      'the introduction again after joining',
+    );
+    const joinedCoins = (await outsideHome(page, 'score-coins').innerText()).trim();
+    check(/^40\b/.test(joinedCoins), `the joined forest has ${joinedCoins}`);
+
     // The default reader: the preview's two rows of trees and the water gauge.
     await openHub(page, previewUrl, 'fixture-session-token');
     await page.getByText('Falta pouco!').waitFor({state: 'visible', timeout: 15000});

@@ -22,6 +22,37 @@ module.exports = {
     const slots = await forest.getByTestId('forest-slot').count();
     check(slots === 7, `the forest shows ${slots} slots`);
     check((await trees.count()) === 4, `the forest shows ${await trees.count()} trees`);
+    // Every tree is drawn inside its animation's frame: nothing is cut at an edge.
+    const spills = await trees.evaluateAll(nodes =>
+      nodes.flatMap((node, n) =>
+        [...node.querySelectorAll('svg')].flatMap(svg => {
+          // The composition's own frame inside the player's box, as "meet" scales it.
+          const player = svg.getBoundingClientRect();
+          const [, , w, h] = (svg.getAttribute('viewBox') || '0 0 1 1').split(' ').map(Number);
+          const scale = Math.min(player.width / w, player.height / h);
+          const left = player.left + (player.width - w * scale) / 2;
+          const top = player.top + (player.height - h * scale) / 2;
+          const frame = {left, top, right: left + w * scale, bottom: top + h * scale};
+          const drawn = [...svg.querySelectorAll('path')].map(path => path.getBoundingClientRect());
+          return drawn
+            .filter(
+              box =>
+                box.width > 0 &&
+                (box.left < frame.left - 1 ||
+                  box.right > frame.right + 1 ||
+                  box.top < frame.top - 1 ||
+                  box.bottom > frame.bottom + 1),
+            )
+            .map(
+              box =>
+                `tree ${n + 1}: ${Math.round(box.left)}-${Math.round(box.right)} of ${Math.round(
+                  frame.left,
+                )}-${Math.round(frame.right)}`,
+            );
+        }),
+      ),
+    );
+    check(spills.length === 0, `drawn past the frame: ${spills.join('; ')}`);
     await screenshot('before');
 
     await forest.getByLabel('round-image-button-seeds').click();
@@ -49,6 +80,13 @@ module.exports = {
     const third = forest.getByTestId('forest-slot').nth(2);
     await third.getByTestId('forest-tree').waitFor({state: 'visible'});
     check((await trees.count()) === 5, `the forest shows ${await trees.count()} trees after`);
+    // The seed's 25 coins are spent: the re-fetched coins say so.
+    const coins = forest.getByTestId('score-coins');
+    await page.waitForFunction(
+      node => /^95\b/.test(node.innerText.trim()),
+      await coins.elementHandle(),
+      {timeout: 10000},
+    );
     await screenshot('after');
   },
 };

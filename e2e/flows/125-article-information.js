@@ -33,6 +33,22 @@ module.exports = {
     await page.waitForTimeout(600); // the picture
     await settle(page);
     await screenshot('article-information');
+    // The header's title stays on one line inside the window, ending in an ellipsis.
+    const headerTitle = await page
+      .getByText(TITLE, {exact: true})
+      .first()
+      .evaluate(node => ({
+        right: node.getBoundingClientRect().right,
+        width: window.innerWidth,
+        cut: node.scrollWidth > node.clientWidth,
+        overflow: window.getComputedStyle(node).textOverflow,
+      }));
+    check(
+      headerTitle.right <= headerTitle.width &&
+        headerTitle.cut &&
+        headerTitle.overflow === 'ellipsis',
+      `the header title ${JSON.stringify(headerTitle)}`,
+    );
 
     await text('Recomendados').click();
     await text('Mais notícias de ciência').waitFor({timeout: 10000});
@@ -52,6 +68,12 @@ module.exports = {
     await screenshot('recommended');
 
     await text('Atividades').click();
+    // The pressed tab, cut at the edge before, scrolls wholly into view.
+    await page.waitForFunction(
+      node => node.getBoundingClientRect().right <= window.innerWidth,
+      await text('Atividades').elementHandle(),
+      {timeout: 5000},
+    );
     await text('Por que os sapos mudam de cor?').waitFor({timeout: 10000});
     await text('O calor do sol e a pele dos bichos').waitFor();
     await centre(text('Por que os sapos mudam de cor?'));

@@ -63,6 +63,37 @@ module.exports = {
       'the sheet repeats the card title',
     );
     await screenshot('sheet');
+    // The sheet starts with its own header row: no blank titled strip above it.
+    const sheet = page.getByRole('dialog');
+    check((await sheet.getByTestId('sheet-header-base').count()) === 0, 'a blank sheet header');
+    const sheetTop = await sheet.evaluate(node => node.getBoundingClientRect().top);
+    const tagTop = await sheet
+      .getByText('Finalizada', {exact: true})
+      .evaluate(node => node.getBoundingClientRect().top);
+    check(tagTop - sheetTop < 48, `the tag stands ${tagTop - sheetTop} px below the sheet's top`);
+    await page.getByTestId('assignment-modal-close').click();
+
+    // An item without its applied activity offers nothing to do.
+    await screen.getByText('A fazer', {exact: true}).first().click();
+    await screen.getByText('Diário de leitura', {exact: true}).click();
+    await page.getByRole('dialog').getByText('Diário de leitura', {exact: true}).waitFor();
+    check(
+      (await page.getByRole('dialog').getByText('Fazer tarefa', {exact: true}).count()) === 0,
+      '"Fazer tarefa" on an assignment without its activity',
+    );
+    await page.waitForTimeout(600); // the sheet's entrance
+    await screenshot('sheet-without-activity');
+    await page.getByTestId('assignment-modal-close').click();
+
+    // A book without a picture shows the blank book cover.
+    await screen.getByText(TABS[0].titles[0], {exact: true}).click();
+    const cover = page.getByRole('dialog').getByTestId('cover-button-id').locator('img').last();
+    await cover.waitFor({state: 'attached'});
+    const coverSrc = await cover.getAttribute('src');
+    check(/default-cover-tarnel\.png$/.test(coverSrc || ''), `the empty cover shows ${coverSrc}`);
+    await page.waitForTimeout(600); // the sheet's entrance
+    await screenshot('sheet-placeholder-cover');
+    await page.getByTestId('assignment-modal-close').click();
 
     // The same tab over other answers of the server: an empty list, then a failure and a retry.
     let answer = 'empty';

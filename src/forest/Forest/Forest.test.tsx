@@ -301,6 +301,29 @@ describe('Forest: fertilising', () => {
     expect(screen.getAllByLabelText(ADD).length).toBeGreaterThan(0);
     expect(screen.queryByText('Árvore já adubada!')).toBeNull();
   });
+
+  it('refuses a tree fertilised earlier on this screen while the server still says it is not', async () => {
+    // The re-fetched forest lags behind: t2 still comes back with specialItemUsed false.
+    const server = await showForest({
+      forest: forestOf({trees: [tree('t1', 1, {specialItemUsed: true}), tree('t2', 2)]}),
+      answers: {BuySpecialItem: {buySpecialItem: {__typename: 'StatusResult', status: true}}},
+    });
+    await confirm('special', 'Adubo Comum');
+    fireEvent.press(within(slot(2)).getByTestId('forest-tree'));
+    finish('forest-fertilizing');
+    await waitFor(() => expect(server.of('BuySpecialItem')).toHaveLength(1));
+    await settle();
+
+    await confirm('special', 'Adubo Comum');
+    expect(screen.getByText('Selecione a planta a ser adubada')).toBeVisible();
+    fireEvent.press(within(slot(2)).getByTestId('forest-tree'));
+    message(
+      'Árvore já adubada!',
+      'Cada árvore pode receber somente uma aplicação de adubo. Utilize em outra árvore.',
+    );
+    expect(screen.queryByTestId('forest-fertilizing')).toBeNull();
+    expect(server.of('BuySpecialItem')).toHaveLength(1);
+  });
 });
 
 describe('Forest: rain', () => {

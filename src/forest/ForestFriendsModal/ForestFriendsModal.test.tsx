@@ -57,6 +57,17 @@ describe('ForestFriendsModal', () => {
     trees.forEach(tree => expect(tree).toBeDisabled());
   });
 
+  it.each([
+    ['gaps between the trees', [1, 3], [3], 2],
+    ['a tree far to the right', [2, 7], [3, 3, 1], 2],
+    ['no gap', [1, 2, 3, 4], [3, 1], 4],
+  ])('keeps a slot for every position with %s', async (_case, positions, rows, trees) => {
+    visit(positions.map(listing));
+    await act(async () => undefined);
+    expect(rowSizes()).toEqual(rows);
+    expect(screen.getAllByTestId('forest-tree')).toHaveLength(trees);
+  });
+
   it('shows nothing while not visible', () => {
     renderWithApp(<ForestFriendsModal visible={false} handleCloseModal={jest.fn()} />, {
       navigation: false,

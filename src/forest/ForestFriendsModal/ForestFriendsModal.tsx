@@ -19,6 +19,18 @@ export interface ForestFriendsModalProps {
   data?: FriendVisit | null;
 }
 
+/**
+ * Slots of a visited forest: the server's positions may leave gaps (trees in slots 1 and 3), so
+ * there are at least as many slots as the highest position; none at all gives the empty forest.
+ */
+export function slotsOf(listings: TreeListing[]): number {
+  if (listings.length === 0) {
+    return TOTAL_ITEMS;
+  }
+  const highest = Math.max(...listings.map(listing => Number(listing.position) || 0));
+  return Math.max(listings.length, highest);
+}
+
 /** A friend's forest, read-only: no tree can be pressed and no slot offers planting. */
 export function ForestFriendsModal({visible, handleCloseModal, data}: ForestFriendsModalProps) {
   const {t} = useTranslation();
@@ -44,7 +56,7 @@ export function ForestFriendsModal({visible, handleCloseModal, data}: ForestFrie
           <ForestShelfWithPosition
             maxItemsPerLine={MAX_ITEMS_PER_LINE}
             items={listings}
-            itemsQtd={listings.length || TOTAL_ITEMS}
+            itemsQtd={slotsOf(listings)}
             showCircleButton={false}
           />
         </ScrollView>

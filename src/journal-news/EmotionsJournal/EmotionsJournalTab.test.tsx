@@ -238,6 +238,25 @@ describe('EmotionsJournalTab, the register card', () => {
     expect(screen.queryByText('Faça o registro e ganhe')).toBeNull();
   });
 
+  it('takes today from the device clock in its own time zone, not UTC', async () => {
+    // 22:30 on 20 November in São Paulo is already 21 November in UTC.
+    jest.useFakeTimers({
+      now: new Date('2024-11-21T01:30:00Z'),
+      doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'queueMicrotask', 'nextTick'],
+    });
+    try {
+      await renderJournal(journalServer({days: [day('2024-11-20')]}));
+      expect(
+        screen.getByText('Volte amanhã para registrar como está se sentindo!'),
+      ).toBeOnTheScreen();
+      // The calendar marks the 20th as today and lists its record.
+      expect(screen.getByRole('button', {name: '20'})).toBeSelected();
+      expect(screen.getByRole('button', {name: '21'})).not.toBeSelected();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('starts again when shown again: the month is asked of the server anew and the flow discarded', async () => {
     const server = journalServer();
     const cache = createCache();

@@ -267,7 +267,7 @@ describe('ForestPreview', () => {
 
   it.each`
     forest     | treeCount
-    ${'trees'} | ${3}
+    ${'trees'} | ${4}
     ${'coins'} | ${0}
   `('a press with known listings ($forest) goes to the medal tab', async ({forest, treeCount}) => {
     const click = jest.spyOn(productAnalytics, 'trackGamificatedHomeAreaForestClick');

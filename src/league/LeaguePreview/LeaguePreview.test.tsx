@@ -171,11 +171,11 @@ describe('LeaguePreview', () => {
     },
   );
 
-  it('reads the fixture: the default student is gold with 198 points', async () => {
+  it('reads the fixture: the default student is gold with 203 points, as on the hub', async () => {
     const answer = rankingFixture({}, {authorization: 'Bearer fixture-session-token'});
     const ranking = answer.data.me.reader.overallRanking;
     await renderCard({ranking, currentPoints: 0}).settle();
-    expect(badge()).toHaveTextContent('198pontos');
+    expect(badge()).toHaveTextContent('203pontos');
     expect(screen.getByTestId('progressbar-86')).toBeOnTheScreen();
   });
 });

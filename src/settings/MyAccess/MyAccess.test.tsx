@@ -234,8 +234,10 @@ describe('MyAccess, the password dialog', () => {
     expect(messages()).toEqual([[], [], []]);
     // Emptied at once, with the dialog still open.
     FIELDS.forEach(label => expect(field(label)).toHaveDisplayValue(''));
-    expect(await screen.findByText('Senha Alterada com sucesso!')).toBeOnTheScreen();
     expect(screen.getByText('Alterar senha')).toBeOnTheScreen();
+    // Once the server accepts it the dialog closes, so the toast is not hidden under the sheet.
+    expect(await screen.findByText('Senha Alterada com sucesso!')).toBeOnTheScreen();
+    expect(screen.queryByText('Alterar senha')).toBeNull();
   });
 
   it('shows the server\'s message after "Erro ao alterar senha - "', async () => {
@@ -251,9 +253,12 @@ describe('MyAccess, the password dialog', () => {
     type('Confirme a nova senha', 'abc123');
     press('Salvar');
     FIELDS.forEach(label => expect(field(label)).toHaveDisplayValue(''));
+    // The dialog stays open for another try and shows the error above its fields.
+    const sheet = screen.getByTestId('react-native-modal');
     expect(
-      await screen.findByText('Erro ao alterar senha - Senha atual incorreta'),
+      await within(sheet).findByText('Erro ao alterar senha - Senha atual incorreta'),
     ).toBeOnTheScreen();
+    expect(screen.getByText('Alterar senha')).toBeOnTheScreen();
     expect(screen.queryByText('Senha Alterada com sucesso!')).toBeNull();
   });
 

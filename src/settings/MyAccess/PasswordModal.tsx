@@ -2,6 +2,7 @@ import React from 'react';
 import {View} from 'react-native';
 import {Button, Input, Modal} from '../../kit';
 import {useTranslation} from '../../app/translations';
+import {ToastList} from '../../ui/Toast';
 import type {PasswordFieldState} from './types';
 import {styles} from './styles';
 
@@ -26,6 +27,8 @@ export function PasswordModal({isVisible, onClose, onSave, fields}: PasswordModa
       onBackdropPress={onClose}
       coverScreen
       avoidKeyboard>
+      {/* The sheet covers the app's toasts: a failed change is reported here, above the fields. */}
+      <ToastList />
       {fields.map(({label, state, setState}) => (
         <View key={label} style={styles.field}>
           <Input

@@ -73,7 +73,12 @@ export function useMyAccess() {
       setNewPassword(marked(t('A senha deve ter no mínimo 6 caracteres')));
     } else if (confirmation === wanted) {
       changePassword({variables: {oldPassword: current, newPassword: wanted}}).then(
-        () => addSuccessToast(t('Senha Alterada com sucesso!')),
+        () => {
+          // Closed first, so the toast is not drawn under the sheet.
+          setShowModal(false);
+          addSuccessToast(t('Senha Alterada com sucesso!'));
+        },
+        // The dialog stays open for another try; it shows the toast itself (PasswordModal).
         (error: Error) => addErrorToast(`${t('Erro ao alterar senha')}${error.message}`),
       );
       // Emptied at once, before the server answers; the dialog stays open.

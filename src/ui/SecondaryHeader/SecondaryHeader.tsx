@@ -123,7 +123,8 @@ export function SecondaryHeader({
               />
             ) : null}
             {title ? (
-              <Animated.View style={smallTitleStyle}>
+              // Shrinks beside the back arrow, so a long title ends in an ellipsis on one line.
+              <Animated.View style={[secondaryStyles.titleBox, smallTitleStyle]}>
                 <Title
                   size={4}
                   numberOfLines={1}

@@ -15,6 +15,7 @@ export const secondaryStyles = StyleSheet.create({
   fluidRow: {padding: 16},
   textContainer: {flexDirection: 'row', alignItems: 'center', maxWidth: '75%', flexShrink: 1},
   backArrow: {fontSize: 24, color: tokens.colors.dark5, marginRight: 24},
+  titleBox: {flexShrink: 1},
   headerTitle: {color: tokens.colors.dark6},
   fluidTitle: {color: tokens.colors.dark5},
   firstIconOfMany: {marginRight: 10},

@@ -69,8 +69,8 @@ describe('getButtonProps', () => {
   it('takes the device clock without a server time', () => {
     jest.useFakeTimers({now: new Date('2025-03-14T12:00:00-03:00')});
     try {
-      expect(props('NEW', '2025-03-14T22:30:00-03:00', undefined).disabled).toBe(true);
-      expect(props('NEW', '2025-03-14T11:00:00-03:00', undefined).text).toBe('Fazer tarefa');
+      expect(props('NEW', '2025-03-14T22:30:00-03:00', undefined)?.disabled).toBe(true);
+      expect(props('NEW', '2025-03-14T11:00:00-03:00', undefined)?.text).toBe('Fazer tarefa');
     } finally {
       jest.useRealTimers();
     }
@@ -158,6 +158,27 @@ describe('AssignmentModal', () => {
       const {log} = await renderSheet(item, {morvesaNotice});
       fireEvent.press(screen.getByText(button));
       expect(log).toEqual([['navigate', route, params], ['close']]);
+    },
+  );
+
+  it.each`
+    morvesaNotice | books                                                                       | button
+    ${false}      | ${[]}                                                                       | ${'no button'}
+    ${false}      | ${[{slug: 'dom-casmurro', image_url_thumb: 'https://img.example/dom.jpg'}]} | ${'no button'}
+    ${true}       | ${[]}                                                                       | ${'no button'}
+    ${true}       | ${[{slug: 'dom-casmurro', image_url_thumb: 'https://img.example/dom.jpg'}]} | ${'Fazer tarefa'}
+  `(
+    'without an applied activity (toggle $morvesaNotice, $books.length books) offers $button',
+    async ({morvesaNotice, books, button}) => {
+      const {log} = await renderSheet(assignment({appliedActivity: null, books}), {morvesaNotice});
+      expect(screen.getByText('Nova')).toBeOnTheScreen();
+      if (button === 'Fazer tarefa') {
+        fireEvent.press(screen.getByText(button));
+        expect(log).toEqual([['navigate', 'Reader', {bookSlug: 'dom-casmurro'}], ['close']]);
+      } else {
+        expect(screen.queryByText('Fazer tarefa')).toBeNull();
+        expect(screen.queryByRole('button', {name: /tarefa/})).toBeNull();
+      }
     },
   );
 

@@ -132,15 +132,17 @@ export function AssignmentModal({
           </View>
         ) : null}
       </ScrollView>
-      <View style={styles.footer}>
-        <Button
-          variant={{type: 'primaryPendra', size: 'xLarge'}}
-          text={t(buttonProps.text)}
-          disabled={buttonProps.disabled}
-          onPress={buttonProps.onPress}
-          fluid
-        />
-      </View>
+      {buttonProps ? (
+        <View style={styles.footer}>
+          <Button
+            variant={{type: 'primaryPendra', size: 'xLarge'}}
+            text={t(buttonProps.text)}
+            disabled={buttonProps.disabled}
+            onPress={buttonProps.onPress}
+            fluid
+          />
+        </View>
+      ) : null}
     </Modal>
   );
 }

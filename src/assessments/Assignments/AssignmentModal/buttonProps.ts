@@ -37,7 +37,10 @@ function startInstant(startDate: string | null | undefined): Date | undefined {
   return parsed && !Number.isNaN(parsed.getTime()) ? parsed : undefined;
 }
 
-/** The footer button: what the status and the start allow. */
+/**
+ * The footer button: what the status and the start allow. None for an assignment that cannot be
+ * opened: without its applied activity there is no answer page (and no book, under the toggle).
+ */
 export function getButtonProps({
   assignment,
   assignmentStatus,
@@ -45,9 +48,10 @@ export function getButtonProps({
   morvesaNotice,
   navigation,
   onClosePress,
-}: ButtonPropsInput): AssignmentButtonProps {
+}: ButtonPropsInput): AssignmentButtonProps | null {
   const appliedActivityId = assignment.appliedActivity?.id ?? 0;
   const firstBook = assignment.books?.[0]?.slug;
+  const opens = Boolean(assignment.appliedActivity) || Boolean(morvesaNotice && firstBook);
   const open = () => {
     // Without a book to read, the toggle has nowhere to send the reader but the answer page.
     if (morvesaNotice && firstBook) {
@@ -70,10 +74,10 @@ export function getButtonProps({
         )}/${start.getUTCFullYear()}`;
         return {disabled: true, text: `Início em ${day}`, onPress: nothing};
       }
-      return {disabled: false, text: 'Fazer tarefa', onPress: open};
+      return opens ? {disabled: false, text: 'Fazer tarefa', onPress: open} : null;
     }
     case 'DOING':
-      return {disabled: false, text: 'Continuar tarefa', onPress: open};
+      return opens ? {disabled: false, text: 'Continuar tarefa', onPress: open} : null;
     case 'CORRECTED':
       return {
         disabled: false,

@@ -17,6 +17,8 @@ export interface CoverProps {
 }
 
 const maskSource = {uri: getImageUrl('tarnel/mask.png')};
+// A book without a picture gets the kit's blank cover, not an empty white card.
+const placeholderSource = {uri: getImageUrl('tarnel/default-cover-tarnel.png')};
 
 /**
  * The press area of a cover, with no feedback of its own. Without an action (inside a book tile
@@ -51,7 +53,7 @@ export function CoverContainerView({
 
 function CoverView({url, size, onPress, disabled, as: ImageView = Image}: CoverProps) {
   const theme = {size};
-  const source = useMemo(() => (url ? {uri: url} : undefined), [url]);
+  const source = useMemo(() => (url ? {uri: url} : placeholderSource), [url]);
   return (
     <View style={shadowStyle}>
       <CoverContainerView

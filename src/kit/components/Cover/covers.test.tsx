@@ -34,6 +34,14 @@ describe('Cover', () => {
     }
   });
 
+  it.each([undefined, ''])('draws the blank book cover for a picture of %j', url => {
+    renderWithKit(<Cover url={url} size="small" />);
+    const [, picture] = screen.UNSAFE_getAllByType(Image);
+    expect(picture.props.source).toEqual({
+      uri: 'http://127.0.0.1:4010/assets/quorel-library-assets/images/tarnel/default-cover-tarnel.png',
+    });
+  });
+
   it('lays the mask from the asset server over the picture, which covers the area', () => {
     renderWithKit(<Cover url={COVER} size="large" />);
     const [mask, picture] = screen.UNSAFE_getAllByType(Image);

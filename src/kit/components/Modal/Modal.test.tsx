@@ -90,6 +90,16 @@ describe('Modal', () => {
     },
   );
 
+  it.each`
+    modalType     | modalName    | header
+    ${'standard'} | ${undefined} | ${false}
+    ${'standard'} | ${'Opções'}  | ${true}
+    ${'close'}    | ${undefined} | ${true}
+  `('draws a $modalType header titled $modalName: $header', ({modalType, modalName, header}) => {
+    render(<Modal isVisible modalType={modalType} modalName={modalName} />);
+    expect(screen.queryByTestId('sheet-header-base') !== null).toBe(header);
+  });
+
   it('passes propagateSwipe only to a swipe-closable sheet', () => {
     const {rerender} = render(<Modal isVisible modalType="standard" propagateSwipe />);
     expect(lastProps().propagateSwipe).toBe(false);

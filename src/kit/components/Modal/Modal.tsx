@@ -64,13 +64,16 @@ export function Modal({
           pointerEvents="box-none"
           style={fullScreen ? modalStyles.fill : modalStyles.fit}>
           <Sheet $fullScreen={fullScreen}>
-            <SheetHeader
-              type={modalType}
-              title={modalName}
-              onClose={onClosePress}
-              titleHeaderSize={modalNameSize}
-              progressIndicatorProps={progressIndicatorProps}
-            />
+            {/* A standard header without a title would be a blank strip with a divider. */}
+            {modalType === 'standard' && !modalName ? null : (
+              <SheetHeader
+                type={modalType}
+                title={modalName}
+                onClose={onClosePress}
+                titleHeaderSize={modalNameSize}
+                progressIndicatorProps={progressIndicatorProps}
+              />
+            )}
             <SheetBody $fullScreen={fullScreen}>
               {children}
               <SheetBodyEnd />

@@ -1,4 +1,5 @@
 import React from 'react';
+import {ScrollView} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {colors} from '../../tokens/palettes';
 import {Tab, type TabEntry} from './Tab';
@@ -26,6 +27,30 @@ describe('Tab', () => {
     expect(onChangeTab).toHaveBeenCalledWith(items[1], 1);
     expect(screen.getByRole('tab', {name: 'Semana'})).toBeSelected();
     expect(screen.getByRole('tab', {name: 'Todos'})).not.toBeSelected();
+  });
+
+  it.each`
+    case                        | offset | pressed         | scrolledTo
+    ${'cut at the right edge'}  | ${0}   | ${'Atividades'} | ${[{x: 40, animated: true}]}
+    ${'cut at the left edge'}   | ${100} | ${'Todos'}      | ${[{x: 0, animated: true}]}
+    ${'already wholly in view'} | ${0}   | ${'Semana'}     | ${[]}
+  `('brings a pressed tab $case into view', ({offset, pressed, scrolledTo}) => {
+    const wide = [...items.slice(0, 2), {id: 'act', label: 'Atividades'}];
+    render(<Tab items={wide} onChangeTab={jest.fn()} />);
+    const bar = screen.UNSAFE_getByType(ScrollView);
+    const scrollTo = jest.spyOn(bar.instance as ScrollView, 'scrollTo').mockImplementation();
+    const layout = (node: Parameters<typeof fireEvent>[0], x: number, width: number) =>
+      fireEvent(node, 'layout', {nativeEvent: {layout: {x, y: 0, width, height: 48}}});
+    layout(bar, 0, 300);
+    // 0-120, 144-230 and 254-340 of a 300 wide bar.
+    layout(screen.getByRole('tab', {name: 'Todos'}), 0, 120);
+    layout(screen.getByRole('tab', {name: 'Semana'}), 144, 86);
+    layout(screen.getByRole('tab', {name: 'Atividades'}), 254, 86);
+    fireEvent.scroll(bar, {nativeEvent: {contentOffset: {x: offset, y: 0}}});
+    scrollTo.mockClear();
+    fireEvent.press(screen.getByText(pressed));
+    expect(scrollTo.mock.calls.map(([to]) => to)).toEqual(scrolledTo);
+    scrollTo.mockRestore();
   });
 
   it('ignores a disabled tab and draws it in dark2', () => {

@@ -1,4 +1,5 @@
 import React from 'react';
+import type {LayoutChangeEvent} from 'react-native';
 import type {IconName} from '../../tokens';
 import {TextCustom} from '../TextCustom';
 import {Border, TabGlyph, TabItemStyle, tabContentColour} from './styles';
@@ -11,6 +12,7 @@ export interface TabItemProps {
   onPress?: () => void;
   isFirstItem?: boolean;
   isLastItem?: boolean;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 /** One underlined tab; the underline colour comes from the enclosing `Tab`'s type. */
@@ -22,6 +24,7 @@ export function TabItem({
   onPress,
   isFirstItem = false,
   isLastItem = false,
+  onLayout,
 }: TabItemProps) {
   const colour = tabContentColour(isActive, isDisabled);
   return (
@@ -30,6 +33,7 @@ export function TabItem({
       accessibilityState={{selected: isActive, disabled: isDisabled}}
       $first={isFirstItem}
       $last={isLastItem}
+      onLayout={onLayout}
       onPress={isDisabled ? undefined : onPress}>
       {iconName ? <TabGlyph name={iconName} style={{color: colour}} /> : null}
       <TextCustom weight="bold" size={16} color={colour}>
