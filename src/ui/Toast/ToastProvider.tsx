@@ -8,6 +8,7 @@ import React, {
   type ReactNode,
 } from 'react';
 import {StyleSheet, View} from 'react-native';
+import {useFocusEffect} from '@react-navigation/native';
 import {useProvided} from '../../app/useProvided';
 import {Toast as KitToast, type ToastType} from '../../kit';
 
@@ -24,6 +25,9 @@ export interface ToastContextValue {
   /** `autoDismiss` false keeps the toast until it is closed. */
   addErrorToast: (text: string, autoDismiss?: boolean) => void;
   removeToast: (id: string) => void;
+  /** How far the list stands above its usual place; see `useToastLift`. */
+  lift: number;
+  setLift: (height: number) => void;
 }
 
 /** How long a toast stays on view unless it is closed first. */
@@ -34,6 +38,7 @@ const ToastContext = createContext<ToastContextValue | undefined>(undefined);
 /** The app's toast queue; new toasts go to the end of the list. */
 export function ToastProvider({children}: {children: ReactNode}) {
   const [toasts, setToasts] = useState<Toast[]>([]);
+  const [lift, setLift] = useState(0);
   const nextId = useRef(0);
   const timers = useRef(new Map<string, ReturnType<typeof setTimeout>>());
 
@@ -70,11 +75,15 @@ export function ToastProvider({children}: {children: ReactNode}) {
       addWarningToast: (text: string) => addToast('warning', text),
       addErrorToast: (text: string, autoDismiss?: boolean) => addToast('error', text, autoDismiss),
       removeToast,
+      setLift,
     }),
     [addToast, removeToast],
   );
 
-  const value = useMemo<ToastContextValue>(() => ({toasts, ...operations}), [toasts, operations]);
+  const value = useMemo<ToastContextValue>(
+    () => ({toasts, lift, ...operations}),
+    [toasts, lift, operations],
+  );
 
   return <ToastContext.Provider value={value}>{children}</ToastContext.Provider>;
 }
@@ -83,11 +92,25 @@ export function useToast(): ToastContextValue {
   return useProvided(ToastContext, 'useToast', 'ToastProvider');
 }
 
+/**
+ * A screen whose own controls sit just above the tab bar (a recording footer) lifts the toasts
+ * over them while it is focused, so a toast never covers the control the reader needs next.
+ */
+export function useToastLift(height: number) {
+  const {setLift} = useToast();
+  useFocusEffect(
+    useCallback(() => {
+      setLift(height);
+      return () => setLift(0);
+    }, [height, setLift]),
+  );
+}
+
 /** The toasts on view, in list order; the tab bar draws it above itself. */
 export function ToastList() {
-  const {toasts, removeToast} = useToast();
+  const {toasts, removeToast, lift} = useToast();
   return (
-    <View style={styles.list} pointerEvents="box-none">
+    <View style={[styles.list, lift > 0 && {marginBottom: lift}]} pointerEvents="box-none">
       {toasts.map(toast => (
         <View key={String(toast.id)} style={styles.row}>
           <KitToast
