@@ -37,6 +37,7 @@ export function RecordingAStory() {
   if (screen.statusShown) {
     return (
       <UploadStoryStatus
+        key={screen.attempt}
         loading={screen.loading}
         failed={screen.failed}
         onRetry={screen.onRetryPress}

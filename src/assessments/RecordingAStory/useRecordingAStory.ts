@@ -23,6 +23,8 @@ export function useRecordingAStory() {
   const [pictureTimeRunning, setPictureTimeRunning] = useState(false);
   const [statusShown, setStatusShown] = useState(false);
   const [interruption, setInterruption] = useState<Interruption | null>(null);
+  // Each try gets the status view afresh, its minimum wait included.
+  const [attempt, setAttempt] = useState(0);
 
   const recordingNow = steps.recording && !statusShown;
   usePauseAudiobookWhile(recordingNow && interruption === null);
@@ -95,6 +97,7 @@ export function useRecordingAStory() {
 
   // The same file again, through the same status view; a failed stop is tried again first.
   const onRetryPress = useCallback(() => {
+    setAttempt(value => value + 1);
     setStatusShown(true);
     audio.stopRecording(saveAudio, fail);
   }, [audio, fail, saveAudio]);
@@ -109,6 +112,7 @@ export function useRecordingAStory() {
     statusShown,
     loading,
     failed,
+    attempt,
     kept: failed && !statusShown,
     interruption,
     pictureProgress,

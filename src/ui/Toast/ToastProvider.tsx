@@ -110,7 +110,10 @@ export function useToastLift(height: number) {
 export function ToastList() {
   const {toasts, removeToast, lift} = useToast();
   return (
-    <View style={[styles.list, lift > 0 && {marginBottom: lift}]} pointerEvents="box-none">
+    <View
+      style={[styles.list, lift > 0 && {marginBottom: lift}]}
+      pointerEvents="box-none"
+      testID="toast-list">
       {toasts.map(toast => (
         <View key={String(toast.id)} style={styles.row}>
           <KitToast
