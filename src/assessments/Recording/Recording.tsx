@@ -1,5 +1,5 @@
-import React, {useState} from 'react';
-import {ScrollView, View} from 'react-native';
+import React, {useRef, useState} from 'react';
+import {ScrollView, View, useWindowDimensions} from 'react-native';
 import soundWave from '../../assets/animations/soundWave.json';
 import {useTranslation} from '../../app/translations';
 import {Button, ButtonIcon, TextCustom as KitTextCustom, tokens} from '../../kit';
@@ -38,8 +38,15 @@ export function Recording() {
     onRetryPress,
   } = useRecordingScreen();
   const {t} = useTranslation();
-  const [footerHeight, setFooterHeight] = useState(0);
-  useToastLift(footerHeight);
+  // Toasts stay above the footer, where the record button is.
+  const footer = useRef<View>(null);
+  const {height: windowHeight} = useWindowDimensions();
+  const [footerClearance, setFooterClearance] = useState(0);
+  const measureFooter = () =>
+    footer.current?.measureInWindow((_x, y) =>
+      setFooterClearance(Math.max(0, Math.ceil(windowHeight - y))),
+    );
+  useToastLift(footerClearance);
 
   if (showLoadingSuccess) {
     return <LoadingFullScreen showSubText origin="readingFluencySuccess" />;
@@ -106,8 +113,9 @@ export function Recording() {
             </View>
           ) : null}
           <View
+            ref={footer}
             style={styles.footer}
-            onLayout={event => setFooterHeight(Math.ceil(event.nativeEvent.layout.height))}
+            onLayout={measureFooter}
             testID="recording-footer">
             {showStopButton ? (
               <VectorAnimation key={recordingRun} source={soundWave} style={styles.picture} />

@@ -7,7 +7,7 @@ import React, {
   useState,
   type ReactNode,
 } from 'react';
-import {StyleSheet, View} from 'react-native';
+import {StyleSheet, View, useWindowDimensions} from 'react-native';
 import {useFocusEffect} from '@react-navigation/native';
 import {useProvided} from '../../app/useProvided';
 import {Toast as KitToast, type ToastType} from '../../kit';
@@ -25,7 +25,7 @@ export interface ToastContextValue {
   /** `autoDismiss` false keeps the toast until it is closed. */
   addErrorToast: (text: string, autoDismiss?: boolean) => void;
   removeToast: (id: string) => void;
-  /** How far the list stands above its usual place; see `useToastLift`. */
+  /** How far above the window's lower edge the toasts must stay; see `useToastLift`. */
   lift: number;
   setLift: (height: number) => void;
 }
@@ -93,36 +93,54 @@ export function useToast(): ToastContextValue {
 }
 
 /**
- * A screen whose own controls sit just above the tab bar (a recording footer) lifts the toasts
- * over them while it is focused, so a toast never covers the control the reader needs next.
+ * A screen whose own controls sit just above the tab bar (a recording footer) keeps the toasts
+ * `clearance` points above the window's lower edge while it is focused, so that a toast never
+ * covers the control the reader needs next.
  */
-export function useToastLift(height: number) {
+export function useToastLift(clearance: number) {
   const {setLift} = useToast();
   useFocusEffect(
     useCallback(() => {
-      setLift(height);
+      setLift(clearance);
       return () => setLift(0);
-    }, [height, setLift]),
+    }, [clearance, setLift]),
   );
 }
 
 /** The toasts on view, in list order; the tab bar draws it above itself. */
 export function ToastList() {
   const {toasts, removeToast, lift} = useToast();
+  const {height: windowHeight} = useWindowDimensions();
+  // Where the list would end without a lift, as a distance from the window's lower edge.
+  const anchor = useRef<View>(null);
+  const [resting, setResting] = useState(0);
+  const measure = useCallback(
+    () => anchor.current?.measureInWindow((_x, y) => setResting(Math.max(0, windowHeight - y))),
+    [windowHeight],
+  );
+  useEffect(() => {
+    if (lift > 0) {
+      measure();
+    }
+  }, [lift, measure]);
+  const margin = lift > 0 ? Math.max(0, lift - resting) : 0;
   return (
-    <View
-      style={[styles.list, lift > 0 && {marginBottom: lift}]}
-      pointerEvents="box-none"
-      testID="toast-list">
-      {toasts.map(toast => (
-        <View key={String(toast.id)} style={styles.row}>
-          <KitToast
-            type={toast.type}
-            text={toast.text}
-            handleClosePress={() => removeToast(toast.id)}
-          />
-        </View>
-      ))}
+    <View pointerEvents="box-none">
+      <View
+        style={[styles.list, margin > 0 && {marginBottom: margin}]}
+        pointerEvents="box-none"
+        testID="toast-list">
+        {toasts.map(toast => (
+          <View key={String(toast.id)} style={styles.row}>
+            <KitToast
+              type={toast.type}
+              text={toast.text}
+              handleClosePress={() => removeToast(toast.id)}
+            />
+          </View>
+        ))}
+      </View>
+      <View ref={anchor} onLayout={measure} pointerEvents="none" />
     </View>
   );
 }
