@@ -10,7 +10,9 @@ module.exports = {
   name: 'story-recording',
   expectedConsole: [
     {
-      text: /^Failed to load resource: the server responded with a status of 500/,
+      // The browser reports the failed resource with an empty text.
+      text: /^(?:Failed to load resource: the server responded with a status of 500.*)?$/,
+      source: /\/api\/v1\/soreno\/upload_audio/,
       why: 'the fixture server answers the first story upload 500 on purpose',
     },
     {text: /^Story upload failed: status 500$/, why: 'the app logs that failed upload'},
