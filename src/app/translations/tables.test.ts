@@ -260,8 +260,8 @@ describe('translation tables', () => {
 });
 
 describe('translation entries', () => {
-  it.each(languages)('%s holds 835 texts and 46 loading texts', language => {
-    expect(Object.keys(resources[language].translation)).toHaveLength(835);
+  it.each(languages)('%s holds 844 texts and 46 loading texts', language => {
+    expect(Object.keys(resources[language].translation)).toHaveLength(844);
     expect(Object.keys(resources[language].tarnel)).toHaveLength(46);
   });
 
