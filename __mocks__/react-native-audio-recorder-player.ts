@@ -1,6 +1,7 @@
 // The real module creates its native object on first use. Records the calls tests assert on and
-// lets a test play the recorder's part: `emitStatus` reports a length, `failNextStart` and
-// `failNextStop` make the next call reject.
+// lets a test play the recorder's part: `emitStatus` reports a length, `failNextStart`,
+// `failNextStop` and `failNextPause` make the next call reject. A started recording writes its file
+// into the file-system mock, as the native recorder does.
 type RecordBack = {isRecording?: boolean; currentPosition: number};
 
 export enum AudioSourceAndroidType {
@@ -23,6 +24,15 @@ export type AudioSet = Record<string, unknown>;
 let listener: ((meta: RecordBack) => void) | null = null;
 let startFailure: Error | null = null;
 let stopFailure: Error | null = null;
+let pauseFailure: Error | null = null;
+
+// The file-system mock, as the app sees it.
+const writeRecordingFile = (path: string) =>
+  (
+    jest.requireMock('@dr.pogodin/react-native-fs') as {
+      writeFile(path: string, text: string): Promise<void>;
+    }
+  ).writeFile(path, 'audio');
 
 const AudioRecorderPlayer = {
   calls: [] as unknown[][],
@@ -44,7 +54,9 @@ const AudioRecorderPlayer = {
       throw error;
     }
     AudioRecorderPlayer.recording = true;
-    return uri ?? '/data/user/0/app/files/sound.mp4';
+    const path = uri ?? '/data/user/0/app/files/sound.mp4';
+    await writeRecordingFile(path);
+    return path;
   }),
   stopRecorder: jest.fn(async () => {
     AudioRecorderPlayer.calls.push(['stopRecorder']);
@@ -56,6 +68,19 @@ const AudioRecorderPlayer = {
     AudioRecorderPlayer.recording = false;
     return 'stopped';
   }),
+  pauseRecorder: jest.fn(async () => {
+    AudioRecorderPlayer.calls.push(['pauseRecorder']);
+    if (pauseFailure) {
+      const error = pauseFailure;
+      pauseFailure = null;
+      throw error;
+    }
+    return 'paused';
+  }),
+  resumeRecorder: jest.fn(async () => {
+    AudioRecorderPlayer.calls.push(['resumeRecorder']);
+    return 'resumed';
+  }),
   /** Reports a length as the native recorder does while it records. */
   emitStatus(currentPosition: number) {
     listener?.({isRecording: true, currentPosition});
@@ -65,6 +90,9 @@ const AudioRecorderPlayer = {
   },
   failNextStop(error = new Error('stop failed')) {
     stopFailure = error;
+  },
+  failNextPause(error = new Error('pause failed')) {
+    pauseFailure = error;
   },
   reset() {
     for (const fn of Object.values(AudioRecorderPlayer)) {
@@ -77,6 +105,7 @@ const AudioRecorderPlayer = {
     listener = null;
     startFailure = null;
     stopFailure = null;
+    pauseFailure = null;
   },
 };
 

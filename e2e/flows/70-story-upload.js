@@ -1,6 +1,7 @@
 // The story upload status in the gallery: story 1 over an upload that answers after 2 s. The
 // loader and "Aguarde..." hold until 4 s after the view appeared; then the message and the way
-// on to the next story ("Repetir" starts the view again).
+// on to the next story ("Repetir" starts the view again). An upload that fails shows the failure
+// with "Tentar novamente", whose retry shows the message.
 module.exports = {
   name: 'story-upload',
   async run({page, previewUrl, screenshot, check}) {
@@ -32,6 +33,19 @@ module.exports = {
     // The celebration plays once; let it settle before the picture.
     await page.waitForTimeout(1600);
     await screenshot('story-1-received');
+
+    // An upload that fails: no message, the failure with the retry and the way back.
+    await section.getByText('Falha').click();
+    await section.getByText('Sua história não foi enviada').waitFor({timeout: 8000});
+    check(
+      (await section.getByText('Você arrasou!').count()) === 0,
+      'a failed upload showed the received message',
+    );
+    await section.getByText('Tentar mais tarde').waitFor();
+    await screenshot('story-1-failed');
+    await section.getByText('Tentar novamente').click();
+    await section.getByText('Aguarde...').waitFor();
+    await section.getByText('Você arrasou!').waitFor({timeout: 8000});
 
     // The last story: the success burst, caught midway.
     await section.getByText('Última').click();

@@ -1,7 +1,9 @@
 // The reading-fluency recording, signed in with the fixture user, opened through the preview's
 // route link (the preparation screen before it is not built yet): the fixture passage shows, the
 // fake microphone records about 6 s, and the stop uploads the file as a multipart GraphQL request.
-// The success loading view follows, and the success screen about 3 s later.
+// The success loading view follows, and the success screen about 3 s later. Before that a
+// recording of about 1 s is refused with the too-short toast, which stays up: it must stand clear
+// of the footer, so the next press on record goes through while it shows.
 module.exports = {
   name: 'reading-recording',
   async run({page, previewUrl, fixtureUrl, screenshot, check}) {
@@ -14,6 +16,26 @@ module.exports = {
     await page.getByText('00:00:00').waitFor();
     await screenshot('passage');
 
+    await page.getByTestId('record-button').click();
+    await page.getByTestId('stop-button').waitFor();
+    await page.getByText('00:00:01').waitFor();
+    await page.getByTestId('stop-button').click();
+    const toast = page.getByTestId('tarnel-toast-error');
+    await toast.getByText('Ops! Seu áudio foi muito curto.', {exact: false}).waitFor();
+    const toastBox = await toast.boundingBox();
+    const footerBox = await page.getByTestId('recording-footer').boundingBox();
+    const recordBox = await page.getByTestId('record-button').boundingBox();
+    check(
+      toastBox.y + toastBox.height <= footerBox.y + 1,
+      `the toast (${toastBox.y}+${toastBox.height}) reaches into the footer at ${footerBox.y}`,
+    );
+    check(
+      toastBox.y + toastBox.height <= recordBox.y,
+      `the toast covers the record button at ${recordBox.y}`,
+    );
+    await screenshot('too-short-toast');
+
+    // Pressed while the toast still shows: nothing covers the button.
     await page.getByTestId('record-button').click();
     await page.getByTestId('stop-button').waitFor();
     await page.getByText('00:00:02').waitFor();

@@ -1,14 +1,25 @@
 // The story recording, signed in with the fixture user, opened through the preview's route link:
 // the microphone sheet asks (the fake microphone says yes), "Começar" shows the picture for 15 s,
-// the reader records 3 s, "Terminar" uploads the four form parts with the bearer header, and
-// after the loader "Contar próxima história" opens a fresh screen on story 2.
+// the reader records 3 s, "Terminar" uploads the four form parts with the bearer header. The
+// fixture server answers that first upload 500: the failure shows with "Tentar novamente", whose
+// retry (answered 200) sends the same parts again and shows the message; then "Contar próxima
+// história" opens a fresh screen on story 2.
 const requests = async fixtureUrl => (await fetch(`${fixtureUrl}/__requests`)).json();
 
 module.exports = {
   name: 'story-recording',
+  expectedConsole: [
+    {
+      // The browser reports the failed resource with an empty text.
+      text: /^(?:Failed to load resource: the server responded with a status of 500.*)?$/,
+      source: /\/api\/v1\/soreno\/upload_audio/,
+      why: 'the fixture server answers the first story upload 500 on purpose',
+    },
+    {text: /^Story upload failed: status 500$/, why: 'the app logs that failed upload'},
+  ],
   async run({page, previewUrl, fixtureUrl, screenshot, check}) {
     await page.addInitScript(() => {
-      window.localStorage.setItem('secure:@RNAuth:token', 'fixture-session-token');
+      window.localStorage.setItem('secure:@RNAuth:token', 'fixture-story-upload-fails-once-token');
       // A device that was never asked: the browser's fake microphone is granted from the start,
       // so its permission query answers "prompt" here; getUserMedia still grants at once.
       const query = navigator.permissions.query.bind(navigator.permissions);
@@ -47,12 +58,27 @@ module.exports = {
     await page.getByText('Terminar').click();
     await page.getByText('Aguarde...').waitFor();
 
-    await page.getByText('Contar próxima história').waitFor({timeout: 10000});
-    const uploads = (await requests(fixtureUrl)).filter(
-      r => r.method === 'POST' && r.path === '/api/v1/soreno/upload_audio',
+    const storyUploads = async () =>
+      (await requests(fixtureUrl)).filter(
+        r => r.method === 'POST' && r.path === '/api/v1/soreno/upload_audio',
+      );
+    await page.getByText('Sua história não foi enviada').waitFor({timeout: 10000});
+    check(
+      (await page.getByText('Você arrasou!').count()) === 0,
+      'the received message showed after a 500',
     );
-    check(uploads.length === 1, `expected one story upload, got ${uploads.length}`);
-    const {parts} = uploads[0].body;
+    check((await storyUploads()).length === 1, 'the failure showed before the upload was answered');
+    await page.getByText('Tentar mais tarde').waitFor();
+    await screenshot('story-1-failed');
+    await page.getByText('Tentar novamente').click();
+    await page.getByText('Aguarde...').waitFor();
+
+    await page.getByText('Contar próxima história').waitFor({timeout: 10000});
+    const uploads = await storyUploads();
+    check(uploads.length === 2, `expected the upload and its retry, got ${uploads.length}`);
+    const sizes = uploads.map(u => u.body.parts[3] && u.body.parts[3].size);
+    check(sizes[0] === sizes[1], `the retry sent another file: ${JSON.stringify(sizes)}`);
+    const {parts} = uploads[1].body;
     const names = parts.map(p => p.name);
     check(
       JSON.stringify(names) === JSON.stringify(['userId', 'recordingId', 'timestamp', 'audio']),
@@ -71,7 +97,7 @@ module.exports = {
       `timestamp ${parts[2].value}`,
     );
     check(
-      uploads[0].authorization === 'Bearer fixture-session-token',
+      uploads[1].authorization === 'Bearer fixture-story-upload-fails-once-token',
       'the upload carries the bearer header',
     );
     await page.waitForTimeout(1600);

@@ -83,6 +83,9 @@ export function createUploadLink({uri, fetch: preferredFetch}: UploadLinkOptions
       form.append('query', print(operation.query));
       form.append('variables', JSON.stringify(variables));
       const controller = new AbortController();
+      // A caller's own signal (a time-out) ends the request too.
+      const outer = (context.fetchOptions as RequestInit | undefined)?.signal;
+      outer?.addEventListener('abort', () => controller.abort());
       const options: RequestInit = {
         ...(context.fetchOptions as RequestInit | undefined),
         method: 'POST',

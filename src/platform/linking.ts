@@ -10,4 +10,8 @@ export const linking = {
     return () => subscription.remove();
   },
   openUrl: (url: string): Promise<unknown> => Linking.openURL(url),
+  /** The app's page in the system settings (permissions). */
+  async openSettings(): Promise<void> {
+    await Linking.openSettings();
+  },
 };

@@ -1,33 +1,33 @@
 import {PermissionsAndroid} from 'react-native';
-import {storage} from './storage';
 
-/** "undetermined": the app has not asked yet, so a request brings up the system dialog. */
-export type MicrophonePermission = 'granted' | 'denied' | 'undetermined';
-
-// Android answers "denied" both before the first request and after a refusal; the app keeps
-// a note that it has asked, as the platforms' own permission modules do.
-export const MICROPHONE_ASKED_KEY = 'microphone-permission-asked';
+/**
+ * "granted"; "undetermined": a request may still bring up the system dialog; "denied": the
+ * reader said no just now, and may be asked again; "blocked": Android answered "never ask
+ * again", so only the app's settings can grant it.
+ */
+export type MicrophonePermission = 'granted' | 'denied' | 'undetermined' | 'blocked';
 
 const {RECORD_AUDIO} = PermissionsAndroid.PERMISSIONS;
 
-/** The microphone permission as it stands; reads only, never asks. */
+/**
+ * The microphone permission as it stands; reads only, never asks. Android tells only whether it
+ * is granted: anything else may still be asked for, and only a request tells a refusal for good.
+ */
 export async function getMicrophonePermission(): Promise<MicrophonePermission> {
-  if (await PermissionsAndroid.check(RECORD_AUDIO)) {
-    return 'granted';
-  }
-  const asked = await storage.getItem(MICROPHONE_ASKED_KEY).catch(() => null);
-  return asked ? 'denied' : 'undetermined';
+  return (await PermissionsAndroid.check(RECORD_AUDIO)) ? 'granted' : 'undetermined';
 }
 
 /**
- * Asks for the microphone; the system shows its dialog only while the user has not decided.
- * A failing request counts as a refusal.
+ * Asks for the microphone; Android shows its dialog while it still allows asking, and otherwise
+ * answers "never ask again" at once. A failing request counts as a refusal.
  */
 export async function requestMicrophonePermission(): Promise<MicrophonePermission> {
   try {
     const answer = await PermissionsAndroid.request(RECORD_AUDIO);
-    await storage.setItem(MICROPHONE_ASKED_KEY, 'true').catch(() => undefined);
-    return answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
+    if (answer === PermissionsAndroid.RESULTS.GRANTED) {
+      return 'granted';
+    }
+    return answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'blocked' : 'denied';
   } catch {
     return 'denied';
   }

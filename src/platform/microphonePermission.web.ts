@@ -13,7 +13,8 @@ export async function getMicrophonePermission(): Promise<MicrophonePermission> {
   }
   try {
     const {state} = await navigator.permissions.query({name: 'microphone' as PermissionName});
-    return state === 'granted' ? 'granted' : state === 'denied' ? 'denied' : 'undetermined';
+    // A page the user blocked is not asked again by the browser.
+    return state === 'granted' ? 'granted' : state === 'denied' ? 'blocked' : 'undetermined';
   } catch {
     return 'undetermined';
   }

@@ -13,12 +13,15 @@ import {
 
 /*
  * The audio recorder: one recording at a time, through the recorder library's single native
- * object.
+ * object. Recordings are written to the app's private cache as "recording-<time>.m4a" and stay
+ * there until the caller deletes them (after a confirmed upload, or when they are discarded) or
+ * the reader signs out.
  *
- * Audio mode: the app asks for recording allowed and silent-mode playback (iOS only), no mixing
- * with other apps' audio, other audio ducked and playback through the earpiece. This library has
- * no audio-session call on Android, where the system's recorder takes the microphone by itself, so
- * `setAudioMode` has nothing to set there.
+ * What the library cannot do on Android: it has no audio-session or audio-focus call, so the app
+ * cannot duck or pause other apps' audio, route playback to the earpiece or learn that a phone
+ * call took the microphone. `setAudioMode` therefore sets nothing there; the screens pause the
+ * app's own audiobook themselves and pause the recording when the app leaves the foreground.
+ * Pausing needs Android 7 (API 24); where it fails the caller stops the recording instead.
  */
 
 export type {MicrophonePermission};
@@ -30,8 +33,14 @@ export interface RecordingStatus {
 }
 
 export interface Recording {
-  /** Stops the recorder and lets go of it. */
+  /**
+   * Stops the recorder and lets go of it. Once it has stopped, later calls do nothing; after a
+   * failed stop the next call tries again.
+   */
   stopAndUnload(): Promise<void>;
+  /** Holds the recording; `resume` goes on writing into the same file. */
+  pause(): Promise<void>;
+  resume(): Promise<void>;
   /** The local file address of the audio, once known. */
   getURI(): string | null;
 }
@@ -48,13 +57,16 @@ export const HIGH_QUALITY: AudioSet = {
 
 // How often the recorder reports the length, in seconds.
 const STATUS_EVERY_S = 0.1;
+const RECORDING_FILE = /^recording-\d+\.m4a$/;
 
 const asFileUri = (path: string) => (path.startsWith('/') ? `file://${path}` : path);
+const asPath = (uri: string) => uri.replace(/^file:\/\//, '');
 
 export const recorder = {
   getPermission: getMicrophonePermission,
   requestPermission: requestMicrophonePermission,
 
+  /** Nothing to set on Android (see above); kept so the screens read the same on every platform. */
   async setAudioMode(): Promise<void> {},
 
   /** Creates and starts a recording; `onStatus` gets the length as it grows. */
@@ -72,17 +84,49 @@ export const recorder = {
       throw error;
     }
     let stopped = false;
+    let stopping: Promise<void> | null = null;
     return {
       getURI: () => uri,
-      async stopAndUnload() {
+      pause: async () => {
+        await AudioRecorderPlayer.pauseRecorder();
+      },
+      resume: async () => {
+        await AudioRecorderPlayer.resumeRecorder();
+      },
+      stopAndUnload() {
         if (stopped) {
-          return;
+          return Promise.resolve();
         }
-        stopped = true;
-        AudioRecorderPlayer.removeRecordBackListener();
-        await AudioRecorderPlayer.stopRecorder();
+        stopping ??= (async () => {
+          AudioRecorderPlayer.removeRecordBackListener();
+          try {
+            await AudioRecorderPlayer.stopRecorder();
+            stopped = true;
+          } finally {
+            stopping = null;
+          }
+        })();
+        return stopping;
       },
     };
+  },
+
+  /** Deletes a recording's file; a file already gone is fine. */
+  async deleteRecording(recording: Recording | null | undefined): Promise<void> {
+    const uri = recording?.getURI();
+    if (uri) {
+      await files.unlink(asPath(uri));
+    }
+  },
+
+  /** Deletes every recording left in the cache (at sign-out). */
+  async deleteAllRecordings(): Promise<void> {
+    const entries = await files.readDir(files.cachesDirectoryPath).catch(() => []);
+    for (const entry of entries) {
+      if (!entry.isDirectory && RECORDING_FILE.test(entry.name)) {
+        await files.unlink(entry.path);
+      }
+    }
   },
 };
 

@@ -5,7 +5,7 @@ import type {Recording, RecordingStatus} from './recorder';
 export type {MicrophonePermission, Recording, RecordingStatus} from './recorder';
 
 // Browser preview: the page's MediaRecorder. The audio stays in the page as a blob: address,
-// known once the recording has stopped.
+// known once the recording has stopped; deleting it lets the page free the audio.
 
 const STATUS_EVERY_MS = 100;
 
@@ -20,16 +20,33 @@ export const recorder = {
     const media = new MediaRecorder(stream);
     const chunks: Blob[] = [];
     media.ondataavailable = event => chunks.push(event.data);
-    const started = Date.now();
+    // The length counts recorded time only, so a pause holds it.
+    let recordedMs = 0;
+    let since: number | null = Date.now();
+    const length = () => recordedMs + (since === null ? 0 : Date.now() - since);
     media.start();
-    const ticker = setInterval(
-      () => onStatus({durationMillis: Date.now() - started, isRecording: true}),
-      STATUS_EVERY_MS,
-    );
+    const ticker = setInterval(() => {
+      if (since !== null) {
+        onStatus({durationMillis: length(), isRecording: true});
+      }
+    }, STATUS_EVERY_MS);
     let uri: string | null = null;
     let stopping: Promise<void> | null = null;
     return {
       getURI: () => uri,
+      async pause() {
+        if (media.state === 'recording') {
+          media.pause();
+          recordedMs = length();
+          since = null;
+        }
+      },
+      async resume() {
+        if (media.state === 'paused') {
+          media.resume();
+          since = Date.now();
+        }
+      },
       stopAndUnload() {
         stopping ??= new Promise<void>(resolve => {
           clearInterval(ticker);
@@ -44,6 +61,16 @@ export const recorder = {
       },
     };
   },
+
+  async deleteRecording(recording: Recording | null | undefined): Promise<void> {
+    const uri = recording?.getURI();
+    if (uri?.startsWith('blob:')) {
+      URL.revokeObjectURL(uri);
+    }
+  },
+
+  // Blob addresses die with the page; nothing is left on disk.
+  async deleteAllRecordings(): Promise<void> {},
 };
 
 export type Recorder = typeof recorder;

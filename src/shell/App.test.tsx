@@ -8,6 +8,7 @@ import {Mixpanel} from 'mixpanel-react-native';
 import * as messaging from '@react-native-firebase/messaging';
 import {audioPlayer} from '../platform/audioPlayer';
 import {deviceInfo} from '../platform/deviceInfo';
+import {files} from '../platform/files';
 import {ApolloProvider} from '@apollo/client/react';
 import {NavigationContainer} from '@react-navigation/native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
@@ -154,11 +155,19 @@ describe('App providers', () => {
     expect(outsideIn).toEqual(layers);
   });
 
-  it('hand the sign-out the player reset and both analytics resets', async () => {
-    for (const name of ['resetPlayer', 'clearAnalyticsUserId', 'resetProductAnalytics'] as const) {
+  it('hand the sign-out the player reset, the recordings’ deletion and both analytics resets', async () => {
+    const recording = `${files.cachesDirectoryPath}/recording-1700000000000.m4a`;
+    await files.writeText(recording, 'voice');
+    for (const name of [
+      'resetPlayer',
+      'deleteRecordings',
+      'clearAnalyticsUserId',
+      'resetProductAnalytics',
+    ] as const) {
       await Promise.all(signOutStepsOf(name).map(step => step()));
     }
     expect(TrackPlayer.reset).toHaveBeenCalledTimes(1);
+    expect(await files.exists(recording)).toBe(false);
     expect((setUserId as jest.Mock).mock.calls).toEqual([[expect.anything(), null]]);
     expect(mixpanel().reset).toHaveBeenCalledTimes(1);
   });

@@ -12,21 +12,37 @@ const Stack = createNativeStackNavigator();
 const UPLOAD_MS = 2000;
 
 /**
- * The status view of story 1 over an upload that answers after 2 s; "Repetir" starts again and
- * "Última" shows the last story's.
+ * The status view of story 1 over an upload that answers after 2 s; "Repetir" starts again,
+ * "Última" shows the last story's and "Falha" an upload that fails, whose retry then succeeds.
  */
 function StoryUpload() {
   const [run, setRun] = useState(0);
   const [step, setStep] = useState(1);
   const [loading, setLoading] = useState(true);
+  const [failing, setFailing] = useState(false);
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
     setLoading(true);
-    const timer = setTimeout(() => setLoading(false), UPLOAD_MS);
+    setFailed(false);
+    const timer = setTimeout(() => {
+      setLoading(false);
+      setFailed(failing);
+    }, UPLOAD_MS);
     return () => clearTimeout(timer);
-  }, [run]);
+  }, [run, failing]);
   return (
     <View style={styles.fill}>
-      <UploadStoryStatus key={run} loading={loading} step={step} />
+      <UploadStoryStatus
+        key={run}
+        loading={loading}
+        failed={failed}
+        onRetry={() => {
+          setFailing(false);
+          setRun(value => value + 1);
+        }}
+        onLater={() => setRun(value => value + 1)}
+        step={step}
+      />
       <View style={styles.controls}>
         <Pressable style={styles.control} onPress={() => setRun(value => value + 1)}>
           <Text>Repetir</Text>
@@ -38,6 +54,15 @@ function StoryUpload() {
             setRun(value => value + 1);
           }}>
           <Text>Última</Text>
+        </Pressable>
+        <Pressable
+          style={styles.control}
+          onPress={() => {
+            setStep(1);
+            setFailing(true);
+            setRun(value => value + 1);
+          }}>
+          <Text>Falha</Text>
         </Pressable>
       </View>
     </View>

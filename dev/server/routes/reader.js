@@ -8,6 +8,7 @@
 const {book, slugs} = require('../fixtures/catalogue');
 const {epub} = require('../zip');
 const {sessionOf} = require('../fixtures/sessions');
+const {stateOf} = require('../fixtures/state');
 
 const bookmarks = {
   'o-menino-do-dedo-verde': [
@@ -116,7 +117,11 @@ module.exports = (router, {sendJson}) => {
         sendJson(res, 400, {detail: 'Envie o áudio no campo "audio".'});
         return;
       }
-      if (sessionOf(req.headers.authorization).storyUploadFails) {
+      const session = sessionOf(req.headers.authorization);
+      const state = stateOf(session.token);
+      const failOnce = session.storyUploadFailsOnce && !state.storyUploadFailed;
+      if (session.storyUploadFails || failOnce) {
+        state.storyUploadFailed = true;
         sendJson(res, 500, {detail: 'Erro interno.'});
         return;
       }

@@ -272,6 +272,7 @@ describe('signOut', () => {
       registerSignOutStep('resetPlayer', async () => {
         calls.push(`player (signed ${session.signed})`);
       }),
+      registerSignOutStep('deleteRecordings', () => calls.push('recordings')),
     ];
 
     await act(() => session.signOut());
@@ -280,6 +281,7 @@ describe('signOut', () => {
     expect(calls).toEqual([
       'clearStore (token "")',
       'player (signed true)',
+      'recordings',
       'analytics user id',
       'product analytics',
     ]);

@@ -83,6 +83,8 @@ export function AuthProvider({children}: {children: ReactNode}) {
     await runStep(RECENT_SEARCHES_KEY, () => storage.removeItem(RECENT_SEARCHES_KEY));
     await runStep('clearStore', () => client.clearStore());
     await runRegistered('resetPlayer');
+    // Children's voices are not left behind for the next reader.
+    await runRegistered('deleteRecordings');
     // Issued, not waited for.
     runRegistered('clearAnalyticsUserId');
     if (mounted.current) {

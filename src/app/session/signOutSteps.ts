@@ -1,13 +1,19 @@
 /**
- * Sign-out steps owned by other areas (the audio player, the two analytics channels). Each area
+ * Sign-out steps owned by other areas (the audio player, the recordings left on the device, the
+ * two analytics channels). Each area
  * registers its step at start-up; the session runs them in their fixed places of the sequence.
  */
-export type SignOutStepName = 'resetPlayer' | 'clearAnalyticsUserId' | 'resetProductAnalytics';
+export type SignOutStepName =
+  | 'resetPlayer'
+  | 'deleteRecordings'
+  | 'clearAnalyticsUserId'
+  | 'resetProductAnalytics';
 
 type Step = () => unknown;
 
 const steps: Record<SignOutStepName, Step[]> = {
   resetPlayer: [],
+  deleteRecordings: [],
   clearAnalyticsUserId: [],
   resetProductAnalytics: [],
 };

@@ -1034,6 +1034,18 @@ export const en: LanguageResources = {
       'Oops! Your audio was too short. Tap to record and tap again when you finish.',
     'Sem permissão para acessar o microfone': 'No permission to access the microphone',
     'Erro ao iniciar a gravação': 'Error starting the recording',
+    'O microfone está bloqueado. Para gravar, permita o uso do microfone nas configurações do celular.':
+      'The microphone is blocked. To record, allow the microphone in the phone’s settings.',
+    'Abrir configurações': 'Open settings',
+    'Gravação pausada': 'Recording paused',
+    'Continuar gravando': 'Keep recording',
+    'A gravação parou quando você saiu do app. Aperte Terminar para enviar o que foi gravado.':
+      'The recording stopped when you left the app. Press Finish to send what was recorded.',
+    'Sua história não foi enviada': 'Your story was not sent',
+    'Ela continua guardada aqui. Tente de novo quando a internet voltar.':
+      'It is still saved here. Try again when the internet is back.',
+    'Tentar mais tarde': 'Try later',
+    'Tentar enviar de novo': 'Try sending again',
     'Erro ao fazer upload do áudio': 'Error uploading the audio',
     'Recomendados para você': 'Recommended for you',
   },

@@ -1036,6 +1036,18 @@ export const pt = {
       'Ops! Seu áudio foi muito curto. Clique para gravar e clique novamente ao terminar.',
     'Sem permissão para acessar o microfone': 'Sem permissão para acessar o microfone',
     'Erro ao iniciar a gravação': 'Erro ao iniciar a gravação',
+    'O microfone está bloqueado. Para gravar, permita o uso do microfone nas configurações do celular.':
+      'O microfone está bloqueado. Para gravar, permita o uso do microfone nas configurações do celular.',
+    'Abrir configurações': 'Abrir configurações',
+    'Gravação pausada': 'Gravação pausada',
+    'Continuar gravando': 'Continuar gravando',
+    'A gravação parou quando você saiu do app. Aperte Terminar para enviar o que foi gravado.':
+      'A gravação parou quando você saiu do app. Aperte Terminar para enviar o que foi gravado.',
+    'Sua história não foi enviada': 'Sua história não foi enviada',
+    'Ela continua guardada aqui. Tente de novo quando a internet voltar.':
+      'Ela continua guardada aqui. Tente de novo quando a internet voltar.',
+    'Tentar mais tarde': 'Tentar mais tarde',
+    'Tentar enviar de novo': 'Tentar enviar de novo',
     'Erro ao fazer upload do áudio': 'Erro ao fazer upload do áudio',
     'Recomendados para você': 'Recomendados para você',
   },

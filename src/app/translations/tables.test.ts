@@ -260,8 +260,8 @@ describe('translation tables', () => {
 });
 
 describe('translation entries', () => {
-  it.each(languages)('%s holds 838 texts and 46 loading texts', language => {
-    expect(Object.keys(resources[language].translation)).toHaveLength(838);
+  it.each(languages)('%s holds 847 texts and 46 loading texts', language => {
+    expect(Object.keys(resources[language].translation)).toHaveLength(847);
     expect(Object.keys(resources[language].tarnel)).toHaveLength(46);
   });
 

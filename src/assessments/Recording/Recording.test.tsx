@@ -1,4 +1,4 @@
-import {PermissionsAndroid} from 'react-native';
+import {Linking, PermissionsAndroid} from 'react-native';
 import {ApolloLink, type FetchResult} from '@apollo/client';
 import {Observable} from 'rxjs';
 import {act, fireEvent, renderHook, screen, waitFor} from '@testing-library/react-native';
@@ -6,14 +6,23 @@ import {makeUserRecord} from '../../../test/render';
 import {expectConsole} from '../../../test/failOnConsole';
 import {createCache} from '../../api/cache';
 import {getBookSnippetSelected} from '../../api/readingFluency';
+import {files} from '../../platform/files';
 import {recorder} from '../../platform/recorder';
-import {MICROPHONE_ASKED_KEY} from '../../platform/microphonePermission';
-import {storage} from '../../platform/storage';
 import {TOAST_DURATION_MS} from '../../ui/Toast';
+import {fakeAppState} from '../testing/appState';
 import {mockRecorder} from '../testing/recorderMock';
 import {renderAssessmentScreen} from '../testing/screenHarness';
-import {formatTime, useTimer} from './useRecording';
+import {UPLOAD_TIMEOUT_MS, formatTime, useTimer} from './useRecording';
 import {Recording} from '.';
+
+const mockPlayer = {
+  playerStates: {isPlaying: false},
+  playerButtons: {togglePlayPause: jest.fn(async () => undefined)},
+};
+jest.mock('../../reading', () => ({
+  ...jest.requireActual('../../reading'),
+  usePlayer: () => mockPlayer,
+}));
 
 const PASSAGE = '<p>Era uma <strong>vez</strong> um rei</p>';
 const snippet = (textInHtml: string | null) => ({
@@ -29,25 +38,34 @@ const snippet = (textInHtml: string | null) => ({
         },
 });
 
+type UploadAnswer = 'ok' | Error | 'never' | 'hang';
+
 interface Answers {
   passage?: ReturnType<typeof snippet> | Error | 'never';
-  upload?: 'ok' | Error | 'never';
+  /** One answer for every upload, or one per upload in turn (the last one repeats). */
+  upload?: UploadAnswer | UploadAnswer[];
 }
 
 /** A link that answers the two operations and records what was sent. */
 function fakeServer({passage = snippet(PASSAGE), upload = 'ok'}: Answers = {}) {
   const sent: {name: string; variables: Record<string, unknown>}[] = [];
+  const uploadAnswers = Array.isArray(upload) ? [...upload] : [upload];
+  const nextUpload = () => (uploadAnswers.length > 1 ? uploadAnswers.shift()! : uploadAnswers[0]);
   const link = new ApolloLink(
     operation =>
       new Observable<FetchResult>(observer => {
         sent.push({name: operation.operationName!, variables: operation.variables});
-        const answer =
-          operation.operationName === 'getBookSnippetSelected'
-            ? passage
-            : upload === 'ok'
-            ? {uploadReadingFluencyAudio: true}
-            : upload;
+        const planned = operation.operationName === 'getBookSnippetSelected' ? passage : nextUpload();
+        const answer = planned === 'ok' ? {uploadReadingFluencyAudio: true} : planned;
         if (answer === 'never') {
+          return;
+        }
+        if (answer === 'hang') {
+          // Waits for the caller's signal, as the upload link does.
+          const {fetchOptions} = operation.getContext() as {fetchOptions?: RequestInit};
+          fetchOptions?.signal?.addEventListener('abort', () =>
+            observer.error(new Error('Aborted')),
+          );
           return;
         }
         if (answer instanceof Error) {
@@ -89,6 +107,8 @@ async function stop() {
 
 let granted = true;
 beforeEach(() => {
+  mockPlayer.playerStates.isPlaying = false;
+  mockPlayer.playerButtons.togglePlayPause.mockClear();
   // The HTML renderer's dev profiler reads performance.now(), which fake timers start at 0.
   jest.useFakeTimers({doNotFake: ['performance']});
   mockRecorder.reset();
@@ -188,24 +208,43 @@ describe('Recording', () => {
       expect(PermissionsAndroid.request).not.toHaveBeenCalled();
     });
 
-    it('asks once at mount when the app never asked', async () => {
+    it('asks at mount, and asks again at a record press after a refusal', async () => {
       granted = false;
-      await storage.removeItem(MICROPHONE_ASKED_KEY);
       await open();
       expect(PermissionsAndroid.request).toHaveBeenCalledTimes(1);
-    });
-
-    it('a refusal: nothing at mount, a toast on every record press, count at zero', async () => {
-      granted = false;
-      await storage.setItem(MICROPHONE_ASKED_KEY, 'true');
-      await open();
       expect(screen.queryByText('Sem permissão para acessar o microfone')).toBeNull();
       await record();
-      await record();
-      expect(screen.getAllByText('Sem permissão para acessar o microfone')).toHaveLength(2);
+      expect(PermissionsAndroid.request).toHaveBeenCalledTimes(2);
+      expect(screen.getByText('Sem permissão para acessar o microfone')).toBeOnTheScreen();
       await advance(1000);
       expect(screen.getByText('00:00:00')).toBeOnTheScreen();
       expect(mockRecorder.startRecorder).not.toHaveBeenCalled();
+
+      // Granted in the dialog at the next press: the recording starts.
+      jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
+      await record(1000);
+      expect(screen.getByTestId('stop-button')).toBeOnTheScreen();
+    });
+
+    it('"never ask again": a text and a button that opens the app’s settings', async () => {
+      granted = false;
+      jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('never_ask_again');
+      const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+      const appState = fakeAppState();
+      await open();
+      const blocked =
+        'O microfone está bloqueado. Para gravar, permita o uso do microfone nas configurações do celular.';
+      expect(screen.getByText(blocked)).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('Abrir configurações'));
+      expect(openSettings).toHaveBeenCalledTimes(1);
+      // Granted there: back in the app, the text goes and the record button works.
+      granted = true;
+      act(() => appState.emit('background'));
+      act(() => appState.emit('active'));
+      await settle();
+      expect(screen.queryByText(blocked)).toBeNull();
+      await record(1000);
+      expect(screen.getByTestId('stop-button')).toBeOnTheScreen();
     });
   });
 
@@ -282,15 +321,125 @@ describe('Recording', () => {
     expect(screen.getByText('00:00:00')).toBeOnTheScreen();
   });
 
-  it('a failed upload: one toast, idle, and a new recording starts at once', async () => {
-    expectConsole('error', /Reading upload failed/);
-    const view = await open({upload: new Error('500')});
+  it.each([
+    ['an error status', new Error('Response not successful: Received status code 500'), /500/],
+    ['a refused session', new Error('Response not successful: Received status code 401'), /401/],
+    ['a network failure', new Error('Network request failed'), /Network request failed/],
+    ['no answer within 60 s', 'hang' as const, /no answer in time/],
+    ['a recorder that cannot stop', 'stop' as const, /Recorder stop failed/],
+  ])(
+    'after %s: the file is kept, the record button waits, and "Tentar enviar de novo" sends it',
+    async (_, failure, logged) => {
+      expectConsole('error', logged);
+      expectConsole('error', /Reading upload failed/);
+      const view = await open({upload: failure === 'stop' ? 'ok' : [failure, 'ok']});
+      await record(6000);
+      const file = mockRecorder.startRecorder.mock.calls[0][0] as string;
+      if (failure === 'stop') {
+        mockRecorder.failNextStop();
+      }
+      await stop();
+      await advance(UPLOAD_TIMEOUT_MS);
+      expect(screen.getByText('Erro ao fazer upload do áudio')).toBeOnTheScreen();
+      expect(screen.getByTestId('record-button')).toBeDisabled();
+      expect(await files.exists(file)).toBe(true);
+      expect(view.currentRoute()).toBe('RecordingReading');
+
+      fireEvent.press(screen.getByText('Tentar enviar de novo'));
+      await settle();
+      expect(
+        screen.getByText('Espere um pouco, estamos recebendo a gravação da sua leitura...'),
+      ).toBeOnTheScreen();
+      const uploads = view.uploads();
+      expect(uploads.at(-1)!.variables.file).toEqual(
+        expect.objectContaining({uri: `file://${file}`, type: 'audio/mpeg'}),
+      );
+      if (failure !== 'stop') {
+        expect(uploads).toHaveLength(2);
+        expect(uploads[1].variables).toEqual(uploads[0].variables);
+      }
+      expect(await files.exists(file)).toBe(false);
+      await advance(3000);
+      expect(view.currentRoute()).toBe('SuccessReading');
+    },
+  );
+
+  it('a confirmed upload deletes the file; a too-short one is deleted at once', async () => {
+    await open();
     await record(6000);
+    const sent = mockRecorder.startRecorder.mock.calls[0][0] as string;
     await stop();
-    expect(screen.getAllByText('Erro ao fazer upload do áudio')).toHaveLength(1);
+    expect(await files.exists(sent)).toBe(false);
+
+    const short = await open();
+    await record(1000);
+    const dropped = mockRecorder.startRecorder.mock.calls.at(-1)![0] as string;
+    await stop();
+    expect(short.uploads()).toEqual([]);
+    expect(await files.exists(dropped)).toBe(false);
+  });
+
+  it('leaving with a recording that waits to be sent deletes it', async () => {
+    expectConsole('error', /Reading upload failed/);
+    const view = await open({upload: new Error('Network request failed')});
     await record(6000);
-    expect(screen.getByTestId('stop-button')).toBeOnTheScreen();
-    expect(view.currentRoute()).toBe('RecordingReading');
+    const file = mockRecorder.startRecorder.mock.calls[0][0] as string;
+    await stop();
+    expect(await files.exists(file)).toBe(true);
+    fireEvent.press(screen.getByTestId('recording-back'));
+    await settle();
+    expect(view.stack()).toEqual(['Home']);
+    expect(await files.exists(file)).toBe(false);
+  });
+
+  describe('while recording', () => {
+    it('pauses the app’s own audiobook through the player', async () => {
+      mockPlayer.playerStates.isPlaying = true;
+      await open();
+      expect(mockPlayer.playerButtons.togglePlayPause).not.toHaveBeenCalled();
+      await record(1000);
+      expect(mockPlayer.playerButtons.togglePlayPause).toHaveBeenCalledTimes(1);
+    });
+
+    it('the background pauses the recording and the count; "Continuar gravando" goes on', async () => {
+      const appState = fakeAppState();
+      await open();
+      await record(1000);
+      await advance(2000);
+      act(() => appState.emit('background'));
+      await settle();
+      expect(mockRecorder.pauseRecorder).toHaveBeenCalledTimes(1);
+      await advance(5000);
+      act(() => appState.emit('active'));
+      expect(screen.getByText('Gravação pausada')).toBeOnTheScreen();
+      expect(screen.getByText('00:00:02')).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('Continuar gravando'));
+      await settle();
+      expect(mockRecorder.resumeRecorder).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('Gravação pausada')).toBeNull();
+      await advance(1000);
+      expect(screen.getByText('00:00:03')).toBeOnTheScreen();
+    });
+
+    it('where the recorder cannot pause it stops, and nothing is sent before the child says so', async () => {
+      expectConsole('error', /Recorder pause failed/);
+      const appState = fakeAppState();
+      const view = await open();
+      await record(6000);
+      mockRecorder.failNextPause();
+      act(() => appState.emit('background'));
+      await settle();
+      act(() => appState.emit('active'));
+      expect(mockRecorder.stopRecorder).toHaveBeenCalledTimes(1);
+      expect(
+        screen.getByText(
+          'A gravação parou quando você saiu do app. Aperte Terminar para enviar o que foi gravado.',
+        ),
+      ).toBeOnTheScreen();
+      expect(view.uploads()).toEqual([]);
+      await stop();
+      expect(view.uploads()).toHaveLength(1);
+    });
   });
 
   it('keeps the record button disabled while an upload is in flight', async () => {
@@ -298,18 +447,6 @@ describe('Recording', () => {
     await record(6000);
     await stop();
     expect(screen.getByTestId('record-button')).toBeDisabled();
-  });
-
-  it('a failed stop: logged, idle with the count at zero, and the upload error', async () => {
-    expectConsole('error', /Recorder stop failed/);
-    const view = await open();
-    await record(6000);
-    mockRecorder.failNextStop();
-    await stop();
-    expect(screen.getByTestId('record-button')).toBeOnTheScreen();
-    expect(screen.getByText('00:00:00')).toBeOnTheScreen();
-    expect(screen.getByText('Erro ao fazer upload do áudio')).toBeOnTheScreen();
-    expect(view.uploads()).toEqual([]);
   });
 
   it('the back arrow while recording stops the recorder, uploads nothing and goes Home', async () => {

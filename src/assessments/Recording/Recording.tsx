@@ -1,14 +1,17 @@
-import React from 'react';
-import {ScrollView, View} from 'react-native';
+import React, {useRef, useState} from 'react';
+import {ScrollView, View, useWindowDimensions} from 'react-native';
 import soundWave from '../../assets/animations/soundWave.json';
-import {ButtonIcon, TextCustom as KitTextCustom, tokens} from '../../kit';
+import {useTranslation} from '../../app/translations';
+import {Button, ButtonIcon, TextCustom as KitTextCustom, tokens} from '../../kit';
 import {CachingImage} from '../../platform/cachingImage';
 import {HtmlText} from '../../platform/htmlText';
 import {VectorAnimation} from '../../platform/vectorAnimation';
 import {LoadingFullScreen} from '../../ui/Loading';
 import {CustomColorStatusBar} from '../../ui/StatusBar';
 import {TextCustom} from '../../ui/TextCustom';
+import {useToastLift} from '../../ui/Toast';
 import {getImageUrl} from '../../ui/urls';
+import {MicrophoneBlocked} from '../MicrophoneBlocked';
 import {passageStyle, passageTagStyles, styles, timeSize} from './styles';
 import {useRecordingScreen} from './useRecordingScreen';
 
@@ -22,12 +25,28 @@ export function Recording() {
     showStopButton,
     showLoadingSuccess,
     uploading,
+    uploadFailed,
+    recordDisabled,
+    permissionBlocked,
+    interruption,
     recordingRun,
     timeText,
     goToHome,
     onRecordPress,
     onStopPress,
+    onResumePress,
+    onRetryPress,
   } = useRecordingScreen();
+  const {t} = useTranslation();
+  // Toasts stay above the footer, where the record button is.
+  const footer = useRef<View>(null);
+  const {height: windowHeight} = useWindowDimensions();
+  const [footerClearance, setFooterClearance] = useState(0);
+  const measureFooter = () =>
+    footer.current?.measureInWindow((_x, y) =>
+      setFooterClearance(Math.max(0, Math.ceil(windowHeight - y))),
+    );
+  useToastLift(footerClearance);
 
   if (showLoadingSuccess) {
     return <LoadingFullScreen showSubText origin="readingFluencySuccess" />;
@@ -54,7 +73,50 @@ export function Recording() {
             fadingEdgeLength={0}>
             <HtmlText html={passage} bodyStyle={passageStyle} tagStyles={passageTagStyles} />
           </ScrollView>
-          <View style={styles.footer}>
+          {permissionBlocked ? (
+            <View style={styles.notice}>
+              <MicrophoneBlocked />
+            </View>
+          ) : null}
+          {uploadFailed ? (
+            <View style={styles.notice}>
+              <TextCustom size={16} style={styles.centred}>
+                Erro ao fazer upload do áudio
+              </TextCustom>
+              <Button
+                variant={{type: 'primaryPendra', size: 'large'}}
+                text={t('Tentar enviar de novo')}
+                disabled={uploading}
+                onPress={onRetryPress}
+              />
+            </View>
+          ) : null}
+          {showStopButton && interruption ? (
+            <View style={styles.notice}>
+              <TextCustom size={16} weight="bold" style={styles.centred}>
+                Gravação pausada
+              </TextCustom>
+              {interruption === 'paused' ? (
+                <Button
+                  variant={{type: 'primaryPendra', size: 'large'}}
+                  text={t('Continuar gravando')}
+                  iconName="mic"
+                  isLeft
+                  onPress={onResumePress}
+                />
+              ) : (
+                <TextCustom size={16} style={styles.centred}>
+                  A gravação parou quando você saiu do app. Aperte Terminar para enviar o que foi
+                  gravado.
+                </TextCustom>
+              )}
+            </View>
+          ) : null}
+          <View
+            ref={footer}
+            style={styles.footer}
+            onLayout={measureFooter}
+            testID="recording-footer">
             {showStopButton ? (
               <VectorAnimation key={recordingRun} source={soundWave} style={styles.picture} />
             ) : (
@@ -73,8 +135,8 @@ export function Recording() {
                 iconName="mic"
                 variant={{type: 'caution', size: 'xLarge'}}
                 onPress={onRecordPress}
-                disabled={uploading}
-                style={uploading ? styles.circle : [styles.circle, styles.record]}
+                disabled={recordDisabled}
+                style={recordDisabled ? styles.circle : [styles.circle, styles.record]}
                 testID="record-button"
               />
             )}

@@ -39,6 +39,14 @@ export const styles = StyleSheet.create({
   record: {backgroundColor: colors.pendraMedium},
   stop: {backgroundColor: colors.error},
   time: {width: 80, textAlign: 'center'},
+  notice: {
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 24,
+    paddingTop: 12,
+    backgroundColor: colors.white,
+  },
+  centred: {textAlign: 'center'},
   noPassage: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24},
 });
 

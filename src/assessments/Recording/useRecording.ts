@@ -7,6 +7,12 @@ import {useTranslation} from '../../app/translations';
 import {useUserData} from '../../app/user';
 import {recorder, type Recording, type RecordingStatus} from '../../platform/recorder';
 import {useToast} from '../../ui/Toast';
+import {
+  useHoldRecordingInBackground,
+  useOnForeground,
+  usePauseAudiobookWhile,
+  type Interruption,
+} from '../recordingGuards';
 
 type RecordingNavigation = NativeStackNavigationProp<HomeStackParamList>;
 
@@ -26,14 +32,22 @@ export function formatTime(seconds: number): string {
   return `${twoDigits(hours)}:${twoDigits(minutes)}:${twoDigits(inDay % 60)}`;
 }
 
-/** Reads the microphone permission at mount, asks while no answer is known, then sets the audio mode. */
-export function usePermission() {
+/**
+ * Reads the microphone permission at mount, asks while Android still shows its dialog, then sets
+ * the audio mode. Gives whether Android will not ask again, read anew when the app comes back
+ * (from the settings, say).
+ */
+export function usePermission(): boolean {
+  const [blocked, setBlocked] = useState(false);
   useEffect(() => {
     let active = true;
     (async () => {
       let permission = await recorder.getPermission();
-      if (permission === 'undetermined' && active) {
+      if (permission !== 'granted' && active) {
         permission = await recorder.requestPermission();
+      }
+      if (active) {
+        setBlocked(permission === 'blocked');
       }
       if (permission === 'granted' && active) {
         // The recording works without it.
@@ -44,6 +58,13 @@ export function usePermission() {
       active = false;
     };
   }, []);
+  useOnForeground(() => {
+    recorder
+      .getPermission()
+      .then(read => read === 'granted' && setBlocked(false))
+      .catch(() => undefined);
+  });
+  return blocked;
 }
 
 /** The elapsed-time count: one interval at a time, cleared when the screen goes. */
@@ -58,13 +79,18 @@ export function useTimer() {
     interval.current = setInterval(() => setTimer(value => value + 1), 1000);
   }, []);
 
-  const handlePause = useCallback(() => {
+  /** Stops the count where it stands (a paused recording). */
+  const handleHold = useCallback(() => {
     if (interval.current) {
       clearInterval(interval.current);
       interval.current = null;
     }
-    setTimer(0);
   }, []);
+
+  const handlePause = useCallback(() => {
+    handleHold();
+    setTimer(0);
+  }, [handleHold]);
 
   useEffect(
     () => () => {
@@ -75,7 +101,7 @@ export function useTimer() {
     [],
   );
 
-  return {timer, formatTime, handleStart, handlePause};
+  return {timer, formatTime, handleStart, handlePause, handleHold};
 }
 
 /** The part of an address after its last "/", or nothing. */
@@ -84,10 +110,21 @@ export function fileNameOf(uri: string | null | undefined): string | null {
   return name ? name : null;
 }
 
+/** An upload with no answer by then counts as failed. */
+export const UPLOAD_TIMEOUT_MS = 60_000;
+
+const deleteFile = (recording: Recording | null) =>
+  recording &&
+  recorder
+    .deleteRecording(recording)
+    .catch(error => console.error('Recording delete failed', error));
+
 /**
  * Recording, length check, upload and the step to the success screen. `handlePause` resets the
- * count when a start fails. Leaving the screen stops and releases a recording under way (nothing
- * is uploaded) and drops the pending step to the success screen.
+ * count when a start fails. A recording that was not sent (a failed stop or upload) waits, with
+ * its file, for "Tentar enviar de novo"; the file is deleted once the server has it, when it is
+ * too short, and when the screen is left. Leaving also stops a recording under way and drops the
+ * pending step to the success screen.
  */
 export function useRecordsOn({handlePause}: {handlePause: () => void}) {
   const {t} = useTranslation();
@@ -98,21 +135,44 @@ export function useRecordsOn({handlePause}: {handlePause: () => void}) {
   const [showStopButton, setShowStopButton] = useState(false);
   const [showLoadingSuccess, setShowLoadingSuccess] = useState(false);
   const [uploading, setUploading] = useState(false);
+  const [uploadFailed, setUploadFailed] = useState(false);
+  const [permissionBlocked, setPermissionBlocked] = useState(false);
+  const [running, setRunning] = useState<Recording | null>(null);
+  const [interruption, setInterruption] = useState<Interruption | null>(null);
 
   const recording = useRef<Recording | null>(null);
   const lastStatus = useRef<RecordingStatus | null>(null);
   // The length as it stood at the stop press, for the save step.
   const stoppedLength = useRef(0);
-  const stoppedRecording = useRef<Recording | null>(null);
+  // Stopped (or failed to stop) and not yet in the server's hands.
+  const waiting = useRef<Recording | null>(null);
+  const [hasWaiting, setHasWaiting] = useState(false);
+  const inFlight = useRef(false);
   const starting = useRef(false);
   const mounted = useRef(true);
   const successTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
+  const keepWaiting = useCallback((kept: Recording | null) => {
+    waiting.current = kept;
+    setHasWaiting(kept !== null);
+  }, []);
+
   const releaseRecording = useCallback(() => {
     const current = recording.current;
     recording.current = null;
-    current?.stopAndUnload().catch(error => console.error('Recorder stop failed', error));
-  }, []);
+    setRunning(null);
+    setInterruption(null);
+    current
+      ?.stopAndUnload()
+      .catch(error => console.error('Recorder stop failed', error))
+      .then(() => deleteFile(current));
+    // An upload in flight deletes its file when it ends.
+    if (!inFlight.current) {
+      deleteFile(waiting.current);
+      keepWaiting(null);
+    }
+    setUploadFailed(false);
+  }, [keepWaiting]);
 
   useEffect(() => {
     mounted.current = true;
@@ -131,16 +191,36 @@ export function useRecordsOn({handlePause}: {handlePause: () => void}) {
     [navigation],
   );
 
+  usePauseAudiobookWhile(showStopButton && interruption === null);
+  useHoldRecordingInBackground(interruption === null ? running : null, setInterruption);
+
+  /** Asks again while Android still shows its dialog; false when there is no microphone. */
+  const ensurePermission = useCallback(async () => {
+    let permission = await recorder.getPermission();
+    if (permission !== 'granted') {
+      permission = await recorder.requestPermission();
+    }
+    if (!mounted.current) {
+      return false;
+    }
+    setPermissionBlocked(permission === 'blocked');
+    if (permission === 'granted') {
+      return true;
+    }
+    if (permission !== 'blocked') {
+      addErrorToast(t('Sem permissão para acessar o microfone'));
+    }
+    handlePause();
+    return false;
+  }, [addErrorToast, handlePause, t]);
+
   const startRecording = useCallback(async () => {
-    if (starting.current || recording.current) {
+    if (starting.current || recording.current || waiting.current) {
       return;
     }
     starting.current = true;
     try {
-      const permission = await recorder.getPermission();
-      if (permission !== 'granted') {
-        addErrorToast(t('Sem permissão para acessar o microfone'));
-        handlePause();
+      if (!(await ensurePermission())) {
         return;
       }
       lastStatus.current = null;
@@ -148,10 +228,15 @@ export function useRecordsOn({handlePause}: {handlePause: () => void}) {
         lastStatus.current = status;
       });
       if (!mounted.current) {
-        started.stopAndUnload().catch(() => undefined);
+        started
+          .stopAndUnload()
+          .then(() => deleteFile(started))
+          .catch(() => undefined);
         return;
       }
       recording.current = started;
+      setRunning(started);
+      setInterruption(null);
       setShowStopButton(true);
     } catch (error) {
       console.error('Recorder start failed', error);
@@ -162,47 +247,83 @@ export function useRecordsOn({handlePause}: {handlePause: () => void}) {
     } finally {
       starting.current = false;
     }
-  }, [addErrorToast, handlePause, t]);
+  }, [addErrorToast, ensurePermission, handlePause, t]);
+
+  const sendWaiting = useCallback(async () => {
+    const saved = waiting.current;
+    const uri = saved?.getURI();
+    const name = fileNameOf(uri);
+    if (!saved || !uri || !name) {
+      throw new Error('fileName not found');
+    }
+    const abort = new AbortController();
+    let timeout: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<never>((_, reject) => {
+      timeout = setTimeout(() => {
+        abort.abort();
+        reject(new Error('no answer in time'));
+      }, UPLOAD_TIMEOUT_MS);
+    });
+    try {
+      await Promise.race([
+        upload({
+          variables: {file: {uri, type: 'audio/mpeg', name}, userId: parseInt(userId, 10)},
+          context: {fetchOptions: {signal: abort.signal}},
+        }),
+        timedOut,
+      ]);
+    } finally {
+      clearTimeout(timeout);
+    }
+  }, [upload, userId]);
 
   const saveRecording = useCallback(async () => {
-    const saved = stoppedRecording.current;
-    stoppedRecording.current = null;
-    const uri = saved?.getURI();
+    const saved = waiting.current;
+    if (!saved || inFlight.current) {
+      return;
+    }
     if (stoppedLength.current < MIN_RECORDING_MS) {
+      keepWaiting(null);
+      deleteFile(saved);
       addErrorToast(
         t('Ops! Seu áudio foi muito curto. Clique para gravar e clique novamente ao terminar.'),
         false,
       );
       return;
     }
+    inFlight.current = true;
     setUploading(true);
+    setUploadFailed(false);
+    let ok = false;
     try {
-      const name = fileNameOf(uri);
-      if (!uri || !name) {
-        throw new Error('fileName not found');
-      }
-      await upload({
-        variables: {file: {uri, type: 'audio/mpeg', name}, userId: parseInt(userId, 10)},
-      });
-      if (!mounted.current) {
-        return;
-      }
-      setShowLoadingSuccess(true);
-      successTimer.current = setTimeout(() => {
-        successTimer.current = null;
-        navigation.navigate('SuccessReading');
-      }, SUCCESS_DELAY_MS);
+      await sendWaiting();
+      ok = true;
     } catch (error) {
       console.error('Reading upload failed', error instanceof Error ? error.message : error);
-      if (mounted.current) {
-        addErrorToast(t('Erro ao fazer upload do áudio'));
-      }
     } finally {
-      if (mounted.current) {
-        setUploading(false);
+      inFlight.current = false;
+    }
+    if (ok || !mounted.current) {
+      // In the server's hands, or left behind with the screen.
+      deleteFile(saved);
+      if (waiting.current === saved) {
+        keepWaiting(null);
       }
     }
-  }, [addErrorToast, navigation, t, upload, userId]);
+    if (!mounted.current) {
+      return;
+    }
+    setUploading(false);
+    if (!ok) {
+      setUploadFailed(true);
+      return;
+    }
+    setShowLoadingSuccess(true);
+    successTimer.current = setTimeout(() => {
+      successTimer.current = null;
+      navigation.navigate('SuccessReading');
+    }, SUCCESS_DELAY_MS);
+  }, [addErrorToast, keepWaiting, navigation, sendWaiting, t]);
 
   const stopRecording = useCallback(
     async (after?: () => unknown) => {
@@ -211,38 +332,80 @@ export function useRecordsOn({handlePause}: {handlePause: () => void}) {
         return;
       }
       recording.current = null;
+      setRunning(null);
+      setInterruption(null);
       stoppedLength.current = lastStatus.current?.durationMillis ?? 0;
+      // Kept from here on: a failed stop waits for another try like a failed upload.
+      keepWaiting(current);
       try {
         await current.stopAndUnload();
       } catch (error) {
         console.error('Recorder stop failed', error);
         if (mounted.current) {
           setShowStopButton(false);
-          addErrorToast(t('Erro ao fazer upload do áudio'));
+          setUploadFailed(true);
         }
         return;
       }
       if (!mounted.current) {
         return;
       }
-      stoppedRecording.current = current;
       // The follow-up runs while the idle view is back.
       after?.();
       setShowStopButton(false);
     },
-    [addErrorToast, t],
+    [keepWaiting],
   );
 
-  /** Leaves for Home; a recording under way is stopped and dropped. */
+  /** The same recording again: stopped first if its stop had failed. */
+  const retryUpload = useCallback(async () => {
+    const saved = waiting.current;
+    if (!saved || inFlight.current) {
+      return;
+    }
+    setUploadFailed(false);
+    try {
+      await saved.stopAndUnload();
+    } catch (error) {
+      console.error('Recorder stop failed', error);
+      if (mounted.current) {
+        setUploadFailed(true);
+      }
+      return;
+    }
+    await saveRecording();
+  }, [saveRecording]);
+
+  const resumeRecording = useCallback(() => {
+    const current = recording.current;
+    current
+      ?.resume()
+      .then(() => mounted.current && setInterruption(null))
+      .catch(error => {
+        console.error('Recorder resume failed', error);
+        if (mounted.current) {
+          setInterruption('stopped');
+        }
+      });
+  }, []);
+
+  /** Leaves for Home; a recording under way or waiting to be sent is dropped. */
   const discardRecording = releaseRecording;
 
   return {
     startRecording,
     stopRecording,
     saveRecording,
+    retryUpload,
+    resumeRecording,
     discardRecording,
     showStopButton,
     showLoadingSuccess,
     uploading,
+    uploadFailed,
+    // The record button waits while a recording waits to be sent.
+    recordDisabled: uploading || hasWaiting,
+    permissionBlocked,
+    interruption,
   };
 }

@@ -1,4 +1,4 @@
-import {useCallback, useState} from 'react';
+import {useCallback, useEffect, useState} from 'react';
 import {useNavigation} from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import {useGetBookSnippetSelectedQuery} from '../../api/generated/operations';
@@ -8,21 +8,21 @@ import {usePermission, useRecordsOn, useTimer} from './useRecording';
 /** The recording screen's state and handlers over its three hooks and the passage query. */
 export function useRecordingScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
-  usePermission();
-  const {timer, formatTime, handleStart, handlePause} = useTimer();
-  const {
-    startRecording,
-    stopRecording,
-    saveRecording,
-    discardRecording,
-    showStopButton,
-    showLoadingSuccess,
-    uploading,
-  } = useRecordsOn({handlePause});
+  const blockedAtMount = usePermission();
+  const {timer, formatTime, handleStart, handlePause, handleHold} = useTimer();
+  const records = useRecordsOn({handlePause});
+  const {startRecording, stopRecording, saveRecording, discardRecording, interruption} = records;
   // A failed query keeps the loading view: no data, nothing else to show.
   const {data} = useGetBookSnippetSelectedQuery();
   // Each recording gets the sound wave from its first frame.
   const [recordingRun, setRecordingRun] = useState(0);
+
+  // A held recording holds its count too.
+  useEffect(() => {
+    if (interruption) {
+      handleHold();
+    }
+  }, [interruption, handleHold]);
 
   const onRecordPress = useCallback(() => {
     handleStart();
@@ -35,6 +35,12 @@ export function useRecordingScreen() {
     handlePause();
   }, [handlePause, saveRecording, stopRecording]);
 
+  const {resumeRecording} = records;
+  const onResumePress = useCallback(() => {
+    handleStart();
+    resumeRecording();
+  }, [handleStart, resumeRecording]);
+
   const goToHome = useCallback(() => {
     discardRecording();
     handlePause();
@@ -44,13 +50,19 @@ export function useRecordingScreen() {
   return {
     passageLoaded: data !== undefined,
     passage: data?.getBookSnippetSelected?.textInHtml || null,
-    showStopButton,
-    showLoadingSuccess,
-    uploading,
+    showStopButton: records.showStopButton,
+    showLoadingSuccess: records.showLoadingSuccess,
+    uploading: records.uploading,
+    uploadFailed: records.uploadFailed,
+    recordDisabled: records.recordDisabled,
+    permissionBlocked: blockedAtMount || records.permissionBlocked,
+    interruption,
     recordingRun,
     timeText: formatTime(timer),
     goToHome,
     onRecordPress,
     onStopPress,
+    onResumePress,
+    onRetryPress: records.retryUpload,
   };
 }

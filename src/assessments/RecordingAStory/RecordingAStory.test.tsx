@@ -1,5 +1,5 @@
 /// <reference lib="dom.iterable" />
-import {PermissionsAndroid, StyleSheet} from 'react-native';
+import {BackHandler, DeviceEventEmitter, Linking, PermissionsAndroid, StyleSheet} from 'react-native';
 import {ApolloLink, type FetchResult} from '@apollo/client';
 import {Observable} from 'rxjs';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
@@ -7,15 +7,25 @@ import {Mixpanel} from 'mixpanel-react-native';
 import {makeUserRecord} from '../../../test/render';
 import {expectConsole} from '../../../test/failOnConsole';
 import {TOKEN_KEY} from '../../api/getToken';
-import {MICROPHONE_ASKED_KEY} from '../../platform/microphonePermission';
+import {files} from '../../platform/files';
 import {recorder} from '../../platform/recorder';
 import {secureStorage} from '../../platform/secureStorage';
-import {storage} from '../../platform/storage';
+import {fakeAppState} from '../testing/appState';
 import {mockRecorder} from '../testing/recorderMock';
 import {renderAssessmentScreen} from '../testing/screenHarness';
+import {UPLOAD_TIMEOUT_MS} from './hooks';
 import {uploadUrl} from './constants';
 import {formatTimestamp} from './timestamp';
 import {RecordingAStory} from '.';
+
+const mockPlayer = {
+  playerStates: {isPlaying: false},
+  playerButtons: {togglePlayPause: jest.fn(async () => undefined)},
+};
+jest.mock('../../reading', () => ({
+  ...jest.requireActual('../../reading'),
+  usePlayer: () => mockPlayer,
+}));
 
 // As the browser seam does: a file part named and typed from the record.
 jest.mock('../../platform/uploadFilePart', () => ({
@@ -121,7 +131,8 @@ beforeEach(async () => {
   jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
   fetchMock = jest.fn(async () => ({status: 200}));
   global.fetch = fetchMock as unknown as typeof fetch;
-  await storage.removeItem(MICROPHONE_ASKED_KEY);
+  mockPlayer.playerStates.isPlaying = false;
+  mockPlayer.playerButtons.togglePlayPause.mockClear();
   await secureStorage.setItem(TOKEN_KEY, 'session-token-1');
 });
 afterEach(() => {
@@ -169,7 +180,7 @@ describe('RecordingAStory', () => {
   });
 
   describe('microphone sheet', () => {
-    it('shows while never asked; its button asks and either answer closes it', async () => {
+    it('shows while never asked, and a refusal keeps it up to ask again', async () => {
       granted = false;
       jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('denied');
       const setAudioMode = jest.spyOn(recorder, 'setAudioMode');
@@ -185,11 +196,47 @@ describe('RecordingAStory', () => {
       );
       fireEvent.press(screen.getByText('Permitir uso do microfone'));
       await settle();
-      expect(PermissionsAndroid.request).toHaveBeenCalledTimes(1);
-      expect(screen.queryByText('Permita o uso do microfone')).toBeNull();
+      expect(screen.getByText('Permita o uso do microfone')).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('Permitir uso do microfone'));
+      await settle();
+      expect(PermissionsAndroid.request).toHaveBeenCalledTimes(2);
       loadPicture();
       expect(startButton()).toBeDisabled();
       expect(setAudioMode).not.toHaveBeenCalled();
+    });
+
+    it('"never ask again": the sheet goes, a text and a button open the app’s settings', async () => {
+      granted = false;
+      jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('never_ask_again');
+      const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+      await open();
+      fireEvent.press(screen.getByText('Permitir uso do microfone'));
+      await settle();
+      expect(screen.queryByText('Permita o uso do microfone')).toBeNull();
+      expect(
+        screen.getByText(
+          'O microfone está bloqueado. Para gravar, permita o uso do microfone nas configurações do celular.',
+        ),
+      ).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('Abrir configurações'));
+      expect(openSettings).toHaveBeenCalledTimes(1);
+    });
+
+    it('a grant in the settings counts on coming back', async () => {
+      const appState = fakeAppState();
+      granted = false;
+      jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('never_ask_again');
+      await open();
+      fireEvent.press(screen.getByText('Permitir uso do microfone'));
+      await settle();
+      loadPicture();
+      expect(startButton()).toBeDisabled();
+      granted = true;
+      act(() => appState.emit('background'));
+      act(() => appState.emit('active'));
+      await settle();
+      expect(startButton()).toBeEnabled();
+      expect(screen.queryByText('Abrir configurações')).toBeNull();
     });
 
     it('a grant through the sheet enables "Começar" but sets no audio mode', async () => {
@@ -280,26 +327,108 @@ describe('RecordingAStory', () => {
     expect(screen.getByText('Uau, incrível!')).toBeOnTheScreen();
   });
 
+  const hang = (_url: string, init: RequestInit) =>
+    new Promise((_resolve, reject) =>
+      init.signal!.addEventListener('abort', () => reject(new Error('Aborted'))),
+    );
+
   it.each([
-    ['an answer with status 500', async () => ({status: 500})],
+    ['an answer with status 500', /status 500/, () => fetchMock.mockResolvedValueOnce({status: 500})],
+    ['an answer with status 401', /status 401/, () => fetchMock.mockResolvedValueOnce({status: 401})],
     [
       'a network failure',
-      async () => {
-        throw new Error('Network request failed');
-      },
+      /Network request failed/,
+      () => fetchMock.mockRejectedValueOnce(new Error('Network request failed')),
     ],
-  ])('after %s the story’s message follows all the same', async (_, answer) => {
-    expectConsole('error', /^Story upload failed: Network request failed$/);
-    fetchMock.mockImplementation(answer);
+    [
+      'no answer within 60 s',
+      /no answer in time/,
+      () => fetchMock.mockImplementationOnce(hang as never),
+    ],
+    ['a recorder that cannot stop', /Recorder stop failed/, () => mockRecorder.failNextStop()],
+  ])(
+    'after %s: the failure, the file kept, and a retry answered 200 shows the message and deletes it',
+    async (_, logged, fail) => {
+      expectConsole('error', logged);
+      fail();
+      await open();
+      await watchPicture();
+      await startRecording();
+      const file = mockRecorder.startRecorder.mock.calls[0][0] as string;
+      fireEvent.press(screen.getByText('Terminar'));
+      await advance(UPLOAD_TIMEOUT_MS);
+      expect(screen.getByText('Sua história não foi enviada')).toBeOnTheScreen();
+      expect(screen.queryByText('Uau, incrível!')).toBeNull();
+      expect(await files.exists(file)).toBe(true);
+
+      fireEvent.press(screen.getByText('Tentar novamente'));
+      await settle();
+      expect(screen.getByText('Aguarde...')).toBeOnTheScreen();
+      await advance(4000);
+      expect(screen.getByText('Uau, incrível!')).toBeOnTheScreen();
+      const sent = fetchMock.mock.calls.map(([, init]) => [...(init.body as FormData).entries()]);
+      expect(sent.at(-1)!.map(([name]) => name)).toEqual([
+        'userId',
+        'recordingId',
+        'timestamp',
+        'audio',
+      ]);
+      expect(await files.exists(file)).toBe(false);
+    },
+  );
+
+  it('a confirmed upload deletes the recording’s file', async () => {
+    await open();
+    await watchPicture();
+    await startRecording();
+    const file = mockRecorder.startRecorder.mock.calls[0][0] as string;
+    expect(await files.exists(file)).toBe(true);
+    fireEvent.press(screen.getByText('Terminar'));
+    await advance(4000);
+    expect(screen.getByText('Uau, incrível!')).toBeOnTheScreen();
+    expect(await files.exists(file)).toBe(false);
+  });
+
+  it('"Tentar mais tarde" keeps the story on the screen, whose "Tentar novamente" sends it', async () => {
+    expectConsole('error', /status 500/);
+    fetchMock.mockResolvedValueOnce({status: 500});
     await open();
     await watchPicture();
     await startRecording();
     fireEvent.press(screen.getByText('Terminar'));
     await advance(4000);
+    fireEvent.press(screen.getByText('Tentar mais tarde'));
+    expect(screen.getByText('Sua história não foi enviada')).toBeOnTheScreen();
+    expect(screen.getByTestId('story-picture')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    await advance(4000);
     expect(screen.getByText('Uau, incrível!')).toBeOnTheScreen();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
-  it('a recording without a file address sends nothing; the message follows after 4 s', async () => {
+  it('the back key waits while the audio is sent, and after a failure keeps the story', async () => {
+    expectConsole('error', /no answer in time/);
+    fetchMock.mockImplementationOnce(hang as never);
+    const view = await open();
+    await watchPicture();
+    await startRecording();
+    fireEvent.press(screen.getByText('Terminar'));
+    await advance(5000);
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    // Still sending.
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(exitApp).not.toHaveBeenCalled();
+    expect(screen.getByText('Aguarde...')).toBeOnTheScreen();
+    expect(view.currentRoute()).toBe('RecordingAStory');
+    await advance(UPLOAD_TIMEOUT_MS);
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(exitApp).not.toHaveBeenCalled();
+    expect(screen.getByText('Tentar novamente')).toBeOnTheScreen();
+    expect(screen.getByTestId('story-picture')).toBeOnTheScreen();
+  });
+
+  it('a recording without a file address sends nothing and shows the failure', async () => {
+    expectConsole('error', /no recording file/);
     await open();
     await watchPicture();
     mockRecorder.startRecorder.mockResolvedValueOnce('');
@@ -307,7 +436,56 @@ describe('RecordingAStory', () => {
     fireEvent.press(screen.getByText('Terminar'));
     await advance(4000);
     expect(fetchMock).not.toHaveBeenCalled();
-    expect(screen.getByText('Uau, incrível!')).toBeOnTheScreen();
+    expect(screen.getByText('Sua história não foi enviada')).toBeOnTheScreen();
+  });
+
+  describe('while recording', () => {
+    it('pauses the app’s own audiobook through the player', async () => {
+      mockPlayer.playerStates.isPlaying = true;
+      await open();
+      await watchPicture();
+      expect(mockPlayer.playerButtons.togglePlayPause).not.toHaveBeenCalled();
+      await startRecording();
+      expect(mockPlayer.playerButtons.togglePlayPause).toHaveBeenCalledTimes(1);
+    });
+
+    it('the background pauses the recording; back, "Gravação pausada" and it goes on in the same file', async () => {
+      const appState = fakeAppState();
+      await open();
+      await watchPicture();
+      await startRecording();
+      act(() => appState.emit('background'));
+      await settle();
+      expect(mockRecorder.pauseRecorder).toHaveBeenCalledTimes(1);
+      act(() => appState.emit('active'));
+      expect(screen.getByText('Gravação pausada')).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('Continuar gravando'));
+      await settle();
+      expect(mockRecorder.resumeRecorder).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('Gravando...')).toBeOnTheScreen();
+      expect(mockRecorder.startRecorder).toHaveBeenCalledTimes(1);
+    });
+
+    it('where the recorder cannot pause it stops, and the child is told before sending', async () => {
+      expectConsole('error', /Recorder pause failed/);
+      const appState = fakeAppState();
+      await open();
+      await watchPicture();
+      await startRecording();
+      mockRecorder.failNextPause();
+      act(() => appState.emit('background'));
+      await settle();
+      expect(mockRecorder.stopRecorder).toHaveBeenCalledTimes(1);
+      expect(
+        screen.getByText(
+          'A gravação parou quando você saiu do app. Aperte Terminar para enviar o que foi gravado.',
+        ),
+      ).toBeOnTheScreen();
+      expect(fetchMock).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByText('Terminar'));
+      await advance(4000);
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+    });
   });
 
   it.each([
@@ -330,13 +508,15 @@ describe('RecordingAStory', () => {
     expect(screen.queryByText('Conte sua história')).toBeNull();
   });
 
-  it('leaving by the system back while recording stops the recorder and uploads nothing', async () => {
+  it('leaving by the system back while recording stops the recorder, deletes the file and uploads nothing', async () => {
     const view = await open();
     await watchPicture();
     await startRecording();
+    const file = mockRecorder.startRecorder.mock.calls[0][0] as string;
     act(() => view.navigationRef.goBack());
     await settle();
     expect(mockRecorder.stopRecorder).toHaveBeenCalledTimes(1);
+    expect(await files.exists(file)).toBe(false);
     expect(fetchMock).not.toHaveBeenCalled();
     expect(audioEvents().map(event => event.stage)).toEqual(['start']);
   });

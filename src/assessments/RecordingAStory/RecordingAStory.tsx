@@ -8,6 +8,7 @@ import {VectorAnimation} from '../../platform/vectorAnimation';
 import {TextCustom} from '../../ui/TextCustom';
 import {Progress} from '../Progress/Progress';
 import {UploadStoryStatus} from '../UploadStoryStatus/UploadStoryStatus';
+import {MicrophoneBlocked} from '../MicrophoneBlocked';
 import {ModalRecordPermission} from './ModalRecordPermission';
 import {Container, ContainerImage, ContainerProgressBar, StoryImage, styles} from './styles';
 import {useRecordingAStory} from './useRecordingAStory';
@@ -34,7 +35,16 @@ export function RecordingAStory() {
   const {story, steps} = screen;
 
   if (screen.statusShown) {
-    return <UploadStoryStatus loading={screen.loading} step={story?.indexOnSession ?? undefined} />;
+    return (
+      <UploadStoryStatus
+        key={screen.attempt}
+        loading={screen.loading}
+        failed={screen.failed}
+        onRetry={screen.onRetryPress}
+        onLater={screen.onLaterPress}
+        step={story?.indexOnSession ?? undefined}
+      />
+    );
   }
   return (
     <Container>
@@ -82,6 +92,7 @@ export function RecordingAStory() {
             onPress={screen.onStartPress}
             style={styles.start}
           />
+          {screen.permissionBlocked ? <MicrophoneBlocked /> : null}
         </View>
       ) : null}
       {steps.watch ? (
@@ -108,11 +119,44 @@ export function RecordingAStory() {
           />
         </View>
       ) : null}
-      {steps.recording ? (
+      {steps.recording && !screen.interruption ? (
         <View style={styles.block}>
           <VectorAnimation source={soundWave} style={styles.wave} />
           <TextCustom size={16}>Gravando...</TextCustom>
           <ButtonRecordingEnd onPress={screen.onEndPress} />
+        </View>
+      ) : null}
+      {steps.recording && screen.interruption ? (
+        <View style={styles.block}>
+          <Title size={3}>{t('Gravação pausada')}</Title>
+          {screen.interruption === 'paused' ? (
+            <Button
+              variant={{type: 'primaryPendra', size: 'large'}}
+              text={t('Continuar gravando')}
+              iconName="mic"
+              isLeft
+              onPress={screen.onResumePress}
+            />
+          ) : (
+            <TextCustom size={16} style={styles.centred}>
+              A gravação parou quando você saiu do app. Aperte Terminar para enviar o que foi
+              gravado.
+            </TextCustom>
+          )}
+          <ButtonRecordingEnd onPress={screen.onEndPress} />
+        </View>
+      ) : null}
+      {screen.kept ? (
+        <View style={styles.block}>
+          <Title size={3}>{t('Sua história não foi enviada')}</Title>
+          <TextCustom size={16} style={styles.centred}>
+            Ela continua guardada aqui. Tente de novo quando a internet voltar.
+          </TextCustom>
+          <Button
+            variant={{type: 'primaryPendra', size: 'large'}}
+            text={t('Tentar novamente')}
+            onPress={screen.onRetryPress}
+          />
         </View>
       ) : null}
     </Container>

@@ -14,6 +14,7 @@ import {
 import {uploadFilePart} from '../../platform/uploadFilePart';
 import {STEP, uploadUrl, type Step} from './constants';
 import {formatTimestamp} from './timestamp';
+import {useOnForeground} from '../recordingGuards';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -72,8 +73,9 @@ export function useStoryImage() {
 export type RecordingError = 'No permission' | 'Recording error';
 
 /**
- * The microphone permission and the recorder. A recording still running when the screen goes
- * is stopped and released; nothing is uploaded then.
+ * The microphone permission and the recorder. The permission is read at mount and again each
+ * time the app comes back (from the settings, say). A recording still running when the screen
+ * goes is stopped and released; nothing is uploaded then.
  */
 export function useRecordingAudio() {
   const [permission, setPermission] = useState<MicrophonePermission | null>(null);
@@ -83,28 +85,35 @@ export function useRecordingAudio() {
   const mounted = useRef(true);
   const current = useRef<Recording | null>(null);
 
+  const readPermission = useCallback(
+    (first: boolean) =>
+      recorder
+        .getPermission()
+        .then(read => {
+          if (!mounted.current) {
+            return;
+          }
+          // A refusal for good is known only from a request; a read cannot undo it.
+          setPermission(known => (read !== 'granted' && known === 'blocked' ? known : read));
+          if (first && read === 'granted') {
+            // The recording works without it.
+            recorder.setAudioMode().catch(() => undefined);
+          }
+        })
+        .catch(() => mounted.current && setPermission('denied')),
+    [],
+  );
+
   useEffect(() => {
     mounted.current = true;
-    recorder
-      .getPermission()
-      .then(read => {
-        if (!mounted.current) {
-          return;
-        }
-        setPermission(read);
-        if (read === 'granted') {
-          // The recording works without it.
-          recorder.setAudioMode().catch(() => undefined);
-        }
-      })
-      .catch(() => mounted.current && setPermission('denied'));
+    readPermission(true);
     return () => {
       mounted.current = false;
       const running = current.current;
-      current.current = null;
       running?.stopAndUnload().catch(stopError => console.error('Recorder stop failed', stopError));
     };
-  }, []);
+  }, [readPermission]);
+  useOnForeground(() => readPermission(false));
 
   const requestPermission = useCallback(async () => {
     const answer = await recorder.requestPermission();
@@ -127,7 +136,10 @@ export function useRecordingAudio() {
         }
       });
       if (!mounted.current) {
-        started.stopAndUnload().catch(() => undefined);
+        started
+          .stopAndUnload()
+          .then(() => recorder.deleteRecording(started))
+          .catch(() => undefined);
         return;
       }
       current.current = started;
@@ -140,22 +152,30 @@ export function useRecordingAudio() {
     }
   }, []);
 
-  const stopRecording = useCallback(async (after?: () => unknown) => {
-    const running = current.current;
-    current.current = null;
-    if (running) {
-      try {
-        await running.stopAndUnload();
-      } catch (stopError) {
-        // Nothing to upload: the status view shows its message after its minimum wait.
-        console.error('Recorder stop failed', stopError);
-        return;
+  /**
+   * Stops the recorder (again, after a failed stop) and then calls `after`; a failed stop calls
+   * `onFailure` instead, and the recording stays for another try.
+   */
+  const stopRecording = useCallback(
+    async (after?: () => unknown, onFailure?: () => unknown) => {
+      const running = current.current;
+      if (running) {
+        try {
+          await running.stopAndUnload();
+        } catch (stopError) {
+          console.error('Recorder stop failed', stopError);
+          if (mounted.current) {
+            onFailure?.();
+          }
+          return;
+        }
       }
-    }
-    if (mounted.current) {
-      after?.();
-    }
-  }, []);
+      if (mounted.current) {
+        after?.();
+      }
+    },
+    [],
+  );
 
   return {
     recordingObj,
@@ -165,16 +185,25 @@ export function useRecordingAudio() {
     stopRecording,
     requestPermission,
     hasPermissionGranted: permission === 'granted',
-    hasPermissionUndetermined: permission === 'undetermined',
+    // Asked again after a refusal while Android still shows its dialog.
+    hasPermissionUndetermined: permission === 'undetermined' || permission === 'denied',
+    permissionBlocked: permission === 'blocked',
   };
 }
 
 type StoryRecord = {recordingId: string} | null | undefined;
 
+/** An upload with no answer by then counts as failed. */
+export const UPLOAD_TIMEOUT_MS = 60_000;
+
+const isSuccess = (status: number) => status >= 200 && status < 300;
+
 /**
- * Sends the story's audio with its recording id to the partner upload path. `loading` runs from
- * the request until any answer, or until a failure without one, which is logged by its message
- * only (never the request or its headers).
+ * Sends the story's audio with its recording id to the partner upload path. Only a 2xx answer
+ * counts: the file is then deleted. Any other answer, a failure without one or no answer within
+ * 60 s sets `failed` and keeps the file for another try. `loading` runs from the request until
+ * its outcome. Failures are logged by their message only (never the request or its headers).
+ * Leaving the screen discards a recording that was not sent, once any upload in flight ends.
  */
 export function useAudioUpload(
   storyData: {createNewSorenoRecording?: StoryRecord} | null | undefined,
@@ -182,46 +211,102 @@ export function useAudioUpload(
 ) {
   const {id: userId} = useUserData();
   const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
   const mounted = useRef(true);
+  const inFlight = useRef(false);
+  const sent = useRef(false);
+  const latest = useRef(recording);
+  latest.current = recording;
+
+  const discard = useCallback((kept: Recording | null) => {
+    if (!kept) {
+      return;
+    }
+    kept
+      .stopAndUnload()
+      .catch(() => undefined)
+      .then(() => recorder.deleteRecording(kept))
+      .catch(error => console.error('Recording delete failed', messageOf(error)));
+  }, []);
+
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      if (!inFlight.current && !sent.current) {
+        discard(latest.current);
+      }
     };
+  }, [discard]);
+
+  const fail = useCallback(() => {
+    if (mounted.current) {
+      setFailed(true);
+    }
   }, []);
 
   const saveAudio = useCallback(async () => {
-    const uri = recording?.getURI();
-    if (!uri) {
+    if (inFlight.current || sent.current) {
       return;
     }
-    const form = new FormData();
-    form.append('userId', String(userId));
-    form.append('recordingId', String(storyData?.createNewSorenoRecording?.recordingId ?? ''));
-    form.append('timestamp', formatTimestamp(new Date()));
-    form.append(
-      'audio',
-      (await uploadFilePart({uri, name: 'recording.m4a', type: 'audio/m4a'})) as Blob,
-    );
+    setFailed(false);
+    const uri = recording?.getURI();
+    if (!uri) {
+      console.error('Story upload failed: no recording file');
+      fail();
+      return;
+    }
+    inFlight.current = true;
     setLoading(true);
+    const abort = new AbortController();
+    const timeout = setTimeout(() => abort.abort(), UPLOAD_TIMEOUT_MS);
+    let ok = false;
     try {
+      const form = new FormData();
+      form.append('userId', String(userId));
+      form.append('recordingId', String(storyData?.createNewSorenoRecording?.recordingId ?? ''));
+      form.append('timestamp', formatTimestamp(new Date()));
+      form.append(
+        'audio',
+        (await uploadFilePart({uri, name: 'recording.m4a', type: 'audio/m4a'})) as Blob,
+      );
       const token = await getToken();
       // No Content-Type here: the HTTP client writes it with the form's boundary.
-      await fetch(uploadUrl, {
+      const response = await fetch(uploadUrl, {
         method: 'POST',
         headers: token ? {Authorization: `Bearer ${token}`} : {},
         body: form,
+        signal: abort.signal,
       });
-    } catch (error) {
-      console.error('Story upload failed:', messageOf(error));
-    } finally {
-      if (mounted.current) {
-        setLoading(false);
+      ok = isSuccess(response.status);
+      if (!ok) {
+        console.error(`Story upload failed: status ${response.status}`);
       }
+    } catch (error) {
+      console.error(
+        'Story upload failed:',
+        abort.signal.aborted ? 'no answer in time' : messageOf(error),
+      );
+    } finally {
+      clearTimeout(timeout);
+      inFlight.current = false;
     }
-  }, [recording, storyData, userId]);
+    if (ok) {
+      sent.current = true;
+    }
+    if (ok || !mounted.current) {
+      // Sent, or the screen was left meanwhile: the file is no longer needed.
+      recorder
+        .deleteRecording(recording)
+        .catch(error => console.error('Recording delete failed', messageOf(error)));
+    }
+    if (mounted.current) {
+      setFailed(!ok);
+      setLoading(false);
+    }
+  }, [fail, recording, storyData, userId]);
 
-  return {saveAudio, loading};
+  return {saveAudio, loading, failed, fail};
 }
 
 /** The step below the picture, following the recorder's flag and its failure. */

@@ -1,6 +1,11 @@
 import {useCallback, useEffect, useState} from 'react';
 import {trackAppAudioRecord} from '../../app/analytics';
 import {useUserData} from '../../app/user';
+import {
+  useHoldRecordingInBackground,
+  usePauseAudiobookWhile,
+  type Interruption,
+} from '../recordingGuards';
 import {PICTURE_TICK_MS, PICTURE_TICK_PROGRESS} from './constants';
 import {useAudioUpload, useRecordingAudio, useRecordingSteps, useStoryImage} from './hooks';
 
@@ -9,7 +14,7 @@ export function useRecordingAStory() {
   const {reader} = useUserData();
   const {storyData} = useStoryImage();
   const audio = useRecordingAudio();
-  const {saveAudio, loading} = useAudioUpload(storyData, audio.recordingObj);
+  const {saveAudio, loading, failed, fail} = useAudioUpload(storyData, audio.recordingObj);
   const {step, setStep, steps, STEP} = useRecordingSteps(audio.isRecording, audio.error);
   const story = storyData?.createNewSorenoRecording ?? null;
 
@@ -17,6 +22,16 @@ export function useRecordingAStory() {
   const [pictureProgress, setPictureProgress] = useState(0);
   const [pictureTimeRunning, setPictureTimeRunning] = useState(false);
   const [statusShown, setStatusShown] = useState(false);
+  const [interruption, setInterruption] = useState<Interruption | null>(null);
+  // Each try gets the status view afresh, its minimum wait included.
+  const [attempt, setAttempt] = useState(0);
+
+  const recordingNow = steps.recording && !statusShown;
+  usePauseAudiobookWhile(recordingNow && interruption === null);
+  useHoldRecordingInBackground(
+    recordingNow && interruption === null ? audio.recordingObj : null,
+    setInterruption,
+  );
 
   // One tick at a time, each scheduled once the previous one's progress is in.
   useEffect(() => {
@@ -66,9 +81,29 @@ export function useRecordingAStory() {
   const onEndPress = useCallback(() => {
     track('stop');
     setStep(STEP.showUploadStatus);
-    audio.stopRecording(saveAudio);
+    audio.stopRecording(saveAudio, fail);
     setStatusShown(true);
-  }, [audio, saveAudio, setStep, STEP, track]);
+  }, [audio, fail, saveAudio, setStep, STEP, track]);
+
+  const onResumePress = useCallback(() => {
+    audio.recordingObj
+      ?.resume()
+      .then(() => setInterruption(null))
+      .catch(error => {
+        console.error('Recorder resume failed', error);
+        setInterruption('stopped');
+      });
+  }, [audio.recordingObj]);
+
+  // The same file again, through the same status view; a failed stop is tried again first.
+  const onRetryPress = useCallback(() => {
+    setAttempt(value => value + 1);
+    setStatusShown(true);
+    audio.stopRecording(saveAudio, fail);
+  }, [audio, fail, saveAudio]);
+
+  // Back to the screen, with the story kept for a later try.
+  const onLaterPress = useCallback(() => setStatusShown(false), []);
 
   return {
     story,
@@ -76,15 +111,23 @@ export function useRecordingAStory() {
     steps,
     statusShown,
     loading,
+    failed,
+    attempt,
+    kept: failed && !statusShown,
+    interruption,
     pictureProgress,
     pictureTimeRunning,
     pictureLoaded,
     onPictureLoad: () => setPictureLoaded(true),
     canStart: pictureLoaded && audio.hasPermissionGranted,
     hasPermissionUndetermined: audio.hasPermissionUndetermined,
+    permissionBlocked: audio.permissionBlocked,
     requestPermission: audio.requestPermission,
     onStartPress,
     onRecordPress,
     onEndPress,
+    onResumePress,
+    onRetryPress,
+    onLaterPress,
   };
 }

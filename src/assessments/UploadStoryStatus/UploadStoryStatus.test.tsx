@@ -142,4 +142,35 @@ describe('UploadStoryStatus', () => {
     expect(exitApp).toHaveBeenCalledTimes(1);
     exitApp.mockRestore();
   });
+
+  it('a story that was not sent: the failure in place of the message, a retry and a way back', async () => {
+    const onRetry = jest.fn();
+    const onLater = jest.fn();
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    renderInNavigator(
+      <UploadStoryStatus loading={false} failed onRetry={onRetry} onLater={onLater} step={2} />,
+    );
+    await advance(4000);
+    expect(screen.queryByText('Uau, incrível!')).toBeNull();
+    expect(screen.getByText('Sua história não foi enviada')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Ela continua guardada aqui. Tente de novo quando a internet voltar.'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Tentar mais tarde'));
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(onLater).toHaveBeenCalledTimes(2);
+    expect(exitApp).not.toHaveBeenCalled();
+    exitApp.mockRestore();
+  });
+
+  it('lets the back key through once the story is received', async () => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    renderInNavigator(<UploadStoryStatus loading={false} step={1} />);
+    await advance(4000);
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    exitApp.mockRestore();
+  });
 });

@@ -1,4 +1,4 @@
-import React, {useEffect} from 'react';
+import React, {useEffect, useRef} from 'react';
 import {BackHandler, View} from 'react-native';
 import {SafeAreaProvider, SafeAreaView} from 'react-native-safe-area-context';
 import {useNavigation} from '@react-navigation/native';
@@ -19,6 +19,12 @@ import {useFakeLoading} from './useFakeLoading';
 export interface UploadStoryStatusProps {
   /** The caller's upload of the story audio is in flight. */
   loading: boolean;
+  /** The upload did not reach the server (or the recorder could not stop); the file is kept. */
+  failed?: boolean;
+  /** Sends the same file again. */
+  onRetry?: () => void;
+  /** Closes the view and keeps the story on the screen for a later try. */
+  onLater?: () => void;
   /** The story just recorded, 1 to 3; absent or 0 draws nothing. */
   step?: number;
 }
@@ -27,24 +33,39 @@ type StatusNavigation = NativeStackNavigationProp<HomeStackParamList>;
 
 /**
  * Full-screen status of a story's upload: a loader for at least 4 s and until the upload answers,
- * then the story's message and the way on. It has no failure view: the caller ends `loading`
- * after any outcome, so the reader always gets a way out.
+ * then the story's message and the way on, or, when the story was not sent, the failure with
+ * "Tentar novamente" and a way back to the screen that keeps the story.
  */
-export function UploadStoryStatus({loading, step}: UploadStoryStatusProps) {
+export function UploadStoryStatus({
+  loading,
+  failed = false,
+  onRetry,
+  onLater,
+  step,
+}: UploadStoryStatusProps) {
   const {t} = useTranslation();
   const navigation = useNavigation<StatusNavigation>();
   const {fakeLoading} = useFakeLoading();
   const active = loading || fakeLoading;
   const shown = !!step && step > 0;
 
-  // Nothing closes this view by the back key.
+  const showsFailure = !active && failed;
+  const later = useRef(onLater);
+  later.current = onLater;
+
+  // The back key waits only while the audio is being sent; after a failure it keeps the story.
   useEffect(() => {
-    if (!shown) {
+    if (!shown || !(loading || showsFailure)) {
       return undefined;
     }
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!loading) {
+        later.current?.();
+      }
+      return true;
+    });
     return () => subscription.remove();
-  }, [shown]);
+  }, [shown, loading, showsFailure]);
 
   if (!shown) {
     return null;
@@ -54,6 +75,37 @@ export function UploadStoryStatus({loading, step}: UploadStoryStatusProps) {
   const last = index === STORY_COUNT - 1;
   const goOn = () => navigation.replace(last ? 'Home' : 'RecordingAStory');
 
+  if (showsFailure) {
+    return (
+      <SafeAreaProvider style={styles.cover}>
+        <SafeAreaView style={styles.body}>
+          <View style={styles.centre}>
+            <Title size={2} style={styles.centred}>
+              {t('Sua história não foi enviada')}
+            </Title>
+            <TextCustom size={16} style={styles.centred}>
+              Ela continua guardada aqui. Tente de novo quando a internet voltar.
+            </TextCustom>
+          </View>
+          <View style={styles.buttons}>
+            <Button
+              variant={{type: 'primaryPendra', size: 'xLarge'}}
+              text={t('Tentar novamente')}
+              fluid
+              onPress={onRetry}
+            />
+            <Button
+              variant={{type: 'secondary', size: 'xLarge'}}
+              text={t('Tentar mais tarde')}
+              fluid
+              onPress={onLater}
+            />
+          </View>
+        </SafeAreaView>
+        <Progress step={step} isActive />
+      </SafeAreaProvider>
+    );
+  }
   return (
     <SafeAreaProvider style={styles.cover}>
       <SafeAreaView style={styles.body}>

@@ -21,4 +21,5 @@ export const styles = StyleSheet.create({
   waiting: {width: 150, height: 150},
   message: {width: 200, height: 200},
   centred: {textAlign: 'center'},
+  buttons: {gap: spacing.spacing_16},
 });

@@ -5,7 +5,10 @@ export const mockRecorder = AudioRecorderPlayer as unknown as {
   emitStatus(ms: number): void;
   failNextStart(): void;
   failNextStop(): void;
+  failNextPause(): void;
   reset(): void;
   startRecorder: jest.Mock;
   stopRecorder: jest.Mock;
+  pauseRecorder: jest.Mock;
+  resumeRecorder: jest.Mock;
 };

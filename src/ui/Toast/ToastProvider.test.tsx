@@ -1,8 +1,11 @@
 import React from 'react';
+import {StyleSheet} from 'react-native';
+import {NavigationContainer, createNavigationContainerRef} from '@react-navigation/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {act, fireEvent, renderHook, screen, within} from '@testing-library/react-native';
 import {renderWithApp} from '../../../test/render';
 import {expectConsole} from '../../../test/failOnConsole';
-import {TOAST_DURATION_MS, ToastList, useToast, type ToastContextValue} from '.';
+import {TOAST_DURATION_MS, ToastList, useToast, useToastLift, type ToastContextValue} from '.';
 
 let toast: ToastContextValue;
 function Probe() {
@@ -94,5 +97,36 @@ describe('toasts', () => {
     expect(() => renderHook(() => useToast())).toThrow(
       'useToast must be used within an ToastProvider.',
     );
+  });
+});
+
+describe('useToastLift', () => {
+  it('lifts the list over a screen’s footer while that screen is focused, and only then', async () => {
+    const Stack = createNativeStackNavigator();
+    const ref = createNavigationContainerRef<Record<string, undefined>>();
+    function Footered() {
+      useToastLift(92);
+      return null;
+    }
+    const Other = () => null;
+    renderWithApp(
+      <>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator>
+            <Stack.Screen name="Recording" component={Footered} />
+            <Stack.Screen name="Other" component={Other} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <Probe />
+      </>,
+      {navigation: false},
+    );
+    const list = () => StyleSheet.flatten(screen.getByTestId('toast-list').props.style);
+    await act(async () => undefined);
+    expect(list().marginBottom).toBe(92);
+    await act(async () => ref.navigate('Other'));
+    expect(list().marginBottom).toBeUndefined();
+    await act(async () => ref.goBack());
+    expect(list().marginBottom).toBe(92);
   });
 });

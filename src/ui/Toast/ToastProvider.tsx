@@ -7,7 +7,8 @@ import React, {
   useState,
   type ReactNode,
 } from 'react';
-import {StyleSheet, View} from 'react-native';
+import {StyleSheet, View, useWindowDimensions} from 'react-native';
+import {useFocusEffect} from '@react-navigation/native';
 import {useProvided} from '../../app/useProvided';
 import {Toast as KitToast, type ToastType} from '../../kit';
 
@@ -24,6 +25,9 @@ export interface ToastContextValue {
   /** `autoDismiss` false keeps the toast until it is closed. */
   addErrorToast: (text: string, autoDismiss?: boolean) => void;
   removeToast: (id: string) => void;
+  /** How far above the window's lower edge the toasts must stay; see `useToastLift`. */
+  lift: number;
+  setLift: (height: number) => void;
 }
 
 /** How long a toast stays on view unless it is closed first. */
@@ -34,6 +38,7 @@ const ToastContext = createContext<ToastContextValue | undefined>(undefined);
 /** The app's toast queue; new toasts go to the end of the list. */
 export function ToastProvider({children}: {children: ReactNode}) {
   const [toasts, setToasts] = useState<Toast[]>([]);
+  const [lift, setLift] = useState(0);
   const nextId = useRef(0);
   const timers = useRef(new Map<string, ReturnType<typeof setTimeout>>());
 
@@ -70,11 +75,15 @@ export function ToastProvider({children}: {children: ReactNode}) {
       addWarningToast: (text: string) => addToast('warning', text),
       addErrorToast: (text: string, autoDismiss?: boolean) => addToast('error', text, autoDismiss),
       removeToast,
+      setLift,
     }),
     [addToast, removeToast],
   );
 
-  const value = useMemo<ToastContextValue>(() => ({toasts, ...operations}), [toasts, operations]);
+  const value = useMemo<ToastContextValue>(
+    () => ({toasts, lift, ...operations}),
+    [toasts, lift, operations],
+  );
 
   return <ToastContext.Provider value={value}>{children}</ToastContext.Provider>;
 }
@@ -83,20 +92,55 @@ export function useToast(): ToastContextValue {
   return useProvided(ToastContext, 'useToast', 'ToastProvider');
 }
 
+/**
+ * A screen whose own controls sit just above the tab bar (a recording footer) keeps the toasts
+ * `clearance` points above the window's lower edge while it is focused, so that a toast never
+ * covers the control the reader needs next.
+ */
+export function useToastLift(clearance: number) {
+  const {setLift} = useToast();
+  useFocusEffect(
+    useCallback(() => {
+      setLift(clearance);
+      return () => setLift(0);
+    }, [clearance, setLift]),
+  );
+}
+
 /** The toasts on view, in list order; the tab bar draws it above itself. */
 export function ToastList() {
-  const {toasts, removeToast} = useToast();
+  const {toasts, removeToast, lift} = useToast();
+  const {height: windowHeight} = useWindowDimensions();
+  // Where the list would end without a lift, as a distance from the window's lower edge.
+  const anchor = useRef<View>(null);
+  const [resting, setResting] = useState(0);
+  const measure = useCallback(
+    () => anchor.current?.measureInWindow((_x, y) => setResting(Math.max(0, windowHeight - y))),
+    [windowHeight],
+  );
+  useEffect(() => {
+    if (lift > 0) {
+      measure();
+    }
+  }, [lift, measure]);
+  const margin = lift > 0 ? Math.max(0, lift - resting) : 0;
   return (
-    <View style={styles.list} pointerEvents="box-none">
-      {toasts.map(toast => (
-        <View key={String(toast.id)} style={styles.row}>
-          <KitToast
-            type={toast.type}
-            text={toast.text}
-            handleClosePress={() => removeToast(toast.id)}
-          />
-        </View>
-      ))}
+    <View pointerEvents="box-none">
+      <View
+        style={[styles.list, margin > 0 && {marginBottom: margin}]}
+        pointerEvents="box-none"
+        testID="toast-list">
+        {toasts.map(toast => (
+          <View key={String(toast.id)} style={styles.row}>
+            <KitToast
+              type={toast.type}
+              text={toast.text}
+              handleClosePress={() => removeToast(toast.id)}
+            />
+          </View>
+        ))}
+      </View>
+      <View ref={anchor} onLayout={measure} pointerEvents="none" />
     </View>
   );
 }

@@ -1,2 +1,2 @@
-export {TOAST_DURATION_MS, ToastList, ToastProvider, useToast} from './ToastProvider';
+export {TOAST_DURATION_MS, ToastList, ToastProvider, useToast, useToastLift} from './ToastProvider';
 export type {Toast, ToastContextValue} from './ToastProvider';

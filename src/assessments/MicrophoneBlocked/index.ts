@@ -1,0 +1,1 @@
+export {MicrophoneBlocked} from './MicrophoneBlocked';
