@@ -311,6 +311,12 @@ describe("a cold start by a token link while another user's session is stored", 
     await act(() => app.cachePersistence.restored);
     expect(JSON.stringify(app.cache.extract())).toContain(ana.me.name);
     await act(async () => openLink(`app.quorel://auth?token=${bruno.token}`));
+    // A stored session is asked before a link replaces it; Bruno, holding the phone, agrees.
+    const alert = jest.mocked(Alert.alert);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0][0]).toBe('Entrar com outra conta?');
+    const buttons = alert.mock.calls[0][2] as {text: string; onPress: () => void}[];
+    await act(async () => buttons.find(button => button.text === 'Entrar')!.onPress());
 
     expect(await shown(`Olá, ${bruno.me.name}`)).toBeOnTheScreen();
     check.release();
@@ -323,7 +329,8 @@ describe("a cold start by a token link while another user's session is stored", 
     expect(cached).not.toContain(ana.me.name);
     expect(cached).not.toContain(`CurrentUser:${ana.me.id}`);
     expect(copyOnDisk()).not.toContain(ana.me.name);
-    expect(Alert.alert).not.toHaveBeenCalled();
+    // Only the switch was asked: no failure alert followed.
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
   });
 });
 
