@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {Gradient} from '../../platform/linearGradient';
 import {stripColors, styles} from './styles';
 import {useMiniPlayerStrip} from './useAudiobookPlayerMinified';
@@ -7,7 +7,7 @@ const STRIP_START = {x: 0, y: 0};
 const STRIP_END = {x: 1, y: 0};
 
 /** The played part of the chapter; the only piece of the bar that a progress tick redraws. */
-export function MiniPlayerStrip() {
+export const MiniPlayerStrip = memo(function Strip() {
   const {locations} = useMiniPlayerStrip();
   return (
     <Gradient
@@ -19,4 +19,4 @@ export function MiniPlayerStrip() {
       testID="audiobook-player-minified-strip"
     />
   );
-}
+});

@@ -2,7 +2,9 @@ import React, {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -56,7 +58,16 @@ const noSubscription = () => () => undefined;
  */
 export function usePlayerProgress(follow = true): AudioProgress {
   const store = useContext(ProgressContext);
-  return useSyncExternalStore(follow ? store.subscribe : noSubscription, store.get);
+  const drawn = useRef(store.get());
+  const held = useCallback(() => drawn.current, []);
+  const progress = useSyncExternalStore(
+    follow ? store.subscribe : noSubscription,
+    follow ? store.get : held,
+  );
+  useEffect(() => {
+    drawn.current = progress;
+  }, [progress]);
+  return progress;
 }
 
 /** The player without its progress: what a component needs that does not draw the position. */
