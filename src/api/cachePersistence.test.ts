@@ -7,12 +7,14 @@ import {expectConsole} from '../../test/failOnConsole';
 import {createCache} from './cache';
 import {
   CACHE_COPY_KEY,
+  COPY_LIST_EDGES,
   createCachePersistence,
   createFileCopy,
   sessionTag,
   type FileCopyOptions,
 } from './cachePersistence';
 import {LoginWithUserAndPasswordMutation} from './mutations';
+import {ViewedBooksByRelayQuery} from './queries';
 
 const {files: __files, reset} = deviceFiles();
 
@@ -353,5 +355,100 @@ describe('discarding the copy after a failure', () => {
     await settle();
     expect(Object.keys(storedCopy())).toEqual(expect.arrayContaining(['Book:dom-casmurro']));
     expect(storedCopy()['Book:o-cortico']).toBeUndefined();
+  });
+});
+
+describe('cursor lists in the copy', () => {
+  const edge = (index: number) => ({
+    __typename: 'ViewedBookEdge',
+    cursor: `c-${index}`,
+    node: {
+      __typename: 'ViewedBookAsNode',
+      id: `vb-${index}`,
+      isRead: false,
+      isHidden: false,
+      book: {
+        __typename: 'Book',
+        name: `Livro ${index}`,
+        author: 'Ruth Rocha',
+        slug: `livro-${index}`,
+        degree: '3',
+        imageUrlThumb: `covers/livro-${index}.jpg`,
+        hasAudioBook: false,
+        hasEbook: true,
+        lastInteraction: 'reading',
+        publisher: {__typename: 'Publisher', id: 'p-1'},
+      },
+    },
+  });
+  const list = (isReading: boolean, from: number, count: number, after?: string) => ({
+    query: ViewedBooksByRelayQuery,
+    variables: {isReading, first: COPY_LIST_EDGES, ...(after ? {after} : {})},
+    data: {
+      me: {
+        __typename: 'CurrentUser' as const,
+        id: '42',
+        reader: {
+          __typename: 'Reader' as const,
+          id: '7',
+          relayPaginatedViewedBooks: {
+            __typename: 'ViewedBooksRelayPage' as const,
+            pageInfo: {__typename: 'PageInfo' as const, hasNextPage: false, endCursor: 'end'},
+            edges: Array.from({length: count}, (_, i) => edge(from + i)),
+          },
+        },
+      },
+    },
+  });
+  const read = (cache: InMemoryCache, isReading: boolean) =>
+    cache.readQuery({query: ViewedBooksByRelayQuery, variables: {isReading}})?.me.reader
+      ?.relayPaginatedViewedBooks;
+  const slugsOf = (page: ReturnType<typeof read>) => page?.edges.map(e => e.node.book?.slug);
+  const range = (from: number, count: number) =>
+    Array.from({length: count}, (_, i) => `livro-${from + i}`);
+
+  /** A reading list of 45 books and a completed one of 5; book 30 also has its page open. */
+  async function restartedWithLongList() {
+    const first = start();
+    await first.persistence.restored;
+    first.cache.writeQuery(list(true, 0, 45) as never);
+    first.cache.writeQuery(list(false, 100, 5) as never);
+    writeBook(first.cache, 'livro-30', 'Livro 30');
+    await settle();
+    const next = start();
+    await next.persistence.restored;
+    return {first, next};
+  }
+
+  it('keep the first page of a long list, which says the rest is on the server', async () => {
+    const {first, next} = await restartedWithLongList();
+    const reading = read(next.cache, true);
+    expect(slugsOf(reading)).toEqual(range(0, COPY_LIST_EDGES));
+    expect(reading?.pageInfo).toEqual({
+      __typename: 'PageInfo',
+      hasNextPage: true,
+      endCursor: `c-${COPY_LIST_EDGES - 1}`,
+    });
+    // A short list comes back whole, and the cache in memory keeps every page.
+    expect(read(next.cache, false)).toEqual(read(first.cache, false));
+    expect(slugsOf(read(first.cache, true))).toEqual(range(0, 45));
+  });
+
+  it('drop what only the cut edges led to, and keep what something else still shows', async () => {
+    await restartedWithLongList();
+    const copy = storedCopy();
+    expect(copy['ViewedBookAsNode:livro-44']).toBeUndefined();
+    expect(copy['Book:livro-44']).toBeUndefined();
+    expect(copy['ViewedBookAsNode:livro-30']).toBeUndefined();
+    expect(copy['Book:livro-30']).toBeDefined();
+    expect(copy['Book:livro-19']).toBeDefined();
+    expect(copy['Publisher:p-1']).toBeDefined();
+    expect(copy['ViewedBookAsNode:livro-104']).toBeDefined();
+  });
+
+  it('page on from the last kept edge after a restart', async () => {
+    const {next} = await restartedWithLongList();
+    next.cache.writeQuery(list(true, COPY_LIST_EDGES, 20, `c-${COPY_LIST_EDGES - 1}`) as never);
+    expect(slugsOf(read(next.cache, true))).toEqual(range(0, COPY_LIST_EDGES + 20));
   });
 });

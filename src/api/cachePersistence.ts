@@ -14,6 +14,9 @@ import type {Files} from '../platform/files';
  * - the file starts with the app version and a tag of the session that wrote it; a copy of another
  *   version or another session (or written while no one was signed in) is dropped, so a copy that
  *   a sign-out failed to delete never opens under the next user;
+ * - each cursor-paged list keeps only its first page in the copy (see `copyWithFirstPages`): a
+ *   list paged thousands of books deep would otherwise be read whole by the first screen after a
+ *   restart, blocking it;
  * - the copy holds no secret: token fields are written as "" (read back as known but empty, so the
  *   restored answers stay whole and the app asks the server for them again), and the mutation
  *   results, whose arguments carry passwords and tokens, are not written at all;
@@ -158,6 +161,104 @@ export function copyWithoutSecrets(data: NormalizedCacheObject): NormalizedCache
   return copy;
 }
 
+/** The cursor-paged lists (see the type policies), by field name. */
+export const CURSOR_LIST_FIELDS = new Set(['relayPaginatedViewedBooks', 'relayPaginatedFavorites']);
+
+/**
+ * Edges of each cursor list that the copy keeps: the largest first page a screen asks for, so
+ * every list and shelf opens from the copy as it did. The pages past it are asked of the server
+ * again when the reader scrolls there; a list read whole after a restart would block the start.
+ */
+export const COPY_LIST_EDGES = 20;
+
+type Entry = Record<string, unknown>;
+
+const fieldNameOf = (storeFieldName: string) => storeFieldName.replace(/[(:].*$/s, '');
+
+/** Every entry id that `value` refers to, also through objects and lists stored inside it. */
+function refsIn(value: unknown, found: string[]): string[] {
+  if (Array.isArray(value)) {
+    value.forEach(item => refsIn(item, found));
+  } else if (value !== null && typeof value === 'object') {
+    const ref = (value as {__ref?: unknown}).__ref;
+    if (typeof ref === 'string') {
+      found.push(ref);
+    } else {
+      Object.values(value).forEach(item => refsIn(item, found));
+    }
+  }
+  return found;
+}
+
+/** The ids reachable from `start` through the entries of `data`. */
+function closure(data: NormalizedCacheObject, start: Iterable<string>): Set<string> {
+  const seen = new Set<string>();
+  const queue = [...start];
+  while (queue.length > 0) {
+    const id = queue.pop()!;
+    if (!seen.has(id) && data[id] !== undefined) {
+      seen.add(id);
+      refsIn(data[id], queue);
+    }
+  }
+  return seen;
+}
+
+/**
+ * The copy with each cursor list cut to its first `COPY_LIST_EDGES` edges. A cut list says it
+ * has a next page after its last kept edge, so paging on asks the server for the rest. The
+ * entries that only the cut edges led to (those books' nodes) go too; anything another entry
+ * still refers to stays.
+ */
+export function copyWithFirstPages(data: NormalizedCacheObject): NormalizedCacheObject {
+  const copy: NormalizedCacheObject = {...data};
+  const cutOff: unknown[] = [];
+  for (const [id, entry] of Object.entries(data)) {
+    if (entry === undefined) {
+      continue;
+    }
+    let cut: Entry | undefined;
+    for (const [storeFieldName, value] of Object.entries(entry)) {
+      const page = value as {edges?: unknown; pageInfo?: unknown} | null;
+      if (
+        !CURSOR_LIST_FIELDS.has(fieldNameOf(storeFieldName)) ||
+        !Array.isArray(page?.edges) ||
+        page.edges.length <= COPY_LIST_EDGES
+      ) {
+        continue;
+      }
+      const kept = page.edges.slice(0, COPY_LIST_EDGES);
+      cutOff.push(page.edges.slice(COPY_LIST_EDGES));
+      const last = kept[kept.length - 1] as {cursor?: unknown};
+      const pageInfo =
+        page.pageInfo !== null && typeof page.pageInfo === 'object' ? page.pageInfo : {};
+      cut = cut ?? {...entry};
+      cut[storeFieldName] = {
+        ...page,
+        edges: kept,
+        pageInfo: {...pageInfo, hasNextPage: true, endCursor: last?.cursor ?? null},
+      };
+    }
+    if (cut) {
+      copy[id] = cut as typeof entry;
+    }
+  }
+  if (cutOff.length === 0) {
+    return copy;
+  }
+  const onlyCut = closure(copy, refsIn(cutOff, []));
+  const live = closure(
+    copy,
+    Object.keys(copy).filter(id => !onlyCut.has(id)),
+  );
+  for (const id of onlyCut) {
+    if (!live.has(id)) {
+      delete copy[id];
+    }
+  }
+  return copy;
+}
+
 /** Puts `copy` into the cache, keeping every field that is already there. */
 export function restoreUnder(cache: InMemoryCache, copy: NormalizedCacheObject): void {
   const fresh = cache.extract();
@@ -208,7 +309,7 @@ export function createCachePersistence({
   // The persistor only calls extract() and restore(). Its restore goes through restoreUnder, and
   // is skipped when the store was cleared while the copy was being read.
   const view = {
-    extract: () => copyWithoutSecrets(cache.extract()),
+    extract: () => copyWithFirstPages(copyWithoutSecrets(cache.extract())),
     restore: (copy: NormalizedCacheObject) => {
       if (!cleared) {
         restoreUnder(cache, copy);

@@ -4,6 +4,7 @@ import {Observable} from 'rxjs';
 import {act, fireEvent, renderHook, screen, waitFor} from '@testing-library/react-native';
 import {makeUserRecord} from '../../../test/render';
 import {expectConsole} from '../../../test/failOnConsole';
+import {htmlRenders} from '../../../test/htmlRenders';
 import {createCache} from '../../api/cache';
 import {getBookSnippetSelected} from '../../api/readingFluency';
 import {files} from '../../platform/files';
@@ -23,6 +24,9 @@ jest.mock('../../reading', () => ({
   ...jest.requireActual('../../reading'),
   usePlayer: () => mockPlayer,
 }));
+
+// Counts the HTML renderer's renders, to tell a redraw of the passage from a redraw around it.
+jest.mock('@native-html/render', () => require('../../../test/htmlRenders').countedRenderer());
 
 const PASSAGE = '<p>Era uma <strong>vez</strong> um rei</p>';
 const snippet = (textInHtml: string | null) => ({
@@ -184,6 +188,20 @@ describe('Recording', () => {
     expect(screen.queryByTestId('record-button')).toBeNull();
     fireEvent.press(screen.getByTestId('recording-back'));
     expect(view.currentRoute()).toBe('Home');
+  });
+
+  it('keeps the passage as it was drawn while the clock runs, with no warning of the renderer', async () => {
+    await open({upload: 'never'});
+    const passage = screen.getByText('vez');
+    const drawn = htmlRenders.count;
+    await record(6000);
+    for (let second = 1; second <= 5; second += 1) {
+      await advance(1000);
+      expect(screen.getByText(`00:00:0${second}`)).toBeOnTheScreen();
+    }
+    expect(htmlRenders.count).toBe(drawn);
+    expect(screen.getByText('vez')).toBe(passage);
+    await stop();
   });
 
   it('counts from the press, shows the stop button while recording and zero at the stop', async () => {

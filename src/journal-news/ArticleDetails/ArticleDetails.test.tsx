@@ -7,7 +7,11 @@ import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import type {ArticleDetailsQuery} from '../../api/generated/operations';
 import * as productAnalytics from '../../app/analytics/productAnalytics';
 import {renderWithApp} from '../../../test/render';
+import {htmlRenders} from '../../../test/htmlRenders';
 import {ArticleDetails} from '.';
+
+// Counts the HTML renderer's renders, to tell a redraw of the body from a redraw around it.
+jest.mock('@native-html/render', () => require('../../../test/htmlRenders').countedRenderer());
 
 type Article = NonNullable<ArticleDetailsQuery['articleDetails']>;
 
@@ -240,6 +244,20 @@ describe('ArticleDetails reading clock', () => {
     expect(harness.consumptions()).toEqual([]);
     await wait(1);
     expect(harness.consumptions()).toEqual(['OPENED']);
+  });
+
+  it('keeps the body as it was drawn while the clock runs, with no warning of the renderer', async () => {
+    const harness = renderReading(article());
+    await harness.open();
+    const body = screen.getByText('Na época das chuvas os sapos escurecem.');
+    const drawn = htmlRenders.count;
+    scrollToEnd();
+    for (let second = 1; second <= 30; second += 1) {
+      await seconds(1);
+    }
+    expect(harness.consumptions()).toEqual(['OPENED', 'FULLY_CONSUMED']);
+    expect(htmlRenders.count).toBe(drawn);
+    expect(screen.getByText('Na época das chuvas os sapos escurecem.')).toBe(body);
   });
 
   it('sends FULLY_CONSUMED at 30 s at the end, and again one tick later', async () => {

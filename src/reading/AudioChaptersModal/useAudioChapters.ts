@@ -1,7 +1,7 @@
 import {useEffect} from 'react';
 import {useAudioBookChaptersQuery} from '../../api/generated/operations';
 import {audioPlayer} from '../../platform/audioPlayer';
-import {usePlayer} from '../player';
+import {usePlayerControls} from '../player';
 
 /**
  * The chapter list of `slug`, read again whenever another chapter becomes current (or the queue
@@ -10,7 +10,7 @@ import {usePlayer} from '../player';
  * one that fails keeps the rows last shown.
  */
 export function useAudioChapters(slug: string) {
-  const {playerButtons} = usePlayer();
+  const {playerButtons} = usePlayerControls();
   const {data, previousData, loading, refetch} = useAudioBookChaptersQuery({
     variables: {slug},
     fetchPolicy: 'cache-and-network',

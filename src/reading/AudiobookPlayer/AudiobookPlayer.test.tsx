@@ -44,6 +44,16 @@ jest.mock('../player/PlayerProvider', () => {
       const real = actual.usePlayer();
       return fake ?? real;
     },
+    usePlayerControls: () => {
+      const fake = react.useContext(FakePlayerContext);
+      const real = actual.usePlayerControls();
+      return fake ?? real;
+    },
+    usePlayerProgress: (follow?: boolean) => {
+      const fake = react.useContext(FakePlayerContext) as PlayerContextValue | undefined;
+      const real = actual.usePlayerProgress(follow);
+      return fake?.progress ?? real;
+    },
   };
 });
 const {FakePlayerContext} = jest.requireMock('../player/PlayerProvider') as {

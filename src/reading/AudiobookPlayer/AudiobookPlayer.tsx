@@ -8,7 +8,7 @@ import {CustomColorStatusBar} from '../../ui/StatusBar';
 import {AudioChaptersModal} from '../AudioChaptersModal';
 import {authorLine} from '../../ui/authorLine';
 import {AudioSpeedModal} from './AudioSpeedModal';
-import {PlayerProgressBar} from './PlayerProgressBar';
+import {PlayerProgress} from './PlayerProgressBar';
 import {styles} from './styles';
 import {useAudiobookPlayer} from './useAudiobookPlayer';
 
@@ -76,9 +76,7 @@ export function AudiobookPlayer() {
             style={styles.centred}>
             {loadingTracks ? '' : player.chapterTitle}
           </TextCustom>
-          <PlayerProgressBar
-            duration={player.progress.duration}
-            currentTime={player.progress.position}
+          <PlayerProgress
             onControlAudio={playerButtons.seekTo}
             isLoading={loadingTracks}
             disabled={loadingTracks}

@@ -4,14 +4,17 @@ import {useAudioBookChaptersQuery} from '../../api/generated/operations';
 import {useTranslation} from '../../app/translations';
 import {useToast} from '../../ui/Toast';
 import {usePageColor} from '../BookInformation/usePageColor';
-import {usePlayer} from '../player';
+import {usePlayerControls} from '../player';
 
-/** The player screen's model: the book, its page colour and the shared player. */
+/**
+ * The player screen's model: the book, its page colour and the shared player. The progress is
+ * not part of it: the progress bar reads that itself, so a tick leaves the screen as it is.
+ */
 export function useAudiobookPlayer(bookSlug: string) {
   const navigation = useNavigation();
   const {t} = useTranslation();
   const {addWarningToast} = useToast();
-  const {loading, loadAudiobook, playerStates, progress, playerButtons, currentTrack} = usePlayer();
+  const {loading, loadAudiobook, playerStates, playerButtons, currentTrack} = usePlayerControls();
   const query = useAudioBookChaptersQuery({variables: {slug: bookSlug}});
   const book = query.data?.bookDetails ?? undefined;
   // An answer without the book is as good as a failure: there is nothing to show.
@@ -46,7 +49,6 @@ export function useAudiobookPlayer(bookSlug: string) {
     failed,
     navigation,
     playerStates,
-    progress,
     playerButtons,
     chapterTitle: currentTrack?.title ?? '',
     showAudioChaptersModal,

@@ -23,7 +23,15 @@ const {Event, State} = trackPlayer;
 type Routes = {Tabs: undefined; AudiobookPlayer: {bookSlug: string}};
 const Stack = createNativeStackNavigator<Routes>();
 
-function PlayerScreen({route}: {route: {params: {bookSlug: string}}}) {
+let playerScreen: {goBack: () => void};
+function PlayerScreen({
+  route,
+  navigation,
+}: {
+  route: {params: {bookSlug: string}};
+  navigation: {goBack: () => void};
+}) {
+  playerScreen = navigation;
   return <Text>{`player of ${route.params.bookSlug}`}</Text>;
 }
 
@@ -129,6 +137,20 @@ describe('AudiobookPlayerMinified', () => {
     expect(strip.end).toEqual({x: 1, y: 0});
     expect(strip.locations[0]).toBeCloseTo(from, 8);
     expect(strip.locations[1]).toBeCloseTo(to, 8);
+  });
+
+  it('stops following the ticks under the player screen, and shows the latest on coming back', async () => {
+    await loadBook(await renderBar());
+    await atProgress(30, 120);
+    fireEvent.press(screen.getByText('Capítulo 1'));
+    expect(await screen.findByText('player of o-saci')).toBeOnTheScreen();
+    const strip = () => screen.UNSAFE_getByType(Gradient).props.locations[1];
+    await atProgress(60, 120);
+    // Covered, the strip keeps what it drew.
+    expect(strip()).toBe(0.25);
+    act(() => playerScreen.goBack());
+    await pass();
+    expect(strip()).toBe(0.5);
   });
 
   it('opens the player screen for the current book from the texts', async () => {

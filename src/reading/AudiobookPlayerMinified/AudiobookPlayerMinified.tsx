@@ -1,12 +1,9 @@
 import React from 'react';
 import {Pressable, View} from 'react-native';
 import {ButtonIcon, Cover, TextCustom, tokens} from '../../kit';
-import {Gradient} from '../../platform/linearGradient';
-import {stripColors, styles} from './styles';
-import {stripLocations, useAudiobookPlayerMinified} from './useAudiobookPlayerMinified';
-
-const STRIP_START = {x: 0, y: 0};
-const STRIP_END = {x: 1, y: 0};
+import {MiniPlayerStrip} from './MiniPlayerStrip';
+import {styles} from './styles';
+import {useAudiobookPlayerMinified} from './useAudiobookPlayerMinified';
 
 /** The small player above the row of tabs; nothing while no track has become current. */
 export function AudiobookPlayerMinified() {
@@ -16,14 +13,7 @@ export function AudiobookPlayerMinified() {
   }
   return (
     <View style={styles.container} testID="audiobook-player-minified">
-      <Gradient
-        colors={stripColors}
-        locations={stripLocations(player.currentTrackTime, player.duration)}
-        start={STRIP_START}
-        end={STRIP_END}
-        style={styles.strip}
-        testID="audiobook-player-minified-strip"
-      />
+      <MiniPlayerStrip />
       <View style={styles.row}>
         <Cover
           size="xsmall"

@@ -1,6 +1,6 @@
 import {useCallback} from 'react';
-import {useNavigation} from '@react-navigation/native';
-import {usePlayer} from '../player';
+import {useIsFocused, useNavigation} from '@react-navigation/native';
+import {usePlayerControls, usePlayerProgress} from '../player';
 import {GRADIENT_DIVISION_FACTOR} from './constants';
 
 /**
@@ -12,9 +12,9 @@ export function stripLocations(currentTrackTime: number, duration: number): [num
   return [r - GRADIENT_DIVISION_FACTOR, r];
 }
 
-/** The mini bar's view of the player. */
+/** The mini bar's view of the player, without the position: a tick does not redraw the bar. */
 export function useAudiobookPlayerMinified() {
-  const {loading, currentTrack, progress, playerStates, playerButtons, handleCancel} = usePlayer();
+  const {loading, currentTrack, playerStates, playerButtons, handleCancel} = usePlayerControls();
   const navigation = useNavigation();
   const bookSlug = currentTrack?.bookSlug;
 
@@ -30,12 +30,21 @@ export function useAudiobookPlayerMinified() {
     name: currentTrack?.bookName,
     chapter: currentTrack?.title,
     imageUrlThumb: currentTrack?.artwork,
-    currentTrackTime: progress.position || 0,
-    // Until the duration is known the strip divides by 1.
-    duration: progress.duration || 1,
     isPlaying: playerStates.isPlaying,
     onPlayPause: playerButtons.togglePlayPause,
     onCancel: handleCancel,
     onPressInfo,
   };
+}
+
+/**
+ * The strip's view of the progress. Under a screen that covers the tabs (the player, the
+ * e-reader) the bar cannot be seen, so it stops following the ticks until it shows again.
+ */
+export function useMiniPlayerStrip() {
+  const progress = usePlayerProgress(useIsFocused());
+  const currentTrackTime = progress.position || 0;
+  // Until the duration is known the strip divides by 1.
+  const duration = progress.duration || 1;
+  return {currentTrackTime, duration, locations: stripLocations(currentTrackTime, duration)};
 }

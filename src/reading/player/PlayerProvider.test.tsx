@@ -4,7 +4,7 @@ import {userInfoMe} from '../../app/user/fixtures';
 import {expectConsole} from '../../../test/failOnConsole';
 import {TrackPlayer, trackPlayer} from '../../../test/trackPlayer';
 import {INITIAL_STATE, PROGRESS_POLL_MS} from './constants';
-import {usePlayer} from './PlayerProvider';
+import {usePlayer, usePlayerControls, usePlayerProgress} from './PlayerProvider';
 import {playerStatesOf} from './usePlayerStates';
 import {bookOf, chapterOf, createPlayerClient, pass, PlayerTree} from './testing/playerHarness';
 
@@ -407,5 +407,36 @@ describe('currentTrack and playerStates', () => {
   ] as const)('state %s sets %s alone', (state, flag) => {
     const states = playerStatesOf(state);
     expect(Object.entries(states).filter(([, on]) => on)).toEqual(flag ? [[flag, true]] : []);
+  });
+});
+
+describe('a progress tick', () => {
+  it('reaches the progress readers alone; the rest of the player stays the same value', async () => {
+    const harness = createPlayerClient();
+    const wrapper = ({children}: {children: ReactNode}) => (
+      <PlayerTree client={harness.client}>{children}</PlayerTree>
+    );
+    const view = renderHook(
+      () => ({controls: usePlayerControls(), progress: usePlayerProgress(), player: usePlayer()}),
+      {wrapper},
+    );
+    await pass();
+    let done!: Promise<void>;
+    act(() => {
+      done = view.result.current.player.loadAudiobook!('a');
+    });
+    await pass();
+    await harness.take('a').answer(bookOf('a', threeChapters()));
+    await done;
+    const before = view.result.current;
+
+    trackPlayer.setProgress({position: 43, duration: 300});
+    await pass(PROGRESS_POLL_MS);
+    const after = view.result.current;
+    expect(after.progress).toEqual({position: 43, duration: 300, buffered: 0});
+    expect(after.player.progress).toBe(after.progress);
+    expect(after.controls).toBe(before.controls);
+    expect(after.player.playerButtons).toBe(before.player.playerButtons);
+    expect(after.player.playerStates).toBe(before.player.playerStates);
   });
 });

@@ -1,4 +1,4 @@
-export {PlayerProvider, usePlayer} from './PlayerProvider';
+export {PlayerProvider, usePlayer, usePlayerControls, usePlayerProgress} from './PlayerProvider';
 export {playerService} from './playerService';
 export {registerAudiobook} from './registerAudiobook';
 export {INITIAL_STATE, OLD_REGISTER_AUDIO_BOOKS, REGISTER_AUDIO_BOOKS, SPEEDS} from './constants';
@@ -10,6 +10,7 @@ export type {
   AudiobookTrack,
   PlayerButtons,
   PlayerContextValue,
+  PlayerControls,
   PlayerSpeed,
   PlayerStates,
   SpeedIcon,

@@ -59,3 +59,6 @@ export interface PlayerContextValue {
   progress: AudioProgress;
   playerStates: PlayerStates;
 }
+
+/** The player without its polled progress: it changes on a load, a track, a state or a speed. */
+export type PlayerControls = Omit<PlayerContextValue, 'progress'>;

@@ -1,17 +1,16 @@
-import {useCallback, useMemo, useRef, useState} from 'react';
+import {useCallback, useMemo, useState} from 'react';
 import {audioPlayer} from '../../platform/audioPlayer';
 import {INITIAL_STATE, JUMP_SECONDS, SPEEDS} from './constants';
 import type {PlayerButtons, SpeedIcon} from './types';
 
 /**
- * Play/pause, seeks, chapter skips, the 10-second jumps and the speed. `position` is the last
- * polled position, which the jumps count from. A refused player call ends the command and
- * changes nothing here.
+ * Play/pause, seeks, chapter skips, the 10-second jumps and the speed. `polledPosition` gives the
+ * last polled position, which the jumps count from; it is read at the press, so the buttons stay
+ * the same objects while the position moves. A refused player call ends the command and changes
+ * nothing here.
  */
-export function usePlayerButtons(position: number): Required<PlayerButtons> {
+export function usePlayerButtons(polledPosition: () => number): Required<PlayerButtons> {
   const [speedIcon, setSpeedIcon] = useState<SpeedIcon>(INITIAL_STATE.playerButtons.speed.speedIcon);
-  const polled = useRef(position);
-  polled.current = position;
 
   const togglePlayPause = useCallback(async () => {
     const state = await audioPlayer.getPlaybackState();
@@ -33,8 +32,14 @@ export function usePlayerButtons(position: number): Required<PlayerButtons> {
   }, []);
 
   // Unclamped: the player decides what a target before the start or past the end means.
-  const forward = useCallback(() => audioPlayer.seekTo(polled.current + JUMP_SECONDS), []);
-  const backward = useCallback(() => audioPlayer.seekTo(polled.current - JUMP_SECONDS), []);
+  const forward = useCallback(
+    () => audioPlayer.seekTo(polledPosition() + JUMP_SECONDS),
+    [polledPosition],
+  );
+  const backward = useCallback(
+    () => audioPlayer.seekTo(polledPosition() - JUMP_SECONDS),
+    [polledPosition],
+  );
 
   const setSpeed = useCallback(async (value: number) => {
     const speed = SPEEDS.find(s => s.value === value);

@@ -1,3 +1,4 @@
+import {useMemo} from 'react';
 import type {PlaybackStateName} from '../../platform/audioPlayer';
 import type {PlayerStates} from './types';
 import {usePlaybackState} from './usePlaybackState';
@@ -12,6 +13,8 @@ export const playerStatesOf = (state: PlaybackStateName | undefined): PlayerStat
   isReady: state === 'ready',
 });
 
+/** The six flags, the same object until the playback state changes. */
 export function usePlayerStates(): PlayerStates {
-  return playerStatesOf(usePlaybackState());
+  const state = usePlaybackState();
+  return useMemo(() => playerStatesOf(state), [state]);
 }

@@ -1,23 +1,21 @@
-import {useEffect, useState} from 'react';
+import {useEffect} from 'react';
 import {audioPlayer, type AudioProgress} from '../../platform/audioPlayer';
-import {INITIAL_STATE, PROGRESS_POLL_MS} from './constants';
+import {PROGRESS_POLL_MS} from './constants';
+import type {ProgressStore} from './progressStore';
 
 const same = (a: AudioProgress, b: AudioProgress) =>
   a.position === b.position && a.duration === b.duration && a.buffered === b.buffered;
 
-/** The player's position, duration and buffered time, asked every `PROGRESS_POLL_MS`. */
-export function usePolledProgress(): AudioProgress {
-  const [progress, setProgress] = useState<AudioProgress>(INITIAL_STATE.progress);
+/** Asks the player for its position, duration and buffered time every `PROGRESS_POLL_MS`. */
+export function usePolledProgress(store: ProgressStore): void {
   useEffect(() => {
     let active = true;
-    let last = INITIAL_STATE.progress;
     const poll = async () => {
       try {
         const next = await audioPlayer.getProgress();
         // Nothing is set while nothing moves, so a paused player re-renders nobody.
-        if (active && !same(next, last)) {
-          last = next;
-          setProgress(next);
+        if (active && !same(next, store.get())) {
+          store.set(next);
         }
       } catch {
         // Only a player not yet set up refuses; the next poll asks again.
@@ -29,6 +27,5 @@ export function usePolledProgress(): AudioProgress {
       active = false;
       clearInterval(timer);
     };
-  }, []);
-  return progress;
+  }, [store]);
 }

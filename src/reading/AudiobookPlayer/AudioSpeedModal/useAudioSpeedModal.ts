@@ -1,9 +1,9 @@
 import {useTranslation} from '../../../app/translations';
-import {usePlayer} from '../../player';
+import {usePlayerControls} from '../../player';
 
 /** The speed list's title and the player's speed setter. */
 export function useAudioSpeedModal() {
   const {t} = useTranslation();
-  const {playerButtons} = usePlayer();
+  const {playerButtons} = usePlayerControls();
   return {title: t('Velocidade'), setSpeed: playerButtons.speed.setSpeed};
 }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {View} from 'react-native';
 import {TextCustom, tokens} from '../../../kit';
 import {Slider} from '../../../platform/slider';
@@ -18,6 +18,15 @@ export interface PlayerProgressBarProps {
   disabled: boolean;
 }
 
+/** One time label; the chapter's length stays drawn while the elapsed time moves. */
+const TimeLabel = memo(function Label({label}: {label: string}) {
+  return (
+    <View style={styles.time}>
+      <TextCustom {...timeText}>{label}</TextCustom>
+    </View>
+  );
+});
+
 /** Elapsed time, the slider over the chapter, and the chapter's length. */
 export function PlayerProgressBar({
   duration,
@@ -32,9 +41,7 @@ export function PlayerProgressBar({
       {isLoading ? (
         <BlinkingTime />
       ) : (
-        <View style={styles.time}>
-          <TextCustom {...timeText}>{timeLabel(currentTime)}</TextCustom>
-        </View>
+        <TimeLabel label={timeLabel(currentTime)} />
       )}
       <Slider
         style={styles.slider}
@@ -50,9 +57,7 @@ export function PlayerProgressBar({
         onSlidingComplete={onControlAudio}
         testID="player-slider"
       />
-      <View style={styles.time}>
-        <TextCustom {...timeText}>{timeLabel(duration)}</TextCustom>
-      </View>
+      <TimeLabel label={timeLabel(duration)} />
     </View>
   );
 }
