@@ -1,12 +1,18 @@
 /**
- * Sign-out steps owned by other areas (the audio player, the two analytics channels). Each area
- * registers its step at start-up; the session runs them in their fixed places of the sequence.
+ * Sign-out steps owned by other areas (the kept books, the audio player, the two analytics
+ * channels). Each area registers its step; the session runs them in their fixed places of the
+ * sequence, and a place may hold several steps.
  */
-export type SignOutStepName = 'resetPlayer' | 'clearAnalyticsUserId' | 'resetProductAnalytics';
+export type SignOutStepName =
+  | 'clearReaderData'
+  | 'resetPlayer'
+  | 'clearAnalyticsUserId'
+  | 'resetProductAnalytics';
 
 type Step = () => unknown;
 
 const steps: Record<SignOutStepName, Step[]> = {
+  clearReaderData: [],
   resetPlayer: [],
   clearAnalyticsUserId: [],
   resetProductAnalytics: [],
