@@ -224,7 +224,9 @@ beforeEach(async () => {
   keychain.__reset();
   jest.clearAllMocks();
   jest.spyOn(Analytics, '_postEvent').mockResolvedValue(undefined);
-  global.fetch = jest.fn(async () => ({json: async () => ({slug: ONLINE, language: 'fre'})})) as never;
+  global.fetch = jest.fn(async () => ({
+    json: async () => ({slug: ONLINE, language: 'fre'}),
+  })) as never;
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -363,7 +365,11 @@ describe('opening an offline book', () => {
   );
 
   it.each([
-    ['with pending actions for the book', {}, JSON.stringify({[OFFLINE]: [{action: 'add-bookmark', data: {id: 'x'}}]})],
+    [
+      'with pending actions for the book',
+      {},
+      JSON.stringify({[OFFLINE]: [{action: 'add-bookmark', data: {id: 'x'}}]}),
+    ],
     ['with the device offline', {isOnline: false}, undefined],
   ])('%s fetches nothing and gives the page the stored data', async (_, overrides, pending) => {
     if (pending) {
@@ -542,7 +548,10 @@ describe('page messages', () => {
     await openReader({store});
     await untilPage();
     await post({msg: 'update-book-data', data: {slug: ONLINE, language: 'eng'}});
-    expect(store.updateBookDataOffline).toHaveBeenCalledWith(ONLINE, {slug: ONLINE, language: 'eng'});
+    expect(store.updateBookDataOffline).toHaveBeenCalledWith(ONLINE, {
+      slug: ONLINE,
+      language: 'eng',
+    });
     // Not a kept book: the list stays as it was.
     expect(store.booksOffline).toEqual([other]);
 
@@ -554,6 +563,33 @@ describe('page messages', () => {
     await post({msg: 'reader-offline-highlights-update', data: [{id: 6}]});
     expect(store.updateHighlightsOfBook).toHaveBeenCalledWith(ONLINE, [{id: 6}]);
   });
+
+  it.each<[string, unknown]>([
+    ['a text', 'secret-note'],
+    ['a list', [{action: 'add-highlight', data: {comment: 'secret-note'}}]],
+    ['a book whose value is not a list', {'dom-casmurro': 'secret-note'}],
+    ['an unknown action', {'dom-casmurro': [{action: 'secret-note', data: {}}]}],
+    ['an action without data', {'dom-casmurro': [{action: 'add-bookmark'}]}],
+    [
+      'an action whose data is a text',
+      {'dom-casmurro': [{action: 'add-bookmark', data: 'secret-note'}]},
+    ],
+    ['a null action', {'dom-casmurro': [null]}],
+  ])(
+    'keeps the stored pending actions when the page sends %s, with one warning',
+    async (_, data) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const reader = await openReader();
+      await untilPage();
+      await post({msg: 'reader-offline-actions-update', data});
+      await pass(0);
+      expect(reader.store.updateActionsSyncQueue).not.toHaveBeenCalled();
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(warn.mock.calls[0].join(' ')).toMatch(/unknown shape/);
+      expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-note');
+      warn.mockRestore();
+    },
+  );
 
   it('logs a failed write of the pending actions', async () => {
     expectConsole('error', /readerMessageError.*disk full/);
@@ -630,7 +666,11 @@ describe('speech', () => {
     expect(Tts.setDefaultLanguage).toHaveBeenLastCalledWith('fr-FR');
 
     await act(async () =>
-      engine.__emit('tts-progress', {utteranceId: engine.__utteranceId('Ao verme'), start: 3, end: 8}),
+      engine.__emit('tts-progress', {
+        utteranceId: engine.__utteranceId('Ao verme'),
+        start: 3,
+        end: 8,
+      }),
     );
     await finish('Ao verme');
     expect(pageEvents()).toEqual([
@@ -673,7 +713,9 @@ describe('speech', () => {
     await openWithTwo();
     await tts('play');
     await pass(0);
-    await act(async () => engine.__emit('tts-start', {utteranceId: engine.__utteranceId('Ao verme')}));
+    await act(async () =>
+      engine.__emit('tts-start', {utteranceId: engine.__utteranceId('Ao verme')}),
+    );
     await tts('play');
     await pass(0);
     expect(Tts.resume).toHaveBeenCalledTimes(1);
@@ -697,9 +739,12 @@ describe('speech', () => {
     }) as never;
     await openReader();
     await untilPage();
-    expect(global.fetch).toHaveBeenCalledWith(`${settings.webPlatformHost}/leitor/api/book/${ONLINE}`, {
-      headers: {Authorization: `Bearer ${TOKEN}`},
-    });
+    expect(global.fetch).toHaveBeenCalledWith(
+      `${settings.webPlatformHost}/leitor/api/book/${ONLINE}`,
+      {
+        headers: {Authorization: `Bearer ${TOKEN}`},
+      },
+    );
     await tts('speak-text', utterance('u1', 'Ao verme'));
     await pass(0);
     expect(Tts.setDefaultLanguage).toHaveBeenLastCalledWith('pt-BR');
@@ -709,7 +754,10 @@ describe('speech', () => {
     const store = makeStore({booksOffline: [offlineBook()]});
     await openReader({slug: OFFLINE, store, mocks: [contentOpenedMock(OFFLINE)]});
     await untilPage();
-    await post({msg: 'tts', action: 'speak-text', data: utterance('u1', 'Humanitas')}, 'http://localhost:8080/');
+    await post(
+      {msg: 'tts', action: 'speak-text', data: utterance('u1', 'Humanitas')},
+      'http://localhost:8080/',
+    );
     await pass(0);
     expect(global.fetch).not.toHaveBeenCalled();
     expect(Tts.setDefaultLanguage).toHaveBeenLastCalledWith('de-DE');
