@@ -1,4 +1,7 @@
 import {defineConfig, transformWithOxc} from 'vite';
+import releaseSecrets from './scripts/releaseSecrets.js';
+
+const {releaseSecretValues} = releaseSecrets;
 
 const extensions = [
   '.web.tsx',
@@ -44,6 +47,7 @@ export default defineConfig(({mode}) => ({
     __SETTINGS_PROFILE__: JSON.stringify(
       process.env.QUOREL_PROFILE === 'release' ? 'release' : 'local',
     ),
+    __RELEASE_SECRETS__: JSON.stringify(releaseSecretValues()),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
     global: 'globalThis',
   },

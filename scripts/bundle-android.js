@@ -9,6 +9,18 @@ const {execFileSync} = require('child_process');
 const {contributors} = require('./bundleContributors');
 const {exportedNames, graphqlNames} = require('./graphqlImports');
 
+const {missingMessage, missingReleaseSecrets} = require('./releaseSecrets');
+
+// A release bundle without its secrets would build an app that cannot download books nor sign in
+// with Microsoft or Google; it stops here instead, naming what is missing.
+if (process.env.QUOREL_PROFILE === 'release') {
+  const missing = missingReleaseSecrets();
+  if (missing.length > 0) {
+    console.error(missingMessage(missing));
+    process.exit(1);
+  }
+}
+
 const root = path.resolve(__dirname, '..');
 const out = path.join(root, 'out');
 fs.rmSync(out, {recursive: true, force: true});

@@ -207,6 +207,7 @@ export function makeSession(overrides: Partial<Session> = {}): Session {
     token: 'session-token',
     setLocalToken: jest.fn(async () => undefined),
     signOut: jest.fn(async () => undefined),
+    requestSignOut: jest.fn(async () => true),
     ...overrides,
   };
 }

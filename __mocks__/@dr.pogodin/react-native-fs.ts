@@ -41,13 +41,26 @@ export const appendFile = jest.fn(async (path: string, text: string, _encoding?:
   contents.set(path, (contents.get(path) ?? '') + text);
 });
 
+// Like the device's rename: a folder moves whole, with everything under it.
 export const moveFile = jest.fn(async (from: string, to: string) => {
   const text = contents.get(from);
-  if (text === undefined) {
+  if (text !== undefined) {
+    contents.delete(from);
+    contents.set(to, text);
+    return;
+  }
+  if (!isDir(from)) {
     throw missing(from);
   }
-  contents.delete(from);
-  contents.set(to, text);
+  const prefix = under(from);
+  for (const path of [...contents.keys()].filter(p => p.startsWith(prefix))) {
+    contents.set(under(to) + path.slice(prefix.length), contents.get(path)!);
+    contents.delete(path);
+  }
+  for (const path of [...dirs].filter(p => p === from || p.startsWith(prefix))) {
+    dirs.delete(path);
+    dirs.add(to + path.slice(from.length));
+  }
 });
 
 export const copyFile = jest.fn(async (from: string, to: string) => {

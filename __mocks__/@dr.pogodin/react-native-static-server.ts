@@ -6,6 +6,7 @@ export interface StaticServerParams {
   port?: number;
   nonLocal?: boolean;
   stopInBackground?: boolean | number;
+  extraConfig?: string;
 }
 
 export const STATES = {ACTIVE: 0, CRASHED: 1, INACTIVE: 2, STARTING: 3, STOPPING: 4} as const;

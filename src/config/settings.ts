@@ -9,6 +9,18 @@
 
 declare const __SETTINGS_PROFILE__: string;
 
+type ReleaseSecret =
+  | 'offlineDownloadKey'
+  | 'microsoftClientId'
+  | 'googleWebClientId'
+  | 'newsCatalogueAccessToken';
+
+/**
+ * The release profile's secrets, filled in at build time from environment variables
+ * (scripts/releaseSecrets.js names them); empty in any other build.
+ */
+declare const __RELEASE_SECRETS__: Partial<Record<ReleaseSecret, string>>;
+
 export type SettingsProfile = 'local' | 'release';
 
 export interface Settings {
@@ -92,6 +104,8 @@ const signInProviders = {
   oauthRedirectUrl: 'app.quorel://oauth/auth',
 };
 
+const releaseSecrets: Partial<Record<ReleaseSecret, string>> = __RELEASE_SECRETS__;
+
 const profiles: Record<SettingsProfile, Settings> = {
   local: {
     profile: 'local',
@@ -134,7 +148,7 @@ const profiles: Record<SettingsProfile, Settings> = {
     assetHost: 'https://assets.quorel.com.br',
     cmsHost: 'https://cms.quorel.com.br',
     newsCatalogueHost: 'https://api.pressreader.com',
-    newsCatalogueAccessToken: '',
+    newsCatalogueAccessToken: releaseSecrets.newsCatalogueAccessToken ?? '',
     newsReaderSiteHost: 'https://www.pressreader.com',
     newsPageImageHost: 'https://i.prcdn.co',
     mobileWebSiteHost: 'm.quorel.com.br',
@@ -146,8 +160,8 @@ const profiles: Record<SettingsProfile, Settings> = {
     termsOfUsePdf: 'https://quorel.com.br/termos-de-uso.pdf',
     supportEmail: 'suporte@quorel.com.br',
     analyticsProjectToken: '5f3c9a1e7b2d4c6e8f0a1b2c3d4e5f60',
-    googleWebClientId: '',
-    microsoftClientId: '',
+    googleWebClientId: releaseSecrets.googleWebClientId ?? '',
+    microsoftClientId: releaseSecrets.microsoftClientId ?? '',
     ...signInProviders,
     appScheme: 'app.quorel',
     appLinks: [
@@ -156,8 +170,8 @@ const profiles: Record<SettingsProfile, Settings> = {
       {scheme: 'https', host: 'app.quorel.com.br'},
     ],
     ...offlineServer,
-    // Defined by the production file server; not known here (see the README).
-    offlineDownloadKey: '',
+    // Defined by the production file server; given to the release build (see the README).
+    offlineDownloadKey: releaseSecrets.offlineDownloadKey ?? '',
   },
 };
 

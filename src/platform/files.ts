@@ -44,8 +44,8 @@ export interface DirEntry {
 
 /**
  * Files on the device. `cachesDirectoryPath` is private to the app and not served to anyone;
- * `documentDirectoryPath` is where offline books and the reader package live, and the reader's
- * local server serves all of it, so nothing else may be kept there.
+ * `documentDirectoryPath` is where offline books ("booksv2") and the reader package ("reader")
+ * live; the reader's local server serves those two folders of it and nothing else.
  */
 export const files = {
   cachesDirectoryPath: RNFS.CachesDirectoryPath,
@@ -72,7 +72,7 @@ export const files = {
   /** Creates the folder and any missing parents; an existing folder is fine. */
   mkdir: (path: string): Promise<void> => RNFS.mkdir(path),
 
-  /** Renames `from` to `to`, replacing a file already there. */
+  /** Renames `from` to `to`, replacing a file already there; a folder moves whole. */
   async moveFile(from: string, to: string): Promise<void> {
     await RNFS.moveFile(from, to);
   },

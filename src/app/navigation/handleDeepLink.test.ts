@@ -22,7 +22,7 @@ describe('handleDeepLink', () => {
     const session = makeSession({signed: false});
     await handleDeepLink({url: 'app.quorel://auth?token=ab%2Fc&d=2'}, session);
     expect(session.setLocalToken).toHaveBeenCalledWith('ab%2Fc');
-    expect(session.signOut).not.toHaveBeenCalled();
+    expect(session.requestSignOut).not.toHaveBeenCalled();
     expect(track).toHaveBeenCalledWith({combo_login: false, login_type: 'deeplink'});
   });
 
@@ -45,12 +45,12 @@ describe('handleDeepLink', () => {
     let finishSignOut = () => {};
     const session = makeSession({
       signed: true,
-      signOut: jest.fn(
+      requestSignOut: jest.fn(
         () =>
-          new Promise<void>(resolve => {
+          new Promise<boolean>(resolve => {
             finishSignOut = () => {
               order.push('signed out');
-              resolve();
+              resolve(true);
             };
           }),
       ),
@@ -78,8 +78,8 @@ describe('handleDeepLink', () => {
     await store();
     const session = makeSession({signed: false});
     await handleDeepLink({url: 'app.quorel://auth?token=new'}, session, answers(true));
-    expect(session.signOut).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(session.signOut).mock.invocationCallOrder[0]).toBeLessThan(
+    expect(session.requestSignOut).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(session.requestSignOut).mock.invocationCallOrder[0]).toBeLessThan(
       jest.mocked(session.setLocalToken).mock.invocationCallOrder[0],
     );
   });
@@ -104,10 +104,20 @@ describe('handleDeepLink', () => {
       await handleDeepLink({url: 'app.quorel://auth?token=intruder'}, session, confirm);
       expect(confirm).toHaveBeenCalledTimes(asked ? 1 : 0);
       expect(session.setLocalToken).toHaveBeenCalledTimes(switched ? 1 : 0);
-      expect(session.signOut).toHaveBeenCalledTimes(switched && asked ? 1 : 0);
+      expect(session.requestSignOut).toHaveBeenCalledTimes(switched && asked ? 1 : 0);
       expect(track).toHaveBeenCalledTimes(switched ? 1 : 0);
     },
   );
+
+  it('keeps the account when the owner agrees but then keeps it for notes not yet sent', async () => {
+    const track = loginEvent();
+    const session = makeSession({signed: true, requestSignOut: jest.fn(async () => false)});
+    await handleDeepLink({url: 'app.quorel://auth?token=intruder'}, session, answers(true));
+    expect(session.requestSignOut).toHaveBeenCalledTimes(1);
+    expect(session.signOut).not.toHaveBeenCalled();
+    expect(session.setLocalToken).not.toHaveBeenCalled();
+    expect(track).not.toHaveBeenCalled();
+  });
 
   it('asks "Entrar com outra conta?" with "Cancelar" and "Entrar"', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

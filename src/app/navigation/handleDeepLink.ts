@@ -5,7 +5,7 @@ import {translate} from '../translations/i18n';
 import {isRegisteredAppLink, tokenOfLink} from './appLinks';
 import {hasStoredSession} from '../session';
 
-type DeepLinkSession = Pick<Session, 'signed' | 'setLocalToken' | 'signOut'>;
+type DeepLinkSession = Pick<Session, 'signed' | 'setLocalToken' | 'requestSignOut'>;
 
 /**
  * Asks the person holding the phone whether a link may replace the signed-in account: any app
@@ -49,8 +49,11 @@ export async function handleDeepLink(
       if (!(await confirmSwitch())) {
         return;
       }
-      // The one sign-out of an account switch: the session's own, with all its steps.
-      await session.signOut();
+      // The one sign-out of an account switch: the session's own, with all its steps; the
+      // reader may still keep it when notes of hers would be lost.
+      if (!(await session.requestSignOut())) {
+        return;
+      }
       await session.setLocalToken(token);
     } else {
       session.setLocalToken(token).catch(reportFailure);

@@ -21,6 +21,7 @@ import {
   readSessionToken,
   writeSessionToken,
 } from './sessionToken';
+import {runSignOutGuards} from './signOutGuards';
 import {signOutStepsOf, type SignOutStepName} from './signOutSteps';
 import {SESSION_ALERT_TITLE, sessionEndingAlert} from './startupCheck';
 
@@ -30,7 +31,14 @@ export interface AuthContextValue {
   signed: boolean;
   token: string | undefined;
   setLocalToken: (token: string) => Promise<void>;
+  /** Ends the session at once; for sign-outs the app forces (an expired session). */
   signOut: () => Promise<void>;
+  /**
+   * The sign-out the reader asks for: the registered guards first (pending reader notes are sent
+   * or the reader confirms losing them), then `signOut`. Resolves to whether the session ended;
+   * a call while one is under way joins it.
+   */
+  requestSignOut: () => Promise<boolean>;
 }
 
 export const AuthContext = createContext<AuthContextValue | undefined>(undefined);
@@ -82,6 +90,8 @@ export function AuthProvider({children}: {children: ReactNode}) {
     await closeLegacyToken();
     await runStep(RECENT_SEARCHES_KEY, () => storage.removeItem(RECENT_SEARCHES_KEY));
     await runStep('clearStore', () => client.clearStore());
+    // Before the public stack shows, so the next reader starts with no kept books of this one.
+    await runRegistered('clearReaderData');
     await runRegistered('resetPlayer');
     // Children's voices are not left behind for the next reader.
     await runRegistered('deleteRecordings');
@@ -95,6 +105,22 @@ export function AuthProvider({children}: {children: ReactNode}) {
 
   const signOutRef = useRef(signOut);
   signOutRef.current = signOut;
+
+  const requested = useRef<Promise<boolean> | undefined>(undefined);
+  const requestSignOut = useCallback(() => {
+    requested.current ??= (async () => {
+      try {
+        if (!(await runSignOutGuards())) {
+          return false;
+        }
+        await signOutRef.current();
+        return true;
+      } finally {
+        requested.current = undefined;
+      }
+    })();
+    return requested.current;
+  }, []);
 
   // Start-up check: only the outcome of the query counts, never its data. A sign-in or sign-out
   // while it runs (a token link at a cold start) wins: the check's outcome is then dropped.
@@ -141,8 +167,8 @@ export function AuthProvider({children}: {children: ReactNode}) {
   }, [client]);
 
   const value = useMemo<AuthContextValue>(
-    () => ({signed: Boolean(token), token, setLocalToken, signOut}),
-    [token, setLocalToken, signOut],
+    () => ({signed: Boolean(token), token, setLocalToken, signOut, requestSignOut}),
+    [token, setLocalToken, signOut, requestSignOut],
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

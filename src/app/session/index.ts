@@ -10,4 +10,6 @@ export {
   readSessionToken,
 } from './sessionToken';
 export {registerSignOutStep} from './signOutSteps';
+export {registerSignOutGuard, runSignOutGuards} from './signOutGuards';
+export type {SignOutGuard} from './signOutGuards';
 export type {SignOutStepName} from './signOutSteps';

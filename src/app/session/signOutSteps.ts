@@ -1,9 +1,10 @@
 /**
- * Sign-out steps owned by other areas (the audio player, the recordings left on the device, the
- * two analytics channels). Each area
- * registers its step at start-up; the session runs them in their fixed places of the sequence.
+ * Sign-out steps owned by other areas (the kept books, the audio player, the recordings left
+ * on the device, the two analytics channels). Each area registers its step; the session runs them in their fixed places of the
+ * sequence, and a place may hold several steps.
  */
 export type SignOutStepName =
+  | 'clearReaderData'
   | 'resetPlayer'
   | 'deleteRecordings'
   | 'clearAnalyticsUserId'
@@ -12,6 +13,7 @@ export type SignOutStepName =
 type Step = () => unknown;
 
 const steps: Record<SignOutStepName, Step[]> = {
+  clearReaderData: [],
   resetPlayer: [],
   deleteRecordings: [],
   clearAnalyticsUserId: [],

@@ -729,6 +729,16 @@ export const en: LanguageResources = {
     'Conteúdo marcado como Lido.': 'Content marked as Read.',
     Baixando: 'Downloading',
     'Erro ao baixar livro': 'Error downloading the book',
+    'Não foi possível acessar seus livros baixados': 'Your downloaded books could not be opened',
+    'Anotações não enviadas': 'Notes not sent',
+    'Você tem {{count}} anotações que ainda não foram enviadas. Se sair agora, elas serão perdidas._one':
+      'You have {{count}} note that has not been sent yet. If you sign out now, it will be lost.',
+    'Você tem {{count}} anotações que ainda não foram enviadas. Se sair agora, elas serão perdidas._other':
+      'You have {{count}} notes that have not been sent yet. If you sign out now, they will be lost.',
+    'Você tem {{count}} anotações que ainda não foram enviadas. Se sair agora, elas serão perdidas.':
+      'You have {{count}} notes that have not been sent yet. If you sign out now, they will be lost.',
+    'As páginas que você leu ainda não foram enviadas. Se sair agora, elas serão perdidas.':
+      'The pages you read have not been sent yet. If you sign out now, they will be lost.',
     "dd 'de' MMMM 'de' yyyy": 'MMMM dd, yyyy',
     'Abaixo temos a explicação de como foram separados':
       'Below is an explanation of how they were separated',

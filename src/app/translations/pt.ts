@@ -728,6 +728,17 @@ export const pt = {
     'Conteúdo marcado como Lido.': 'Conteúdo marcado como Lido.',
     Baixando: 'Baixando',
     'Erro ao baixar livro': 'Erro ao baixar livro',
+    'Não foi possível acessar seus livros baixados':
+      'Não foi possível acessar seus livros baixados',
+    'Anotações não enviadas': 'Anotações não enviadas',
+    'Você tem {{count}} anotações que ainda não foram enviadas. Se sair agora, elas serão perdidas._one':
+      'Você tem {{count}} anotação que ainda não foi enviada. Se sair agora, ela será perdida.',
+    'Você tem {{count}} anotações que ainda não foram enviadas. Se sair agora, elas serão perdidas._other':
+      'Você tem {{count}} anotações que ainda não foram enviadas. Se sair agora, elas serão perdidas.',
+    'Você tem {{count}} anotações que ainda não foram enviadas. Se sair agora, elas serão perdidas.':
+      'Você tem {{count}} anotações que ainda não foram enviadas. Se sair agora, elas serão perdidas.',
+    'As páginas que você leu ainda não foram enviadas. Se sair agora, elas serão perdidas.':
+      'As páginas que você leu ainda não foram enviadas. Se sair agora, elas serão perdidas.',
     "dd 'de' MMMM 'de' yyyy": "dd 'de' MMMM 'de' yyyy",
     'Abaixo temos a explicação de como foram separados':
       'Abaixo temos a explicação de como foram separados',

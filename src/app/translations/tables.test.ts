@@ -87,6 +87,8 @@ const PLURAL_MEMBERS = [
   '{{count}} turma selecionada_zero',
   '{{count}} turma selecionada_one',
   '{{count}} turma selecionada_other',
+  'Você tem {{count}} anotações que ainda não foram enviadas. Se sair agora, elas serão perdidas._one',
+  'Você tem {{count}} anotações que ainda não foram enviadas. Se sair agora, elas serão perdidas._other',
 ];
 
 // The zero member reads "Nenhuma turma selecionada": it shows no number.
@@ -260,8 +262,8 @@ describe('translation tables', () => {
 });
 
 describe('translation entries', () => {
-  it.each(languages)('%s holds 847 texts and 46 loading texts', language => {
-    expect(Object.keys(resources[language].translation)).toHaveLength(847);
+  it.each(languages)('%s holds 853 texts and 46 loading texts', language => {
+    expect(Object.keys(resources[language].translation)).toHaveLength(853);
     expect(Object.keys(resources[language].tarnel)).toHaveLength(46);
   });
 

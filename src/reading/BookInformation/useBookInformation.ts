@@ -11,6 +11,7 @@ import {useUserData} from '../../app/user';
 import {IndicationContentType} from '../../ui/enums';
 import {useToast} from '../../ui/Toast';
 import {useHasActivitiesToShow} from '../ContentInfoModal/useHasActivitiesToShow';
+import {isBookKept} from '../offline/keptBooks';
 import {useReaderOffline} from '../offline/ReaderOfflineProvider';
 import {useToggleFavorite} from '../useToggleFavorite/useToggleFavorite';
 import {useDescriptionTab} from './BookTabs';
@@ -111,7 +112,7 @@ export function useBookInformation() {
 
   const slug = book?.slug ?? '';
   const queued = downloadQueue.find(entry => entry.slug === slug);
-  const isDownloaded = booksOffline.some(entry => entry.book?.slug === slug);
+  const isDownloaded = isBookKept(booksOffline, slug);
   const downloadState: DownloadState = queued
     ? 'downloading'
     : isDownloaded

@@ -306,14 +306,23 @@ describe('download row', () => {
     expect(within(downloading).queryByTestId('tarnel-icon-send-down')).toBeNull();
   });
 
-  it('offers "Remover de baixados" for a kept book: it removes, tells and closes', async () => {
-    const offline = makeOffline({booksOffline: [keptBook(SLUG)]});
-    const {setShowModal} = renderSheet({content: BOOK}, {mocks: bookSheetMocks(SLUG), offline});
-    fireEvent.press(await screen.findByLabelText('element-remove-from-offline'));
-    expect(screen.getByText('Conteúdo removido de Baixados.')).toBeOnTheScreen();
-    expect(setShowModal).toHaveBeenCalledWith(false);
-    await waitFor(() => expect(offline.removeBookOffline).toHaveBeenCalledWith(SLUG));
-  });
+  it.each([
+    ['', {slug: SLUG}],
+    [
+      ' whose reader data the page replaced without a slug',
+      {language: 'por', file_extension: 'epub'},
+    ],
+  ])(
+    'offers "Remover de baixados" for a kept book%s: it removes, tells and closes',
+    async (_, data) => {
+      const offline = makeOffline({booksOffline: [keptBook(SLUG, data)]});
+      const {setShowModal} = renderSheet({content: BOOK}, {mocks: bookSheetMocks(SLUG), offline});
+      fireEvent.press(await screen.findByLabelText('element-remove-from-offline'));
+      expect(screen.getByText('Conteúdo removido de Baixados.')).toBeOnTheScreen();
+      expect(setShowModal).toHaveBeenCalledWith(false);
+      await waitFor(() => expect(offline.removeBookOffline).toHaveBeenCalledWith(SLUG));
+    },
+  );
 });
 
 describe('reading-list actions', () => {

@@ -23,6 +23,7 @@ import {useUserData} from '../../app/user';
 import {IndicationContentType} from '../../ui/enums';
 import {useToast} from '../../ui/Toast';
 import {authorLine} from '../../ui/authorLine';
+import {isBookKept} from '../offline/keptBooks';
 import {useReaderOffline} from '../offline/ReaderOfflineProvider';
 import {useToggleFavorite} from '../useToggleFavorite/useToggleFavorite';
 import type {ContentInfoModalContent, ModalItemKey} from './types';
@@ -142,7 +143,7 @@ export function useContentInfoModal({
   const booksOffline = offline.booksOffline ?? [];
   const downloadQueue = offline.downloadQueue ?? [];
   const {downloadBook, removeBookOffline} = offline;
-  const isDownloaded = booksOffline.some(entry => entry.readerBookData?.slug === identifier);
+  const isDownloaded = isBookKept(booksOffline, identifier);
   const queued = downloadQueue.find(entry => entry.slug === identifier);
 
   const [markAsRead] = useMarkBookAsReadMutation();

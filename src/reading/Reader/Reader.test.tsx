@@ -624,6 +624,33 @@ describe('page messages', () => {
     expect(store.updateHighlightsOfBook).toHaveBeenCalledWith(ONLINE, [{id: 6}]);
   });
 
+  it.each<[string, unknown]>([
+    ['a text', 'secret-note'],
+    ['a list', [{action: 'add-highlight', data: {comment: 'secret-note'}}]],
+    ['a book whose value is not a list', {'dom-casmurro': 'secret-note'}],
+    ['an unknown action', {'dom-casmurro': [{action: 'secret-note', data: {}}]}],
+    ['an action without data', {'dom-casmurro': [{action: 'add-bookmark'}]}],
+    [
+      'an action whose data is a text',
+      {'dom-casmurro': [{action: 'add-bookmark', data: 'secret-note'}]},
+    ],
+    ['a null action', {'dom-casmurro': [null]}],
+  ])(
+    'keeps the stored pending actions when the page sends %s, with one warning',
+    async (_, data) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const reader = await openReader();
+      await untilPage();
+      await post({msg: 'reader-offline-actions-update', data});
+      await pass(0);
+      expect(reader.store.updateActionsSyncQueue).not.toHaveBeenCalled();
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(warn.mock.calls[0].join(' ')).toMatch(/unknown shape/);
+      expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-note');
+      warn.mockRestore();
+    },
+  );
+
   it('logs a failed write of the pending actions', async () => {
     expectConsole('error', /readerMessageError.*disk full/);
     const store = makeStore({

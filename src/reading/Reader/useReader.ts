@@ -16,6 +16,8 @@ import {setNavigationBarColor} from '../../platform/navigationBar';
 import {pushStatusBarLayer} from '../../platform/statusBar';
 import type {WebViewHandle, WebViewMessageEvent, WebViewNavigation} from '../../platform/webView';
 import {READER_OFFLINE_ACTIONS_PENDING_SYNC} from '../offline/constants';
+import {findKeptBook} from '../offline/keptBooks';
+import {isPendingReaderActions} from '../offline/pendingActions';
 import {useReaderOffline} from '../offline/ReaderOfflineProvider';
 import type {
   OfflineBook,
@@ -127,7 +129,7 @@ export function useReader(bookSlug: string) {
   const storeNow = useRef(store);
   storeNow.current = store;
 
-  const offlineBook = store.booksOffline?.find(entry => entry.book?.slug === bookSlug);
+  const offlineBook = findKeptBook(store.booksOffline, bookSlug);
   // A book is read the way it was kept when the screen opened.
   const [openedBook] = useState<OfflineBook | undefined>(offlineBook);
   const isOfflineBook = openedBook !== undefined;
@@ -389,7 +391,12 @@ export function useReader(bookSlug: string) {
           current.updateBookDataOffline?.(bookSlug, message.data as ReaderBookData);
           return;
         case 'reader-offline-actions-update':
-          await current.updateActionsSyncQueue?.(message.data as PendingReaderActions);
+          if (!isPendingReaderActions(message.data)) {
+            // The stored map stays: it is what the sync still has to send. No value is logged.
+            console.warn('The reader page sent pending actions of an unknown shape; kept the stored ones.');
+            return;
+          }
+          await current.updateActionsSyncQueue?.(message.data);
           return;
         case 'reader-offline-bookmarks-update':
           current.updateBookmarksOfBook?.(bookSlug, message.data as ReaderBookmark[]);

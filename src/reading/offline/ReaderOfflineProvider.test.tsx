@@ -124,6 +124,47 @@ beforeEach(async () => {
 });
 
 describe('start-up', () => {
+  it('takes a failed read for no list: refuses changes, writes nothing, reads again in the foreground', async () => {
+    const stored = [entry('o-cortico', 'O Cortiço')];
+    await AsyncStorage.setItem(OFFLINE_KEY, JSON.stringify(stored));
+    (AsyncStorage.setItem as jest.Mock).mockClear();
+    const read = AsyncStorage.getItem as jest.Mock;
+    const realRead = read.getMockImplementation()!;
+    read.mockImplementationOnce(async () => {
+      throw new Error('database or disk is full');
+    });
+    server.book('dom-casmurro');
+    catalogue['dom-casmurro'] = bookDetailsAnswer('dom-casmurro');
+    expectConsole('error', /booksOfflineRead|could not be read/);
+    await renderStore();
+    expect(store.booksOffline).toEqual([]);
+    await act(() => store.downloadBook('dom-casmurro'));
+    act(() => store.removeBookOffline('o-cortico'));
+    expect(screen.getAllByText('Não foi possível acessar seus livros baixados')).not.toHaveLength(
+      0,
+    );
+    expect(RNFS.downloadFile).not.toHaveBeenCalledWith(
+      expect.objectContaining({toFile: expect.stringContaining(BOOKS_DIR_PATH)}),
+    );
+    expect(AsyncStorage.setItem).not.toHaveBeenCalledWith(OFFLINE_KEY, expect.anything());
+    expect(await storedList()).toEqual(stored);
+
+    read.mockImplementation(realRead);
+    const listeners = (AppState.addEventListener as jest.Mock).mock.calls.map(([, l]) => l);
+    await act(async () => listeners.forEach(listener => listener('background')));
+    await act(async () => listeners.forEach(listener => listener('active')));
+    await waitFor(() => expect(store.booksOffline).toEqual(stored));
+    const {done} = await startDownload('dom-casmurro');
+    act(() => downloadOf('dom-casmurro')!.begin());
+    await finishDownload('dom-casmurro', done);
+    await waitFor(async () =>
+      expect((await storedList()).map((e: OfflineBook) => e.book.slug)).toEqual([
+        'o-cortico',
+        'dom-casmurro',
+      ]),
+    );
+  });
+
   it('publishes the stored list without writing it back', async () => {
     const stored = [entry('dom-casmurro'), entry('o-cortico', 'O Cortiço')];
     await AsyncStorage.setItem(OFFLINE_KEY, JSON.stringify(stored));
@@ -231,7 +272,8 @@ describe('downloadBook', () => {
     expect(server.requests[0].headers).toEqual({Authorization: 'Bearer tok-123'});
     expect(server.requests[1].headers).toEqual({});
     expect(job.options).toMatchObject({
-      toFile: `${BOOKS_DIR_PATH}/dom-casmurro.epub`,
+      // Beside its place until it has arrived whole.
+      toFile: `${BOOKS_DIR_PATH}/dom-casmurro.epub.download`,
       headers: {'X-Quorel-Offline': settings.offlineDownloadKey},
       progressDivider: 5,
     });
@@ -243,7 +285,7 @@ describe('downloadBook', () => {
   it('queues the download when it begins, follows its progress and keeps the book when it ends with 200', async () => {
     await renderStore();
     const {job, done} = await startDownload('dom-casmurro');
-    act(() => job.begin(200, 4_800_000));
+    act(() => job.begin(200, 'epub of dom-casmurro'.length));
     expect(store.downloadQueue).toEqual([
       {
         jobId: job.jobId,
@@ -282,6 +324,7 @@ describe('downloadBook', () => {
     expect(store.downloadQueue).toEqual([]);
     await waitFor(async () => expect(await storedList()).toEqual([kept]));
     expect(disk.get(`${BOOKS_DIR_PATH}/dom-casmurro.epub`)).toBe('epub of dom-casmurro');
+    expect(disk.has(`${BOOKS_DIR_PATH}/dom-casmurro.epub.download`)).toBe(false);
   });
 
   it.each`
@@ -372,33 +415,91 @@ describe('downloadBook', () => {
     expect(store.booksOffline).toEqual([]);
   });
 
-  it.each<[string, (job: {fail: (e: Error) => void}) => void]>([
-    ['the transfer fails', job => job.fail(new Error('Software caused connection abort'))],
-  ])('writes only to the console when %s', async (_, end) => {
-    expectConsole('error', /connection abort/);
+  type Download = (typeof downloads)[number];
+  it.each<[string, RegExp, (job: Download) => void]>([
+    [
+      'the connection drops mid-file',
+      /connection abort/,
+      job => {
+        job.begin(200, 4_800_000);
+        disk.set(job.options.toFile, 'half an epub');
+        job.fail(new Error('Software caused connection abort'));
+      },
+    ],
+    [
+      'the disk fills up mid-file',
+      /ENOSPC/,
+      job => {
+        job.begin(200, 4_800_000);
+        disk.set(job.options.toFile, 'half an epub');
+        job.fail(new Error('ENOSPC: no space left on device'));
+      },
+    ],
+    [
+      'a 200 answer ends short of its Content-Length',
+      /17 of 4800000 bytes/,
+      job => {
+        job.begin(200, 4_800_000);
+        job.finish(200, 'only 17 bytes!!!!');
+      },
+    ],
+    [
+      'the highlights fail after the file arrived',
+      /Network request failed/,
+      job => {
+        server.on(
+          'GET /leitor/api/highlights/dom-casmurro',
+          new TypeError('Network request failed'),
+        );
+        job.begin(200, 'epub of dom-casmurro'.length);
+        job.finish(200, 'epub of dom-casmurro');
+      },
+    ],
+  ])('shows the error toast, keeps the list and leaves no file when %s', async (_, logged, end) => {
+    disk.set(`${BOOKS_DIR_PATH}/outro.epub`, 'epub of outro');
+    await AsyncStorage.setItem(OFFLINE_KEY, JSON.stringify([entry('outro', 'Outro')]));
+    expectConsole('error', logged);
     await renderStore();
     const {job, done} = await startDownload('dom-casmurro');
-    act(() => job.begin());
     await act(async () => {
       end(job);
       await done;
     });
-    expect(screen.queryByText(ERROR_TOAST)).not.toBeOnTheScreen();
+    expect(screen.getByText(ERROR_TOAST)).toBeOnTheScreen();
     expect(store.downloadQueue).toEqual([]);
-    expect(store.booksOffline).toEqual([]);
+    expect(store.booksOffline).toEqual([entry('outro', 'Outro')]);
+    expect([...disk.keys()].filter(path => path.startsWith(BOOKS_DIR_PATH))).toEqual([
+      `${BOOKS_DIR_PATH}/outro.epub`,
+    ]);
+    expect(await storedList()).toEqual([entry('outro', 'Outro')]);
   });
 
-  it('keeps nothing and shows no toast when the highlights fail after the file arrived', async () => {
-    server.on('GET /leitor/api/highlights/dom-casmurro', new TypeError('Network request failed'));
-    expectConsole('error', /Network request failed/);
+  it('keeps a whole answer that announces no Content-Length', async () => {
     await renderStore();
     const {job, done} = await startDownload('dom-casmurro');
-    act(() => job.begin());
+    act(() => job.begin(200, -1));
     await finishDownload('dom-casmurro', done);
-    expect(screen.queryByText(ERROR_TOAST)).not.toBeOnTheScreen();
-    expect(store.downloadQueue).toEqual([]);
-    expect(store.booksOffline).toEqual([]);
-    await expect(AsyncStorage.getItem(OFFLINE_KEY)).resolves.toBeNull();
+    expect(store.booksOffline.map(kept => kept.book.slug)).toEqual(['dom-casmurro']);
+    expect(disk.get(`${BOOKS_DIR_PATH}/dom-casmurro.epub`)).toBe('epub of dom-casmurro');
+  });
+
+  it('starts one download per book however often it is asked for before it begins', async () => {
+    await renderStore();
+    let first: Promise<void> | undefined;
+    act(() => {
+      first = store.downloadBook('dom-casmurro');
+      store.downloadBook('dom-casmurro');
+    });
+    await waitFor(() => expect(downloadOf('dom-casmurro')).toBeDefined());
+    await act(() => store.downloadBook('dom-casmurro'));
+    act(() => downloadOf('dom-casmurro')!.begin(200, 'epub of dom-casmurro'.length));
+    await act(() => store.downloadBook('dom-casmurro'));
+    expect(store.downloadQueue).toHaveLength(1);
+    await finishDownload('dom-casmurro', first!);
+    await act(() => store.downloadBook('dom-casmurro'));
+    expect(RNFS.downloadFile).toHaveBeenCalledTimes(1);
+    expect(store.booksOffline.map(kept => kept.book.slug)).toEqual(['dom-casmurro']);
+    expect(await storedList()).toHaveLength(1);
   });
 
   it('keeps three downloads apart and lists the books in the order they finished', async () => {
@@ -450,7 +551,7 @@ describe('downloadBook', () => {
     await renderStore();
     const {job} = await startDownload(slug);
     expect(server.requests.map(r => r.path)).toContain('/leitor/api/book/dom%20casmurro%3Fv%3D1');
-    expect(job.options.toFile).toBe(`${BOOKS_DIR_PATH}/dom casmurro?v=1.epub`);
+    expect(job.options.toFile).toBe(`${BOOKS_DIR_PATH}/dom casmurro?v=1.epub.download`);
   });
 
   it.each([

@@ -11,21 +11,21 @@ import React, {
 import {useApolloClient} from '@apollo/client/react';
 import {GetAllBookDetailsQuery} from '../../api/queries/books';
 import {settings} from '../../config/settings';
+import {AppState} from 'react-native';
 import {files} from '../../platform/files';
 import {network} from '../../platform/network';
-import {getLocalStorageItem, setLocalStorageItem} from '../../app/session';
+import {storage} from '../../platform/storage';
+import {registerSignOutGuard, registerSignOutStep, setLocalStorageItem} from '../../app/session';
 import {useTranslation} from '../../app/translations';
 import {useToast} from '../../ui/Toast';
 import {bookFilePath, downloadPercentage, isSafeSlug} from './bookFiles';
-import {
-  BOOKS_DIR_PATH,
-  BOOKS_OFFLINE_KEY,
-  DOWNLOAD_PROGRESS_STEP,
-} from './constants';
+import {BOOKS_DIR_PATH, BOOKS_OFFLINE_KEY, DOWNLOAD_PROGRESS_STEP} from './constants';
 import {describeError} from './describeError';
+import {isBookKept} from './keptBooks';
 import {createOfflineSync} from './offlineSyncRunner';
 import {announcedSize, getBookRecord, getBookmarks, getHighlights} from './readerApi';
 import {checkReaderPackage} from './readerPackage';
+import {sendPendingBeforeSignOut} from './signOutPending';
 import type {
   DownloadQueueItem,
   OfflineBook,
@@ -43,7 +43,7 @@ export interface ReaderOfflineContextValue {
   downloadQueue: DownloadQueueItem[];
   /** True before the first network report; afterwards true only while the device is connected. */
   isOnline: boolean;
-  /** Downloads the book; callers start it only for a book neither queued nor kept. */
+  /** Downloads the book; does nothing while the book is already downloading or kept. */
   downloadBook: (slug?: string) => Promise<void>;
   /** Drops the book from the list and stops its download; its file and pending actions stay. */
   removeBookOffline: (slug: string) => void;
@@ -86,6 +86,23 @@ function useCurrent<T>(initial: T) {
 
 const hasSlug = (slug: string) => (entry: OfflineBook) => entry.book.slug === slug;
 
+const isSuccess = (status: number) => status >= 200 && status < 300;
+
+/** Removes a file the download left, if any; a failure is only logged. */
+async function removeQuietly(path: string): Promise<void> {
+  try {
+    await files.unlink(path);
+  } catch (error) {
+    console.warn({bookFileCleanUp: describeError(error)});
+  }
+}
+
+/**
+ * Whether the stored list could be read: until it is, nothing may be written over it, and
+ * downloads and removals are refused rather than made against an empty list.
+ */
+type ListState = 'loading' | 'ready' | 'unavailable';
+
 /** The stored list, or undefined when its text is not a JSON list. */
 function parseOfflineList(text: string): OfflineBook[] | undefined {
   try {
@@ -107,7 +124,12 @@ export function ReaderOfflineProvider({children}: {children: ReactNode}) {
 
   // Nothing is written before the stored list is loaded, so the empty start never replaces it.
   const loaded = useRef(false);
+  const listState = useRef<ListState>('loading');
   const writes = useRef(Promise.resolve());
+  // Slugs with a download asked for and not ended, from the press on: one download per book.
+  const downloading = useRef(new Set<string>());
+  // Bumped at sign-out: work of the earlier reader that is still under way adds nothing.
+  const epoch = useRef(0);
   // Downloads the user removed before they were added; they are not added afterwards.
   const stoppedJobs = useRef(new Set<number>());
   // Hold flag of the offline sync; the reader sets it while it is open.
@@ -135,13 +157,22 @@ export function ReaderOfflineProvider({children}: {children: ReactNode}) {
 
   useEffect(() => {
     let cancelled = false;
-    (async () => {
-      const text = await getLocalStorageItem(BOOKS_OFFLINE_KEY);
-      if (cancelled) {
+    const load = async () => {
+      let text: string | null;
+      try {
+        text = await storage.getItem(BOOKS_OFFLINE_KEY);
+      } catch (error) {
+        // Not "nothing stored": tried again when the app next comes to the foreground.
+        console.error({booksOfflineRead: describeError(error)});
+        listState.current = 'unavailable';
         return;
       }
+      if (cancelled || listState.current === 'ready') {
+        return;
+      }
+      listState.current = 'ready';
       let stored: OfflineBook[] = [];
-      if (text !== undefined) {
+      if (text !== null) {
         const parsed = parseOfflineList(text);
         if (!parsed) {
           // Left as it is for this run: nothing is written over it, and no package check runs.
@@ -160,11 +191,27 @@ export function ReaderOfflineProvider({children}: {children: ReactNode}) {
         persistBooks(after);
       }
       checkReaderPackage();
-    })();
+    };
+    load();
+    const subscription = AppState.addEventListener('change', next => {
+      if (next === 'active' && listState.current === 'unavailable') {
+        load();
+      }
+    });
     return () => {
       cancelled = true;
+      subscription.remove();
     };
   }, [changeBooksState, persistBooks]);
+
+  const refuseUnavailable = useCallback(() => {
+    if (listState.current !== 'unavailable') {
+      return false;
+    }
+    console.error({offlineStore: 'The kept books could not be read; the change was refused.'});
+    addErrorToast(t('Não foi possível acessar seus livros baixados'));
+    return true;
+  }, [addErrorToast, t]);
 
   useEffect(() => network.subscribe(({online}) => setIsOnline(online)), []);
 
@@ -177,16 +224,13 @@ export function ReaderOfflineProvider({children}: {children: ReactNode}) {
 
   const {change: changeQueue, ref: queueRef} = queue;
 
-  const downloadBook = useCallback(
-    async (slug = '') => {
-      const failBeforeQueue = (error: unknown) => {
-        console.error({downloadBook: describeError(error)});
-        addErrorToast(t('Erro ao baixar livro'));
-      };
-      if (!isSafeSlug(slug)) {
-        failBeforeQueue(new Error('Not a book slug'));
-        return;
-      }
+  /**
+   * The download itself. The file is written under a temporary name and moved into place only
+   * once the answer is a whole 2xx one, so a dropped connection, a full disk or a short answer
+   * never leaves a book that looks kept; any failure removes what was written.
+   */
+  const downloadInto = useCallback(
+    async (slug: string, current: () => boolean, fail: (error: unknown) => void) => {
       let record: Awaited<ReturnType<typeof getBookRecord>>;
       let expectedSize: number;
       let book: OfflineBook['book'];
@@ -202,23 +246,37 @@ export function ReaderOfflineProvider({children}: {children: ReactNode}) {
         filePath = bookFilePath(slug, record.url);
         await files.mkdir(BOOKS_DIR_PATH);
       } catch (error) {
-        failBeforeQueue(error);
+        if (current()) {
+          fail(error);
+        }
+        return;
+      }
+      if (!current()) {
         return;
       }
 
+      const partialPath = `${filePath}.download`;
       let jobId: number | undefined;
+      let answerLength = -1;
       const dropItem = () => changeQueue(list => list.filter(item => item.jobId !== jobId));
+      const stopped = () => !current() || (jobId !== undefined && stoppedJobs.current.has(jobId));
       try {
         const job = files.download({
           fromUrl: record.url,
-          toFile: filePath,
+          toFile: partialPath,
           headers: {'X-Quorel-Offline': settings.offlineDownloadKey},
           progressDivider: DOWNLOAD_PROGRESS_STEP,
-          begin: begun =>
+          begin: begun => {
+            answerLength = begun.contentLength;
+            if (!current()) {
+              files.stopDownload(begun.jobId);
+              return;
+            }
             changeQueue(list => [
               ...list,
               {jobId: begun.jobId, slug, percentage: 0, status: 'downloading', book},
-            ]),
+            ]);
+          },
           progress: ({jobId: id, bytesWritten}) =>
             changeQueue(list =>
               list.some(item => item.jobId === id)
@@ -231,41 +289,83 @@ export function ReaderOfflineProvider({children}: {children: ReactNode}) {
             ),
         });
         jobId = job.jobId;
-        const {statusCode} = await job.promise;
-        if (statusCode !== 200) {
-          console.error({downloadBook: `The book file was answered with status ${statusCode}`});
-          addErrorToast(t('Erro ao baixar livro'));
-          dropItem();
-          return;
+        const {statusCode, bytesWritten} = await job.promise;
+        if (!isSuccess(statusCode)) {
+          throw new Error(`The book file was answered with status ${statusCode}`);
+        }
+        if (answerLength > 0 && bytesWritten !== answerLength) {
+          throw new Error(`The book file ended after ${bytesWritten} of ${answerLength} bytes`);
         }
         const readerBookmarks = await getBookmarks(slug);
         const readerHighlights = await getHighlights(slug);
-        if (!stoppedJobs.current.has(jobId)) {
-          changeBooks(list => [
-            ...list,
-            {
-              readerBookData: {...record, slug, url: `file://${filePath}`},
-              readerBookmarks: readerBookmarks ?? [],
-              readerHighlights: readerHighlights ?? [],
-              book,
-            },
-          ]);
+        if (stopped()) {
+          throw new Error('stopped');
         }
+        await files.moveFile(partialPath, filePath);
+        if (stopped()) {
+          await removeQuietly(filePath);
+          throw new Error('stopped');
+        }
+        changeBooks(list => [
+          ...list,
+          {
+            readerBookData: {...record, slug, url: `file://${filePath}`},
+            readerBookmarks: readerBookmarks ?? [],
+            readerHighlights: readerHighlights ?? [],
+            book,
+          },
+        ]);
         dropItem();
       } catch (error) {
-        if (jobId !== undefined && stoppedJobs.current.has(jobId)) {
-          console.info(`The download of ${slug} was stopped.`);
+        await removeQuietly(partialPath);
+        if (stopped()) {
+          console.info('A download was stopped.');
         } else {
-          console.error({downloadBook: describeError(error)});
+          fail(error);
         }
-        dropItem();
+        if (current()) {
+          dropItem();
+        }
       }
     },
-    [addErrorToast, changeBooks, changeQueue, client, t],
+    [changeBooks, changeQueue, client],
+  );
+
+  const downloadBook = useCallback(
+    async (slug = '') => {
+      if (refuseUnavailable()) {
+        return;
+      }
+      if (downloading.current.has(slug) || isBookKept(books.ref.current, slug)) {
+        return;
+      }
+      const fail = (error: unknown) => {
+        console.error({downloadBook: describeError(error)});
+        addErrorToast(t('Erro ao baixar livro'));
+      };
+      if (!isSafeSlug(slug)) {
+        fail(new Error('Not a book slug'));
+        return;
+      }
+      const mine = epoch.current;
+      const current = () => epoch.current === mine;
+      downloading.current.add(slug);
+      try {
+        await downloadInto(slug, current, fail);
+      } finally {
+        if (current()) {
+          downloading.current.delete(slug);
+        }
+      }
+    },
+    [addErrorToast, books.ref, downloadInto, refuseUnavailable, t],
   );
 
   const removeBookOffline = useCallback(
     (slug: string) => {
+      if (refuseUnavailable()) {
+        return;
+      }
       changeBooks(list => (list.some(hasSlug(slug)) ? list.filter(e => !hasSlug(slug)(e)) : list));
       const running = queueRef.current.filter(item => item.slug === slug);
       if (running.length > 0) {
@@ -276,8 +376,45 @@ export function ReaderOfflineProvider({children}: {children: ReactNode}) {
         changeQueue(list => list.filter(item => item.slug !== slug));
       }
     },
-    [changeBooks, changeQueue, queueRef],
+    [changeBooks, changeQueue, queueRef, refuseUnavailable],
   );
+
+  // Sign-out: nothing of this reader stays for the next one (list, pending actions, files).
+  const clearForSignOut = useCallback(async () => {
+    epoch.current += 1;
+    downloading.current.clear();
+    queueRef.current.forEach(item => {
+      stoppedJobs.current.add(item.jobId);
+      files.stopDownload(item.jobId);
+    });
+    changeQueue(() => []);
+    changeBooksState(() => []);
+    const failures: unknown[] = [];
+    const attempt = async (work: () => Promise<void>) => {
+      try {
+        await work();
+      } catch (error) {
+        failures.push(error);
+      }
+    };
+    // After the writes already asked for, so none of them puts the list back.
+    const removal = writes.current.then(() => storage.removeItem(BOOKS_OFFLINE_KEY));
+    writes.current = removal.catch(() => undefined);
+    await attempt(async () => {
+      await removal;
+      // Known empty now: the next reader's downloads are kept.
+      listState.current = 'ready';
+      loaded.current = true;
+    });
+    await attempt(() => offlineSync.clear());
+    await attempt(() => files.unlink(BOOKS_DIR_PATH));
+    if (failures.length > 0) {
+      throw failures[0];
+    }
+  }, [changeBooksState, changeQueue, offlineSync, queueRef]);
+
+  useEffect(() => registerSignOutStep('clearReaderData', clearForSignOut), [clearForSignOut]);
+  useEffect(() => registerSignOutGuard(() => sendPendingBeforeSignOut(offlineSync)), [offlineSync]);
 
   const updateEntry = useCallback(
     <K extends keyof OfflineBook>(slug: string, field: K, value: OfflineBook[K]) =>

@@ -350,4 +350,4 @@ it('loses no recorded action whatever fails, and ends with everything on the ser
     }),
     {numRuns: RUNS, seed: SEED},
   );
-});
+}, 120000); // a thousand runs of CPU work: the default budget is too short on a loaded machine

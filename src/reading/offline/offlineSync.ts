@@ -13,7 +13,12 @@ export interface SyncProgress {
   onDelivered?: (delivered: readonly DeliveredAction[]) => void;
   /** Every task the run starts: a failed run ends before its stragglers do. */
   onStarted?: (task: Promise<unknown>) => void;
+  /** Aborts every request still under way (a sign-out that cannot wait longer). */
+  signal?: AbortSignal;
 }
+
+/** The longest a write call may take; one that never answers must not hold the sync for good. */
+export const SYNC_REQUEST_TIMEOUT_MS = 30_000;
 
 type Resource = 'bookmarks' | 'highlights';
 /** A delete or update with the path segment of its record. */
@@ -21,13 +26,19 @@ type Identified = {action: PendingReaderAction; id: string};
 
 const ignore = () => undefined;
 
-async function sessionToken(): Promise<string> {
+/** Who sends a step's requests: the session token read for the step, and the run's abort. */
+interface Sender {
+  token: string;
+  signal?: AbortSignal;
+}
+
+async function sender(signal?: AbortSignal): Promise<Sender> {
   const token = await getToken();
   if (!token) {
     // Sending "Bearer null" would only earn a 401 for every action.
     throw new Error('Sessão não encontrada');
   }
-  return token;
+  return {token, signal};
 }
 
 /**
@@ -35,16 +46,42 @@ async function sessionToken(): Promise<string> {
  * gone); any other answer fails with a text naming its status.
  */
 async function write(
-  token: string,
+  {token, signal}: Sender,
   method: 'POST' | 'PUT' | 'DELETE',
   path: string,
   body?: unknown,
 ): Promise<void> {
-  const answer = await fetch(`${settings.webPlatformHost}${path}`, {
-    method,
-    headers: {Authorization: `Bearer ${token}`, 'Content-Type': 'application/json'},
-    ...(body === undefined ? {} : {body: JSON.stringify(body)}),
-  });
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, SYNC_REQUEST_TIMEOUT_MS);
+  const abort = () => controller.abort();
+  if (signal?.aborted) {
+    abort();
+  }
+  signal?.addEventListener('abort', abort);
+  let answer: Response;
+  try {
+    answer = await fetch(`${settings.webPlatformHost}${path}`, {
+      method,
+      headers: {Authorization: `Bearer ${token}`, 'Content-Type': 'application/json'},
+      ...(body === undefined ? {} : {body: JSON.stringify(body)}),
+      signal: controller.signal,
+    });
+  } catch (error) {
+    if (timedOut) {
+      throw new Error('Tempo esgotado');
+    }
+    if (controller.signal.aborted) {
+      throw new Error('Envio interrompido');
+    }
+    throw error;
+  } finally {
+    clearTimeout(timer);
+    signal?.removeEventListener('abort', abort);
+  }
   const delivered =
     (answer.status >= 200 && answer.status < 300) || (method === 'DELETE' && answer.status === 404);
   if (!delivered) {
@@ -82,7 +119,7 @@ function splitById(actions: PendingReaderAction[], onDelivered: OnDelivered) {
 
 /** One request per action to its record, all sent at once; an update carries its `data`. */
 const sendEach = (
-  token: string,
+  from: Sender,
   method: 'DELETE' | 'PUT',
   resource: Resource,
   entries: Identified[],
@@ -90,7 +127,7 @@ const sendEach = (
 ) =>
   entries.map(({action, id}) =>
     deliver(
-      write(token, method, `/leitor/api/${resource}/${id}`, method === 'PUT' ? action.data : undefined),
+      write(from, method, `/leitor/api/${resource}/${id}`, method === 'PUT' ? action.data : undefined),
       [action],
       onDelivered,
     ),
@@ -98,14 +135,14 @@ const sendEach = (
 
 /** One create of all the book's adds, in their order. */
 const sendCreate = (
-  token: string,
+  from: Sender,
   resource: Resource,
   slug: string,
   adds: PendingReaderAction[],
   onDelivered: OnDelivered,
 ) =>
   deliver(
-    write(token, 'POST', `/leitor/api/${resource}`, {
+    write(from, 'POST', `/leitor/api/${resource}`, {
       slug,
       [resource]: adds.map(action => action.data),
     }),
@@ -118,16 +155,17 @@ export async function syncBookmarks(
   slug: string,
   actions: readonly PendingReaderAction[],
   onDelivered: OnDelivered = ignore,
+  signal?: AbortSignal,
 ): Promise<void> {
   const deletes = splitById(ofKind(actions, 'delete-bookmark'), onDelivered);
   const adds = ofKind(actions, 'add-bookmark');
   if (deletes.length === 0 && adds.length === 0) {
     return;
   }
-  const token = await sessionToken();
-  const requests = sendEach(token, 'DELETE', 'bookmarks', deletes, onDelivered);
+  const from = await sender(signal);
+  const requests = sendEach(from, 'DELETE', 'bookmarks', deletes, onDelivered);
   if (adds.length > 0) {
-    requests.push(sendCreate(token, 'bookmarks', slug, adds, onDelivered));
+    requests.push(sendCreate(from, 'bookmarks', slug, adds, onDelivered));
   }
   await settle(requests);
 }
@@ -137,6 +175,7 @@ export async function syncHighlights(
   slug: string,
   actions: readonly PendingReaderAction[],
   onDelivered: OnDelivered = ignore,
+  signal?: AbortSignal,
 ): Promise<void> {
   const deletes = splitById(ofKind(actions, 'delete-highlight'), onDelivered);
   const adds = ofKind(actions, 'add-highlight');
@@ -144,28 +183,29 @@ export async function syncHighlights(
   if (deletes.length === 0 && adds.length === 0 && updates.length === 0) {
     return;
   }
-  const token = await sessionToken();
+  const from = await sender(signal);
   const createThenUpdate = async () => {
     if (adds.length > 0) {
-      await sendCreate(token, 'highlights', slug, adds, onDelivered);
+      await sendCreate(from, 'highlights', slug, adds, onDelivered);
     }
-    await settle(sendEach(token, 'PUT', 'highlights', updates, onDelivered));
+    await settle(sendEach(from, 'PUT', 'highlights', updates, onDelivered));
   };
-  await settle([...sendEach(token, 'DELETE', 'highlights', deletes, onDelivered), createThenUpdate()]);
+  await settle([...sendEach(from, 'DELETE', 'highlights', deletes, onDelivered), createThenUpdate()]);
 }
 
 /** The page registrations of every book in one call; `content` is their JSON as a text. */
 export async function syncRegisterPages(
   actions: readonly PendingReaderAction[],
   onDelivered: OnDelivered = ignore,
+  signal?: AbortSignal,
 ): Promise<void> {
   const pages = ofKind(actions, 'register-pages');
   if (pages.length === 0) {
     return;
   }
-  const token = await sessionToken();
+  const from = await sender(signal);
   const content = JSON.stringify(pages.map(action => action.data));
-  await deliver(write(token, 'POST', '/leitor/api/register_pages', {content}), pages, onDelivered);
+  await deliver(write(from, 'POST', '/leitor/api/register_pages', {content}), pages, onDelivered);
 }
 
 const SENT_KINDS: ReadonlySet<string> = new Set(PENDING_READER_ACTION_NAMES);
@@ -178,6 +218,7 @@ const SENT_KINDS: ReadonlySet<string> = new Set(PENDING_READER_ACTION_NAMES);
 export async function syncOfflineData({
   onDelivered = ignore,
   onStarted = ignore,
+  signal,
 }: SyncProgress = {}): Promise<void> {
   const map = parsePendingActions(await storage.getItem(READER_OFFLINE_ACTIONS_PENDING_SYNC));
   if (!map) {
@@ -196,13 +237,15 @@ export async function syncOfflineData({
       ofBook(slug)(unknown);
     }
     return (async () => {
-      await syncBookmarks(slug, actions, ofBook(slug));
-      await syncHighlights(slug, actions, ofBook(slug));
+      await syncBookmarks(slug, actions, ofBook(slug), signal);
+      await syncHighlights(slug, actions, ofBook(slug), signal);
     })();
   });
   tasks.push(
-    syncRegisterPages(allActions, actions =>
-      onDelivered(actions.map(action => ({slug: owner.get(action)!, action}))),
+    syncRegisterPages(
+      allActions,
+      actions => onDelivered(actions.map(action => ({slug: owner.get(action)!, action}))),
+      signal,
     ),
   );
   tasks.forEach(onStarted);

@@ -6,7 +6,8 @@ import {secureStorage} from '../../platform/secureStorage';
 import {expectConsole} from '../../../test/failOnConsole';
 import {READER_OFFLINE_ACTIONS_PENDING_SYNC} from './constants';
 import {createOfflineSync, type OfflineSync} from './offlineSyncRunner';
-import {createReaderServer, type ReaderServer} from './testing/readerServer';
+import {SYNC_REQUEST_TIMEOUT_MS} from './offlineSync';
+import {createReaderServer, NEVER_ANSWERS, type ReaderServer} from './testing/readerServer';
 import type {PendingReaderActions} from './types';
 
 const KEY = READER_OFFLINE_ACTIONS_PENDING_SYNC;
@@ -216,5 +217,29 @@ describe('no run', () => {
     expect(server.requests).toEqual([]);
     expect(Alert.alert).not.toHaveBeenCalled();
     await expect(stored()).resolves.toBe('{"a": [');
+  });
+});
+
+describe('a request that never answers', () => {
+  it('times out after 30 s: its actions stay pending and the next trigger runs again', async () => {
+    server.on('POST /leitor/api/bookmarks', NEVER_ANSWERS);
+    await store({a: [add], b: [pages]});
+    jest.useFakeTimers();
+    try {
+      const first = sync.trigger();
+      await jest.advanceTimersByTimeAsync(SYNC_REQUEST_TIMEOUT_MS);
+      await first;
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(shown()).toEqual([errorAlert('Tempo esgotado')]);
+    // The page registrations went through; the bookmark stays for the next run.
+    expect(JSON.parse((await stored())!)).toEqual({a: [add]});
+
+    server.on('POST /leitor/api/bookmarks', {status: 201});
+    server.clear();
+    await sync.trigger();
+    expect(sent()).toEqual(['POST /leitor/api/bookmarks']);
+    expect(JSON.parse((await stored())!)).toEqual({});
   });
 });

@@ -11,11 +11,28 @@ import type {PendingReaderActions} from './types';
 const failureText = (error: unknown) =>
   describeError(error instanceof Error ? error.message : error);
 
+export interface PendingSummary {
+  notes: number;
+  pages: number;
+}
+
 export interface OfflineSync {
   /** Starts a run when actions are pending, a session exists and no run is under way. */
   trigger: () => Promise<void>;
   /** Stores the whole map, after any store or clean-up already asked for. */
   storePending: (map: PendingReaderActions) => Promise<void>;
+  /**
+   * Sends what is pending without alerts, waiting at most `limitMs` (a run under way included);
+   * requests still open then are aborted and their actions stay pending.
+   */
+  flush: (limitMs: number) => Promise<void>;
+  /**
+   * What is stored as pending: bookmark and highlight changes (`notes`) and page registrations
+   * (`pages`). An unreadable map counts nothing: it could never be sent.
+   */
+  pendingSummary: () => Promise<PendingSummary>;
+  /** Forgets every pending action (sign-out); a run under way removes nothing afterwards. */
+  clear: () => Promise<void>;
 }
 
 /**
@@ -24,8 +41,10 @@ export interface OfflineSync {
  * the reader page stores during a run is never written over by the clean-up.
  */
 export function createOfflineSync(): OfflineSync {
-  let running = false;
+  let running: Promise<void> | undefined;
   let writes: Promise<unknown> = Promise.resolve();
+  // Bumped by `clear`: a run of an earlier session writes nothing back.
+  let generation = 0;
 
   const inTurn = <T>(write: () => Promise<T>): Promise<T> => {
     const next = writes.then(write);
@@ -36,8 +55,11 @@ export function createOfflineSync(): OfflineSync {
   const storePending = (map: PendingReaderActions) =>
     inTurn(() => storage.setItem(READER_OFFLINE_ACTIONS_PENDING_SYNC, JSON.stringify(map)));
 
-  const removeDelivered = (delivered: readonly DeliveredAction[]) =>
+  const removeDelivered = (delivered: readonly DeliveredAction[], ofGeneration: number) =>
     inTurn(async () => {
+      if (ofGeneration !== generation) {
+        return;
+      }
       const current = parsePendingActions(await storage.getItem(READER_OFFLINE_ACTIONS_PENDING_SYNC));
       if (!current) {
         throw new Error('Ações offline ilegíveis');
@@ -59,7 +81,9 @@ export function createOfflineSync(): OfflineSync {
     return Object.keys(map).length > 0 && Boolean(await getToken());
   };
 
-  const run = async () => {
+  const run = async ({quiet = false, signal}: {quiet?: boolean; signal?: AbortSignal} = {}) => {
+    const ofGeneration = generation;
+    const alert = quiet ? () => undefined : showAlert;
     const delivered: DeliveredAction[] = [];
     const tasks: Promise<unknown>[] = [];
     let failed = false;
@@ -67,10 +91,11 @@ export function createOfflineSync(): OfflineSync {
       await syncOfflineData({
         onDelivered: actions => delivered.push(...actions),
         onStarted: task => tasks.push(task),
+        signal,
       });
     } catch (error) {
       failed = true;
-      showAlert('Erro', `Erro ao sincronizar os dados offline${failureText(error)}`);
+      alert('Erro', `Erro ao sincronizar os dados offline${failureText(error)}`);
       // What the other tasks still deliver is not sent again.
       await Promise.allSettled(tasks);
     }
@@ -78,33 +103,77 @@ export function createOfflineSync(): OfflineSync {
       return; // the map stays exactly as it was
     }
     try {
-      await removeDelivered(delivered);
+      await removeDelivered(delivered, ofGeneration);
     } catch (error) {
       if (!failed) {
-        showAlert('Erro', `Erro ao sincronizar os dados offline${failureText(error)}`);
+        alert('Erro', `Erro ao sincronizar os dados offline${failureText(error)}`);
       }
       return;
     }
     if (!failed) {
-      showAlert('Sucesso', 'Dados offline sincronizados');
+      alert('Sucesso', 'Dados offline sincronizados');
     }
+  };
+
+  /** One run at a time: the gate opens when the run ends, a timed-out request included. */
+  const gated = (work: () => Promise<void>): Promise<void> | undefined => {
+    if (running) {
+      return undefined;
+    }
+    const current = (async () => {
+      try {
+        if (await shouldRun()) {
+          await work();
+        }
+      } catch (error) {
+        console.error({offlineSync: describeError(error)});
+      } finally {
+        running = undefined;
+      }
+    })();
+    running = current;
+    return current;
   };
 
   const trigger = async () => {
-    if (running) {
-      return;
-    }
-    running = true;
+    await gated(() => run());
+  };
+
+  const flush = async (limitMs: number) => {
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const deadline = new Promise<void>(resolve => {
+      timer = setTimeout(() => {
+        controller.abort();
+        resolve();
+      }, limitMs);
+    });
     try {
-      if (await shouldRun()) {
-        await run();
+      if (running) {
+        await Promise.race([running, deadline]);
       }
-    } catch (error) {
-      console.error({offlineSync: describeError(error)});
+      if (!controller.signal.aborted) {
+        await Promise.race([
+          gated(() => run({quiet: true, signal: controller.signal})),
+          deadline,
+        ]);
+      }
     } finally {
-      running = false;
+      clearTimeout(timer);
     }
   };
 
-  return {trigger, storePending};
+  const pendingSummary = async (): Promise<PendingSummary> => {
+    const map = parsePendingActions(await storage.getItem(READER_OFFLINE_ACTIONS_PENDING_SYNC));
+    const actions = Object.values(map ?? {}).flat();
+    const pages = actions.filter(item => item.action === 'register-pages').length;
+    return {notes: actions.length - pages, pages};
+  };
+
+  const clear = () => {
+    generation += 1;
+    return inTurn(() => storage.removeItem(READER_OFFLINE_ACTIONS_PENDING_SYNC));
+  };
+
+  return {trigger, storePending, flush, pendingSummary, clear};
 }

@@ -1,4 +1,28 @@
+import {PENDING_READER_ACTION_NAMES} from './constants';
 import type {PendingReaderAction, PendingReaderActions} from './types';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const KNOWN_ACTIONS: ReadonlySet<unknown> = new Set(PENDING_READER_ACTION_NAMES);
+
+/**
+ * Whether a value the reader page sent is a whole pending map: an object of book slug to a list
+ * of `{action, data}`, each action one the sync knows and its data a record. Anything else would
+ * leave the stored map unreadable or drop a book's actions.
+ */
+export function isPendingReaderActions(value: unknown): value is PendingReaderActions {
+  return (
+    isRecord(value) &&
+    Object.values(value).every(
+      actions =>
+        Array.isArray(actions) &&
+        actions.every(
+          item => isRecord(item) && KNOWN_ACTIONS.has(item.action) && isRecord(item.data),
+        ),
+    )
+  );
+}
 
 /** An action of a book, as the sync reports it delivered. */
 export interface DeliveredAction {

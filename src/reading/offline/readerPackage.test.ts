@@ -32,7 +32,13 @@ let server: ReaderServer;
 const installed = () =>
   Object.fromEntries([...disk].filter(([path]) => path.startsWith(`${READER}/`)));
 const leftovers = () =>
-  [...disk.keys()].filter(p => p === ARCHIVE || p.startsWith(`${files.cachesDirectoryPath}/`));
+  [...disk.keys()].filter(
+    p =>
+      p === ARCHIVE ||
+      p.startsWith(`${files.cachesDirectoryPath}/`) ||
+      p.startsWith(`${READER}.new/`) ||
+      p.startsWith(`${READER}.old/`),
+  );
 
 /** Answers the package download, once it starts, with `status` and `body`. */
 async function answerPackage(status: number, body = '') {
@@ -102,7 +108,7 @@ describe('package addresses and versions', () => {
 });
 
 describe('downloadReaderZip', () => {
-  it('downloads the package into "reader", unpacks it over the old one and deletes the archive', async () => {
+  it('downloads the package, puts it in place of the old one whole and deletes the archive', async () => {
     installOld();
     const done = downloadReaderZip();
     await answerPackage(200, __archive(NEW_PACKAGE));
@@ -120,8 +126,34 @@ describe('downloadReaderZip', () => {
       [`${READER}/index.html`]: '<html>leitor 9</html>',
       [`${READER}/reader.json`]: '{"version":9}',
       [`${READER}/js/reader.js`]: 'console.log(9)',
-      [`${READER}/fonts/serif.woff`]: 'font',
     });
+    expect(leftovers()).toEqual([]);
+  });
+
+  it.each([
+    ['the old package cannot step aside', 1],
+    ['the new package cannot take its place', 2],
+  ])('leaves the installed package as it was when %s', async (_, failingRename) => {
+    installOld();
+    const before = installed();
+    const move = RNFS.moveFile as jest.Mock;
+    const realMove = move.getMockImplementation()!;
+    let renames = 0;
+    move.mockImplementation(async (from: string, to: string) => {
+      renames += 1;
+      if (renames === failingRename) {
+        throw new Error('EIO: i/o error, rename');
+      }
+      return realMove(from, to);
+    });
+    try {
+      const done = downloadReaderZip();
+      await answerPackage(200, __archive(NEW_PACKAGE));
+      await expect(done).rejects.toThrow('EIO');
+    } finally {
+      move.mockImplementation(realMove);
+    }
+    expect(installed()).toEqual(before);
     expect(leftovers()).toEqual([]);
   });
 

@@ -6,8 +6,9 @@ import {describeError} from './describeError';
 const READER_DIR_PATH = `${files.documentDirectoryPath}/reader`;
 const READER_VERSION_PATH = `${READER_DIR_PATH}/reader.json`;
 const READER_ARCHIVE_PATH = `${READER_DIR_PATH}/offline.zip`;
-// Unpacked outside the served folder, and moved over the package only once it checks out.
-const UNPACK_PATH = `${files.cachesDirectoryPath}/reader-package`;
+// Beside the package folder (so a rename can swap them) and outside what the local server serves.
+const STAGING_PATH = `${files.documentDirectoryPath}/reader.new`;
+const RETIRED_PATH = `${files.documentDirectoryPath}/reader.old`;
 const PACKAGE_URL = `${settings.eReaderHost}/offline.zip`;
 const VERSION_URL = `${settings.eReaderHost}/reader.json`;
 const REQUIRED_FILES = ['index.html', 'reader.json'];
@@ -41,25 +42,35 @@ export const isOlderVersion = (installed: unknown, latest: unknown): boolean =>
 const escapesFolder = (name: string) =>
   /^([\\/]|[a-z]:)/i.test(name) || name.split(/[\\/]/).includes('..');
 
-/** Moves every file under `from` to the same place under `to`, replacing files of the same name. */
-async function moveInto(from: string, to: string): Promise<void> {
-  for (const entry of await files.readDir(from)) {
-    const target = `${to}/${entry.name}`;
-    if (entry.isDirectory) {
-      await files.mkdir(target);
-      await moveInto(entry.path, target);
-    } else {
-      await files.moveFile(entry.path, target);
-    }
-  }
-}
-
 async function removeQuietly(path: string): Promise<void> {
   try {
     await files.unlink(path);
   } catch (error) {
     console.warn({readerPackageCleanUp: describeError(error)});
   }
+}
+
+/**
+ * Puts the checked package in place by renaming folders: the installed one steps aside, the new
+ * one takes its name, and only then is the old one removed. A failed rename puts the old one back,
+ * so the reader never runs a mix of two packages.
+ */
+async function swapIntoPlace(): Promise<void> {
+  await files.unlink(RETIRED_PATH);
+  const hadPackage = await files.exists(READER_DIR_PATH);
+  if (hadPackage) {
+    await files.moveFile(READER_DIR_PATH, RETIRED_PATH);
+  }
+  try {
+    await files.moveFile(STAGING_PATH, READER_DIR_PATH);
+  } catch (error) {
+    if (hadPackage) {
+      await files.moveFile(RETIRED_PATH, READER_DIR_PATH);
+    }
+    throw error;
+  }
+  // The old package, with the archive that was downloaded into it.
+  await removeQuietly(RETIRED_PATH);
 }
 
 /**
@@ -75,25 +86,24 @@ async function installReaderPackage(): Promise<void> {
     if (statusCode !== 200) {
       throw new Error(`The reader package was answered with status ${statusCode}`);
     }
-    await files.unlink(UNPACK_PATH);
-    await files.mkdir(UNPACK_PATH);
+    await files.unlink(STAGING_PATH);
+    await files.mkdir(STAGING_PATH);
     const unsafe = (await zipArchive.entryNames(READER_ARCHIVE_PATH)).find(escapesFolder);
     if (unsafe !== undefined) {
       throw new Error(`The reader package holds an entry outside its folder: ${unsafe}`);
     }
-    await zipArchive.unzip(READER_ARCHIVE_PATH, UNPACK_PATH);
+    await zipArchive.unzip(READER_ARCHIVE_PATH, STAGING_PATH);
     for (const name of REQUIRED_FILES) {
-      if (!(await files.exists(`${UNPACK_PATH}/${name}`))) {
+      if (!(await files.exists(`${STAGING_PATH}/${name}`))) {
         throw new Error(`The reader package has no ${name}`);
       }
     }
-    await moveInto(UNPACK_PATH, READER_DIR_PATH);
+    await swapIntoPlace();
   } catch (error) {
-    await removeQuietly(UNPACK_PATH);
+    await removeQuietly(STAGING_PATH);
     await removeQuietly(READER_ARCHIVE_PATH);
     throw error;
   }
-  await removeQuietly(UNPACK_PATH);
   await files.unlink(READER_ARCHIVE_PATH);
 }
 

@@ -1,6 +1,7 @@
 import {AppState} from 'react-native';
 import {act, renderHook} from '@testing-library/react-native';
 import {files} from '../../platform/files';
+import {SERVED_PATH_PATTERN} from '../../platform/localServer';
 import {expectConsole} from '../../../test/failOnConsole';
 import {useInternalHttpServer} from './useInternalHttpServer';
 
@@ -59,7 +60,32 @@ describe('useInternalHttpServer', () => {
       port: 8080,
       hostname: '127.0.0.1',
       stopInBackground: false,
+      extraConfig: expect.any(String),
     });
+  });
+
+  it('refuses every path but the reader package and the kept books, and lists no folder', async () => {
+    renderHook(() => useInternalHttpServer());
+    await flush();
+    const config = server().params.extraConfig as string;
+    expect(config).toContain('server.modules += ("mod_access")');
+    expect(config).toContain(`$HTTP["url"] !~ "${SERVED_PATH_PATTERN}" { url.access-deny = ("") }`);
+    expect(config).toContain('dir-listing.activate = "disable"');
+    const served = (path: string) => new RegExp(SERVED_PATH_PATTERN).test(path);
+    expect(
+      [
+        '/reader/index.html',
+        '/reader/js/reader.js',
+        '/booksv2/dom-casmurro.epub',
+        '/',
+        '/books-offline',
+        '/reader.new/index.html',
+        '/readerx/index.html',
+        '/booksv2',
+        '/shared_prefs/a.xml',
+        '/recordings/story.m4a',
+      ].filter(served),
+    ).toEqual(['/reader/index.html', '/reader/js/reader.js', '/booksv2/dom-casmurro.epub']);
   });
 
   it('says it runs once a start resolved and until the next stop', async () => {

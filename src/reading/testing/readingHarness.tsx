@@ -73,8 +73,12 @@ export function makeOffline(
   };
 }
 
-/** A kept book or a queued download of `slug`; the sheet reads only the slug. */
-export const keptBook = (slug: string) => ({readerBookData: {slug}} as unknown as OfflineBook);
+/**
+ * A kept book or a queued download of `slug`; the sheet reads only the slug. `readerBookData`
+ * is what the reader page last stored, which need not carry the slug.
+ */
+export const keptBook = (slug: string, readerBookData: object = {slug}) =>
+  ({readerBookData, book: {slug}} as unknown as OfflineBook);
 export const queuedBook = (slug: string, percentage: number) =>
   ({jobId: 4, slug, percentage, status: 'downloading', book: {}} as unknown as DownloadQueueItem);
 

@@ -367,7 +367,7 @@ describe('Settings sign-out', () => {
     fireEvent.press(screen.getByText('Sair'));
     expect(screen.getByText('Quer mesmo sair?')).toBeOnTheScreen();
     expect(events).toEqual(['event Sair']);
-    expect(session.signOut).not.toHaveBeenCalled();
+    expect(session.requestSignOut).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -379,18 +379,21 @@ describe('Settings sign-out', () => {
     fireEvent.press(screen.getByText('Sair'));
     dismiss();
     expect(screen.queryByText('Quer mesmo sair?')).toBeNull();
-    expect(session.signOut).not.toHaveBeenCalled();
+    expect(session.requestSignOut).not.toHaveBeenCalled();
     // The question comes back on the next press.
     fireEvent.press(screen.getByText('Sair'));
     expect(screen.getByText('Quer mesmo sair?')).toBeOnTheScreen();
   });
 
-  it('only the confirmation\'s "Sair" signs out', async () => {
+  it('only the confirmation\'s "Sair" asks for the sign-out, with the question closed', async () => {
     const {session} = await renderSettings();
     fireEvent.press(screen.getByText('Sair'));
     const sair = screen.getAllByText('Sair');
     expect(sair).toHaveLength(2);
-    fireEvent.press(sair[1]);
-    expect(session.signOut).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent.press(sair[1]));
+    // The reader's own sign-out: pending notes are seen to before the session ends.
+    expect(session.requestSignOut).toHaveBeenCalledTimes(1);
+    expect(session.signOut).not.toHaveBeenCalled();
+    expect(screen.queryByText('Quer mesmo sair?')).toBeNull();
   });
 });

@@ -20,7 +20,7 @@ const EMPTY_SUMMARY: SettingsSummary = {name: '', entityName: ''};
 export function useSettings() {
   const navigation = useNavigation();
   const user = useUserData();
-  const {signOut} = useAuth();
+  const {requestSignOut} = useAuth();
   const [showConfirmationModal, setShowConfirmationModal] = useState(false);
   const basicInfo = useGetBasicUserInfoQuery();
 
@@ -41,6 +41,12 @@ export function useSettings() {
     () => setShowConfirmationModal(shown => !shown),
     [],
   );
+
+  // The question closes first: the sign-out may still send notes or ask about losing them.
+  const signOut = useCallback(async () => {
+    setShowConfirmationModal(false);
+    await requestSignOut();
+  }, [requestSignOut]);
 
   const rowPress = useCallback(
     (option: SettingsOption) => {

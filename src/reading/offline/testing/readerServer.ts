@@ -55,9 +55,22 @@ export interface RecordedRequest {
   body?: string;
 }
 
-type RequestOptions = {method?: string; headers?: object; body?: string};
+type RequestOptions = {method?: string; headers?: object; body?: string; signal?: AbortSignal};
 type Answer = {status?: number; json?: unknown; text?: string; headers?: Record<string, string>};
 type Route = Answer | Error | ((request: RecordedRequest) => Answer | Error | Promise<Answer>);
+
+/** A route that never answers; only the request's abort signal ends it. */
+export const NEVER_ANSWERS = (): Promise<Answer> => new Promise(() => undefined);
+
+/** Rejects as fetch does once the request's signal aborts. */
+const abortOf = (signal?: AbortSignal) =>
+  new Promise<never>((_, reject) => {
+    const fail = () => reject(Object.assign(new Error('Aborted'), {name: 'AbortError'}));
+    if (signal?.aborted) {
+      fail();
+    }
+    signal?.addEventListener('abort', fail);
+  });
 
 /**
  * `routes` maps "METHOD url-or-path" to an answer; a path is on the web-platform host. Unknown
@@ -96,7 +109,10 @@ export function createReaderServer() {
     };
     requests.push(request);
     const route = routes.get(`${method} ${path ?? url}`) ?? routes.get(`${method} ${url}`);
-    const resolved = typeof route === 'function' ? await route(request) : route;
+    const resolved = await Promise.race([
+      typeof route === 'function' ? route(request) : route,
+      abortOf(init.signal),
+    ]);
     if (resolved instanceof Error) {
       throw resolved;
     }

@@ -101,6 +101,7 @@ export const session = (signed: boolean): AuthContextValue => ({
   token: signed ? 'session-token' : undefined,
   setLocalToken: jest.fn(async () => undefined),
   signOut: jest.fn(async () => undefined),
+  requestSignOut: jest.fn(async () => true),
 });
 
 export function PlayerTree({
