@@ -51,10 +51,13 @@ const shapeArb: fc.Arbitrary<ActionShape> = fc.record({
 
 const eventArb: fc.Arbitrary<Event> = fc.oneof(
   {arbitrary: fc.record({kind: fc.constant('step' as const), pick: fc.nat()}), weight: 10},
-  {arbitrary: fc.record({
+  {
+    arbitrary: fc.record({
       kind: fc.constant('kill' as const),
       keep: fc.array(fc.boolean(), {minLength: 1, maxLength: 8}),
-    }), weight: 1},
+    }),
+    weight: 1,
+  },
   {arbitrary: fc.constant({kind: 'online' as const}), weight: 1},
   {arbitrary: fc.record({kind: fc.constant('record' as const), shape: shapeArb}), weight: 2},
 );
@@ -100,7 +103,10 @@ function createWorld(faults: Fault[], onWrite: () => void) {
   /** What the server does with one request, before any answer travels back. */
   function serve(url: string, init: RequestInit): () => void {
     const headers = init.headers as Record<string, string>;
-    if (headers.Authorization !== `Bearer ${TOKEN}` || headers['Content-Type'] !== 'application/json') {
+    if (
+      headers.Authorization !== `Bearer ${TOKEN}` ||
+      headers['Content-Type'] !== 'application/json'
+    ) {
       violations.push(`bad headers ${JSON.stringify(headers)}`);
     }
     const path = url.slice(settings.webPlatformHost.length);
@@ -245,6 +251,7 @@ function acceptanceKey(slug: string, {action, data}: PendingReaderAction): strin
   return action === 'register-pages' ? `${action}#${data.n}` : `${action}#${slug}#${data.n}`;
 }
 
+// A thousand runs of CPU work: the default budget is too short on a loaded machine.
 it('loses no recorded action whatever fails, and ends with everything on the server', async () => {
   await fc.assert(
     fc.asyncProperty(caseArb, async ({initial, emptyBooks, faults, events}) => {
@@ -289,7 +296,9 @@ it('loses no recorded action whatever fails, and ends with everything on the ser
 
       const start: PendingReaderActions = {};
       emptyBooks.forEach(slug => (start[slug] = []));
-      initial.map(make).forEach(({slug, action}) => (start[slug] = [...(start[slug] ?? []), action]));
+      initial
+        .map(make)
+        .forEach(({slug, action}) => (start[slug] = [...(start[slug] ?? []), action]));
       world.disk.set(KEY, JSON.stringify(start));
       noteStored();
 
@@ -350,4 +359,4 @@ it('loses no recorded action whatever fails, and ends with everything on the ser
     }),
     {numRuns: RUNS, seed: SEED},
   );
-}, 120000); // a thousand runs of CPU work: the default budget is too short on a loaded machine
+}, 120000);
