@@ -67,6 +67,8 @@ describe('Explore', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('loading-full-screen')).toBeOnTheScreen();
     expect(screen.queryByText('Explorar por categorias')).toBeNull();
+    // The late answer lands inside this test, not in the next one.
+    expect(await screen.findByText('Explorar por categorias')).toBeOnTheScreen();
   });
 
   it('then shows, in order, the header, the search field, the grass, the heading and the tiles', async () => {
