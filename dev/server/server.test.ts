@@ -346,6 +346,45 @@ describe('fixture server: sessions', () => {
     await fetch(`${base}/__requests`, {method: 'DELETE'});
     expect(stateOf('fixture-session-token')).toEqual({});
   });
+
+  it('keeps each fixture session its own request log and writes', async () => {
+    const inSession = (session: string) => ({
+      log: async () =>
+        (
+          await (
+            await fetch(`${base}/__requests`, {headers: {'x-fixture-session': session}})
+          ).json()
+        )
+          .map((request: {body: {operationName?: string}}) => request.body?.operationName)
+          .filter(Boolean),
+      clear: () =>
+        fetch(`${base}/__requests`, {method: 'DELETE', headers: {'x-fixture-session': session}}),
+      favourite: async (operationName: string) => {
+        const answer = await fetch(`${base}/graphql`, {
+          method: 'POST',
+          headers: {...json, ...bearer, 'x-fixture-session': session},
+          body: JSON.stringify({
+            operationName,
+            query: `query ${operationName} { me { id } }`,
+            variables: {slug: 'o-saci'},
+          }),
+        });
+        return (await answer.json()).data;
+      },
+    });
+    const first = inSession('flow-a');
+    const second = inSession('flow-b');
+    await first.favourite('AddToFavorites');
+    expect((await first.favourite('IsFavoriteBook')).me.reader.isFavoriteBook).toBe(true);
+    expect((await second.favourite('IsFavoriteBook')).me.reader.isFavoriteBook).toBe(false);
+    expect(await first.log()).toEqual(['AddToFavorites', 'IsFavoriteBook']);
+    expect(await second.log()).toEqual(['IsFavoriteBook']);
+    // Clearing one session leaves the other as it was.
+    await first.clear();
+    expect(await first.log()).toEqual([]);
+    expect((await first.favourite('IsFavoriteBook')).me.reader.isFavoriteBook).toBe(false);
+    expect(await second.log()).toEqual(['IsFavoriteBook']);
+  });
 });
 
 describe('fixture server: the pictures of the forest game and the league', () => {

@@ -2,16 +2,14 @@
 // through the settings list: the fixture access code shows and "Copiar Código" turns to
 // "Copiado!"; the password dialog sends the change with the fixture account's password and the
 // success toast shows.
+const {requestSeen, still} = require('../waits');
 async function sentChange(fixtureUrl) {
-  for (const started = Date.now(); Date.now() - started < 5000; ) {
-    const requests = await (await fetch(`${fixtureUrl}/__requests`)).json();
-    const change = requests.find(r => r.body && r.body.operationName === 'ChangePassword');
-    if (change) {
-      return change.body.variables;
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  throw new Error('no ChangePassword request reached the fixture server');
+  const change = await requestSeen(
+    fixtureUrl,
+    requests => requests.find(r => r.body && r.body.operationName === 'ChangePassword'),
+    'no ChangePassword request',
+  );
+  return change.body.variables;
 }
 
 const {openSettings} = require('../openSettings');
@@ -38,7 +36,7 @@ module.exports = {
     await field('Senha atual').fill('leitura123');
     await field('Nova Senha').fill('abc123');
     await field('Confirme a nova senha').fill('abc123');
-    await page.waitForTimeout(600); // the sheet's entrance
+    await still(page);
     await screenshot('dialog');
     await page.getByText('Salvar', {exact: true}).click();
     await page.getByText('Senha Alterada com sucesso!', {exact: true}).waitFor({timeout: 10000});

@@ -3,6 +3,9 @@
 module.exports = {
   name: 'shared-ui',
   async run({page, previewUrl, screenshot, check}) {
+    // The success and warning toasts go after 5 s on the page's clock: it stands still while
+    // they are looked at, however long the gallery takes to come.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now()));
     await page.goto(`${previewUrl}?gallery`);
     const loading = page.getByTestId('gallery-ui-loading');
     await loading.waitFor({timeout: 20000});
@@ -28,5 +31,6 @@ module.exports = {
       );
     }
     await screenshot('toasts');
+    await page.clock.resume();
   },
 };

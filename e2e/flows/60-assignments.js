@@ -1,6 +1,7 @@
 // The assignments tab with the fixture reader: "Tarefas" opens from the tab bar; each of the three
 // tabs lists its fixture items with their tags and dates (a late one under "Aguardando
 // correção", the cancelled one nowhere), and a card opens its sheet.
+const {still} = require('../waits');
 const TABS = [
   {
     label: 'A fazer',
@@ -57,7 +58,11 @@ module.exports = {
 
     // A card opens its sheet.
     await screen.getByText('Quiz do livro que eu escolhi', {exact: true}).click();
-    await page.waitForTimeout(600);
+    await page
+      .getByText('Quiz do livro que eu escolhi', {exact: true})
+      .nth(1)
+      .waitFor({timeout: 10000});
+    await still(page);
     check(
       (await page.getByText('Quiz do livro que eu escolhi', {exact: true}).count()) === 2,
       'the sheet repeats the card title',

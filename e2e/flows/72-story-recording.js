@@ -2,6 +2,7 @@
 // the microphone sheet asks (the fake microphone says yes), "Começar" shows the picture for 15 s,
 // the reader records 3 s, "Terminar" uploads the four form parts with the bearer header, and
 // after the loader "Contar próxima história" opens a fresh screen on story 2.
+const {still} = require('../waits');
 const requests = async fixtureUrl => (await fetch(`${fixtureUrl}/__requests`)).json();
 
 module.exports = {
@@ -37,12 +38,13 @@ module.exports = {
     );
     await start.click();
     await page.getByText('Veja a imagem com atenção').waitFor();
-    await page.waitForTimeout(3000);
+    // Three seconds into the look and into the recording, on the page's clock.
+    await page.clock.runFor(3000);
     await screenshot('watching');
     await page.getByText('Conte sua história').waitFor({timeout: 16000});
     await page.getByTestId('story-record-button').click();
     await page.getByText('Gravando...').waitFor({timeout: 5000});
-    await page.waitForTimeout(3000);
+    await page.clock.runFor(3000);
     await screenshot('recording');
     await page.getByText('Terminar').click();
     await page.getByText('Aguarde...').waitFor();
@@ -74,7 +76,9 @@ module.exports = {
       uploads[0].authorization === 'Bearer fixture-session-token',
       'the upload carries the bearer header',
     );
-    await page.waitForTimeout(1600);
+    // The celebration plays once (1.6 s).
+    await page.clock.runFor(1600);
+    await still(page);
     await screenshot('story-1-received');
 
     await page.getByText('Contar próxima história').click();
