@@ -108,8 +108,11 @@ async function runFlow(flow, executablePath) {
   await context.clock.install({time: clock.NOW});
   // Everything the browser asks of the fixture server is asked as this flow's session.
   await context.route(
-    // By port: a flow reaches the fixture server under other host names too.
-    url => url.port === new URL(servers.fixtureUrl).port,
+    // By port: a flow reaches the fixture server under other host names too. Sound and video are
+    // left alone: the browser streams them in ranges that an intercepted request stalls, and no
+    // fixture keeps state for them.
+    url =>
+      url.port === new URL(servers.fixtureUrl).port && !/\.(mp3|wav|m4a|mp4)$/i.test(url.pathname),
     route => route.continue({headers: {...route.request().headers(), [SESSION_HEADER]: flow.name}}),
   );
   const page = context.pages()[0] || (await context.newPage());
