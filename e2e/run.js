@@ -106,15 +106,9 @@ async function runFlow(flow, executablePath) {
   });
   // Installed, not paused: time runs on from the fixtures' moment.
   await context.clock.install({time: clock.NOW});
-  // Everything the browser asks of the fixture server is asked as this flow's session.
-  await context.route(
-    // By port: a flow reaches the fixture server under other host names too. Sound and video are
-    // left alone: the browser streams them in ranges that an intercepted request stalls, and no
-    // fixture keeps state for them.
-    url =>
-      url.port === new URL(servers.fixtureUrl).port && !/\.(mp3|wav|m4a|mp4)$/i.test(url.pathname),
-    route => route.continue({headers: {...route.request().headers(), [SESSION_HEADER]: flow.name}}),
-  );
+  // Everything the browser asks is asked as this flow's fixture session. A header on every
+  // request rather than a route: intercepted requests stall the streamed sound and video.
+  await context.setExtraHTTPHeaders({[SESSION_HEADER]: flow.name});
   const page = context.pages()[0] || (await context.newPage());
   // Each problem once, with how often it came.
   const seen = new Map();

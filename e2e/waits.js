@@ -69,21 +69,29 @@ const still = (page, {frames = 6, timeout = 15000} = {}) =>
  * after the first is answered by the server when the flow's next request reaches it.
  */
 async function requestSeen(fixtureUrl, pick, what, timeout = 15000) {
-  const signal = globalThis.AbortSignal.timeout(timeout);
-  let log = null;
-  for (;;) {
-    try {
-      const since = log ? `?since=${log.length}` : '';
-      log = await (await fetch(`${fixtureUrl}/__requests${since}`, {signal})).json();
-    } catch (error) {
-      throw signal.aborted
-        ? new Error(`${what} did not reach the fixture server within ${timeout} ms`)
-        : error;
+  // The time limit of the whole wait, not a wait of its own.
+  const limit = new globalThis.AbortController();
+  const timer = setTimeout(() => limit.abort(), timeout);
+  try {
+    let log = null;
+    for (;;) {
+      try {
+        const since = log ? `?since=${log.length}` : '';
+        log = await (
+          await fetch(`${fixtureUrl}/__requests${since}`, {signal: limit.signal})
+        ).json();
+      } catch (error) {
+        throw limit.signal.aborted
+          ? new Error(`${what} did not reach the fixture server within ${timeout} ms`)
+          : error;
+      }
+      const found = pick(log);
+      if (found) {
+        return found;
+      }
     }
-    const found = pick(log);
-    if (found) {
-      return found;
-    }
+  } finally {
+    clearTimeout(timer);
   }
 }
 

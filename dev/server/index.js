@@ -116,7 +116,7 @@ function createServer({
   const waiting = new Set();
   router.get('/__requests', (req, res, {url}) => {
     const log = receivedNow();
-    const since = Number(url.searchParams.get('since'));
+    const since = url.searchParams.has('since') ? Number(url.searchParams.get('since')) : NaN;
     if (!(since >= log.length)) {
       sendJson(res, 200, log);
       return;

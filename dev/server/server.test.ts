@@ -385,6 +385,31 @@ describe('fixture server: sessions', () => {
     expect((await first.favourite('IsFavoriteBook')).me.reader.isFavoriteBook).toBe(false);
     expect(await second.log()).toEqual(['IsFavoriteBook']);
   });
+
+  it('answers a wait for the next request once that request arrives', async () => {
+    const headers = {'x-fixture-session': 'flow-wait'};
+    const send = () =>
+      fetch(`${base}/graphql`, {
+        method: 'POST',
+        headers: {...json, ...bearer, ...headers},
+        body: JSON.stringify({
+          operationName: 'IsFavoriteBook',
+          query: 'query IsFavoriteBook { me { id } }',
+          variables: {slug: 'o-saci'},
+        }),
+      });
+    await send();
+    let answered = false;
+    const waiting = fetch(`${base}/__requests?since=1`, {headers}).then(async answer => {
+      answered = true;
+      return (await answer.json()).length;
+    });
+    // The log already has one request: no answer until a second one comes.
+    expect((await (await fetch(`${base}/__requests`, {headers})).json()).length).toBe(1);
+    expect(answered).toBe(false);
+    await send();
+    expect(await waiting).toBe(2);
+  });
 });
 
 describe('fixture server: the pictures of the forest game and the league', () => {
