@@ -53,7 +53,8 @@ function unexpectedConsole({type, text, url = ''}, entries = allowList) {
 /**
  * Counts what a flow checks: every wait for a state of the page (a locator's `waitFor`, the page's
  * `waitForFunction`, `waitForSelector` and `waitForURL`) and every `check`. Playwright has no hook
- * for this, so its prototypes are wrapped once per process.
+ * for this, so its prototypes are wrapped once per process; each wait counts for the flow whose
+ * browser context it runs in, as flows run side by side.
  */
 function createTally(page) {
   const tally = {count: 0};
@@ -64,7 +65,10 @@ function createTally(page) {
         continue;
       }
       const counted = function (...args) {
-        createTally.current.count += 1;
+        const owner = tallies.get(ownerOf(this));
+        if (owner) {
+          owner.count += 1;
+        }
         return original.apply(this, args);
       };
       counted.__tallied = true;
@@ -73,7 +77,7 @@ function createTally(page) {
   };
   wrap(Object.getPrototypeOf(page.locator('body')), ['waitFor']);
   wrap(Object.getPrototypeOf(page), ['waitForFunction', 'waitForSelector', 'waitForURL']);
-  createTally.current = tally;
+  tallies.set(ownerOf(page), tally);
   const check = (condition, message) => {
     tally.count += 1;
     if (!condition) {
@@ -82,6 +86,12 @@ function createTally(page) {
   };
   return {tally, check};
 }
-createTally.current = {count: 0};
+const tallies = new WeakMap();
+
+/** The browser context of a page or a locator (so a popup counts for its flow), else the page. */
+function ownerOf(target) {
+  const page = typeof target.page === 'function' ? target.page() : target;
+  return typeof page.context === 'function' ? page.context() : page;
+}
 
 module.exports = {counts, formatConsole, unexpectedConsole, createTally};

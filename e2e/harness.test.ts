@@ -58,11 +58,15 @@ describe('console messages in an e2e flow', () => {
 describe('what a flow checked', () => {
   // The two Playwright objects whose waits count, with nothing behind them.
   class FakeLocator {
+    constructor(private readonly owner: FakePage) {}
+    page() {
+      return this.owner;
+    }
     async waitFor() {}
   }
   class FakePage {
     locator() {
-      return new FakeLocator();
+      return new FakeLocator(this);
     }
     async waitForFunction() {}
     async waitForSelector() {}
@@ -84,5 +88,18 @@ describe('what a flow checked', () => {
     await page.locator('y').waitFor();
     expect(next.tally.count).toBe(1);
     expect(tally.count).toBe(4);
+  });
+
+  it('counts each wait for the flow whose page it runs on, as flows run side by side', async () => {
+    const first = new FakePage() as unknown as Page;
+    const second = new FakePage() as unknown as Page;
+    const a = createTally(first);
+    const b = createTally(second);
+    await Promise.all([
+      first.locator('x').waitFor(),
+      first.waitForURL('/'),
+      second.waitForSelector('y'),
+    ]);
+    expect([a.tally.count, b.tally.count]).toEqual([2, 1]);
   });
 });

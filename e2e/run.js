@@ -7,11 +7,15 @@
  * e2e/consoleAllowList.js does not name, or when it checked nothing (see harness.js).
  * The servers listen on fixed ports; a busy port fails the run before any flow starts, so a flow
  * never runs against a server this run did not start. Screenshots go to artifacts/e2e/.
+ * Flows run side by side, each in its own browser, as its own fixture session (the
+ * "x-fixture-session" header on everything it sends the fixture server, so its /__requests log
+ * and the fixtures' writes are its own). E2E_WORKERS sets how many at once (default 4).
  * Run one flow: `npm run e2e -- login`.
  */
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
+const {AsyncLocalStorage} = require('async_hooks');
 const {execSync} = require('child_process');
 const {chromium} = require('playwright-core');
 const servers = require('../scripts/servers');
@@ -22,6 +26,8 @@ const allowList = require('./consoleAllowList');
 const clock = require('../dev/server/fixtures/clock');
 
 const root = path.resolve(__dirname, '..');
+const SESSION_HEADER = 'x-fixture-session';
+const WORKERS = Math.max(1, Number(process.env.E2E_WORKERS) || 4);
 const artifacts = path.join(root, 'artifacts', 'e2e');
 
 function findChromium() {
@@ -64,6 +70,21 @@ async function startServers() {
   }
 }
 
+// The flows' own requests to the fixture server (their /__requests checks) carry the session of
+// the flow they run in, without every flow passing it along.
+const flowSession = new AsyncLocalStorage();
+const plainFetch = globalThis.fetch;
+globalThis.fetch = (input, init = {}) => {
+  const session = flowSession.getStore();
+  if (!session || !String(input.url ?? input).startsWith(servers.fixtureUrl)) {
+    return plainFetch(input, init);
+  }
+  const headers = new Headers(init.headers);
+  headers.set(SESSION_HEADER, session);
+  return plainFetch(input, {...init, headers});
+};
+
+/** Runs one flow and tells how it went: true when it passed. */
 async function runFlow(flow, executablePath) {
   const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quorel-e2e-'));
   const context = await chromium.launchPersistentContext(userDataDir, {
@@ -85,6 +106,9 @@ async function runFlow(flow, executablePath) {
   });
   // Installed, not paused: time runs on from the fixtures' moment.
   await context.clock.install({time: clock.NOW});
+  // Everything the browser asks is asked as this flow's fixture session. A header on every
+  // request rather than a route: intercepted requests stall the streamed sound and video.
+  await context.setExtraHTTPHeaders({[SESSION_HEADER]: flow.name});
   const page = context.pages()[0] || (await context.newPage());
   // Each problem once, with how often it came.
   const seen = new Map();
@@ -121,14 +145,16 @@ async function runFlow(flow, executablePath) {
   const started = Date.now();
   let failure = null;
   try {
-    await fetch(`${servers.fixtureUrl}/__requests`, {method: 'DELETE'});
-    await flow.run({
-      page,
-      previewUrl: servers.previewUrl,
-      fixtureUrl: servers.fixtureUrl,
-      check,
-      screenshot: name => page.screenshot({path: path.join(artifacts, `${flow.name}-${name}.png`)}),
-    });
+    await flowSession.run(flow.name, () =>
+      flow.run({
+        page,
+        previewUrl: servers.previewUrl,
+        fixtureUrl: servers.fixtureUrl,
+        check,
+        screenshot: name =>
+          page.screenshot({path: path.join(artifacts, `${flow.name}-${name}.png`)}),
+      }),
+    );
     if (tally.count === 0) {
       note('the flow checked nothing: wait for or check what it should show');
     }
@@ -175,16 +201,27 @@ async function main() {
   // A development build: React's own warnings (keys, refs, attributes) must fail flows too.
   servers.buildPreview('development');
   const running = await startServers();
+  const started = Date.now();
   let passed = 0;
-  try {
-    for (const flow of flows) {
-      passed += (await runFlow(flow, executablePath)) ? 1 : 0;
+  const queue = [...flows];
+  const lane = async () => {
+    for (let flow = queue.shift(); flow; flow = queue.shift()) {
+      // Awaited first: `passed += await …` would add to a count read before the wait.
+      const ok = await runFlow(flow, executablePath);
+      passed += ok ? 1 : 0;
     }
+  };
+  try {
+    await Promise.all(Array.from({length: Math.min(WORKERS, flows.length)}, lane));
   } finally {
     await running.close();
   }
   console.log(
-    `${passed}/${flows.length} flows passed; screenshots in ${path.relative(root, artifacts)}/`,
+    `${passed}/${flows.length} flows passed in ${Math.round((Date.now() - started) / 1000)} s ` +
+      `(${Math.min(WORKERS, flows.length)} at once); screenshots in ${path.relative(
+        root,
+        artifacts,
+      )}/`,
   );
   process.exit(passed === flows.length ? 0 : 1);
 }

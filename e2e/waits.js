@@ -1,4 +1,5 @@
-// Waits shared by the flows that photograph pictures.
+// Waits shared by the flows: each waits for an outcome (painted, loaded, still, received), never
+// for a fixed time.
 
 /** Two animation frames, so a scroll or a swap has been painted. */
 const settle = page =>
@@ -17,4 +18,97 @@ const picturesLoaded = (page, testId, count) =>
     {timeout: 15000},
   );
 
-module.exports = {settle, picturesLoaded};
+/**
+ * Waits until the view is ready for a picture: the fonts and every picture in the view loaded,
+ * and nothing in it moving or fading (an entrance, a scroll) for several frames running. Looping
+ * drawings (SVG) and CSS spinners are left out of "moving".
+ */
+const still = (page, {frames = 6, timeout = 15000} = {}) =>
+  page
+    .evaluate(() => document.fonts.ready.then(() => undefined))
+    .then(() =>
+      page.waitForFunction(
+        need => {
+          const inView = rect =>
+            rect.bottom > 0 &&
+            rect.right > 0 &&
+            rect.top < window.innerHeight &&
+            rect.left < window.innerWidth;
+          const pictures = [...document.images].filter(img => inView(img.getBoundingClientRect()));
+          if (!pictures.every(img => img.complete)) {
+            window.__stillFrames = 0;
+            return false;
+          }
+          const looping = document
+            .getAnimations()
+            .filter(animation => animation.effect?.getTiming().iterations === Infinity)
+            .map(animation => animation.effect.target)
+            .filter(Boolean);
+          const key = [...document.body.querySelectorAll('*')]
+            .filter(
+              element =>
+                !element.closest('svg') && !looping.some(target => target.contains(element)),
+            )
+            .map(element => {
+              const {x, y, width, height} = element.getBoundingClientRect();
+              return `${x},${y},${width},${height},${element.style.opacity}`;
+            })
+            .join('|');
+          window.__stillFrames = key === window.__stillKey ? (window.__stillFrames || 0) + 1 : 0;
+          window.__stillKey = key;
+          return window.__stillFrames >= need;
+        },
+        frames,
+        {polling: 'raf', timeout},
+      ),
+    );
+
+/**
+ * Waits until the fixture server's log of this flow holds what `pick` finds (it gets the log and
+ * returns the request, or nothing yet), and returns it; `what` names it in the failure. Each ask
+ * after the first is answered by the server when the flow's next request reaches it.
+ */
+async function requestSeen(fixtureUrl, pick, what, timeout = 15000) {
+  // The time limit of the whole wait, not a wait of its own.
+  const limit = new globalThis.AbortController();
+  const timer = setTimeout(() => limit.abort(), timeout);
+  try {
+    let log = null;
+    for (;;) {
+      try {
+        const since = log ? `?since=${log.length}` : '';
+        log = await (
+          await fetch(`${fixtureUrl}/__requests${since}`, {signal: limit.signal})
+        ).json();
+      } catch (error) {
+        throw limit.signal.aborted
+          ? new Error(`${what} did not reach the fixture server within ${timeout} ms`)
+          : error;
+      }
+      const found = pick(log);
+      if (found) {
+        return found;
+      }
+    }
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Resolves once the SVG drawing inside `locator` moves on from the frame it shows now. */
+async function drawingMoves(page, locator, timeout = 10000) {
+  const element = await locator.elementHandle();
+  // The frame: every group's transform, in order.
+  const first = await element.evaluate(el =>
+    [...el.querySelectorAll('svg g')].map(g => g.getAttribute('transform') || '').join('|'),
+  );
+  await page.waitForFunction(
+    ([el, before]) =>
+      [...el.querySelectorAll('svg g')].map(g => g.getAttribute('transform') || '').join('|') !==
+      before,
+    [element, first],
+    {timeout},
+  );
+}
+
+module.exports = {settle, picturesLoaded, still, requestSeen, drawingMoves};

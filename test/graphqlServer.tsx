@@ -10,32 +10,53 @@ import {useNavigation} from '@react-navigation/native';
 /** An answer: the data, an error to fail with, or a function giving either (maybe later). */
 export type GraphQLAnswer = unknown | Error | (() => unknown | Error | Promise<unknown>);
 
+const heldAnswers = new WeakSet<Promise<never>>();
+
+/** An answer that never comes (a screen left loading); `idle` does not wait for it. */
+export function held(): Promise<never> {
+  const answer = new Promise<never>(() => undefined);
+  heldAnswers.add(answer);
+  return answer;
+}
+
 /**
  * Answers by operation name and records what was sent. `answers` may change between requests;
  * a missing answer fails the request.
  */
 export function fakeGraphQLServer(answers: Record<string, GraphQLAnswer>) {
   const sent: {name: string; variables: Record<string, unknown>}[] = [];
+  const pending = new Set<Promise<void>>();
   const link = new ApolloLink(
     operation =>
       new Observable(observer => {
         const name = operation.operationName ?? '';
         sent.push({name, variables: operation.variables});
         const answer = answers[name];
-        Promise.resolve(typeof answer === 'function' ? (answer as () => unknown)() : answer).then(
-          result => {
-            if (result instanceof Error || result === undefined) {
-              observer.error(result ?? new Error(`no answer for ${name}`));
-            } else {
-              observer.next({data: result as Record<string, unknown>});
-              observer.complete();
-            }
-          },
-        );
+        const given = typeof answer === 'function' ? (answer as () => unknown)() : answer;
+        const delivery = Promise.resolve(given).then(result => {
+          if (result instanceof Error || result === undefined) {
+            observer.error(result ?? new Error(`no answer for ${name}`));
+          } else {
+            observer.next({data: result as Record<string, unknown>});
+            observer.complete();
+          }
+        });
+        if (!heldAnswers.has(given as Promise<never>)) {
+          pending.add(delivery);
+          delivery.finally(() => pending.delete(delivery));
+        }
       }),
   );
   const of = (name: string) => sent.filter(entry => entry.name === name);
-  return {link, sent, of, answers};
+  /** Resolves once every answer asked for, and any request those answers set off, is delivered. */
+  const idle = async () => {
+    do {
+      await Promise.all(pending);
+      // A turn for what an answer sets off (a refetch) to ask before looking again.
+      await new Promise(resolve => setImmediate(resolve));
+    } while (pending.size > 0);
+  };
+  return {link, sent, of, answers, idle};
 }
 
 /** The screen "Elsewhere": its text "elsewhere" goes back. */

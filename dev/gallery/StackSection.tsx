@@ -1,6 +1,6 @@
 import React, {type ComponentType} from 'react';
-import {View, type ViewStyle} from 'react-native';
-import {NavigationContainer, NavigationIndependentTree} from '@react-navigation/native';
+import {Text, View, type ViewStyle} from 'react-native';
+import {NavigationContainer, NavigationIndependentTree, useRoute} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {FeatureProviders} from './FeatureProviders';
 
@@ -32,4 +32,10 @@ export function StackSection({
       </FeatureProviders>
     </View>
   );
+}
+
+/** Stands in for a screen a section leads to: the route's name and params. */
+export function Destination() {
+  const route = useRoute();
+  return <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
 }

@@ -20,12 +20,12 @@ const local = settingsProfiles.local;
 
 describe('fixture server: the pages the settings list and the educator panel open', () => {
   it.each`
-    setting                | title
-    ${'helpCentreHost'}    | ${'Central de ajuda'}
-    ${'ulvenorHelpPage'}   | ${'Ajuda do Ulvenor'}
+    setting                       | title
+    ${'helpCentreHost'}           | ${'Central de ajuda'}
+    ${'ulvenorHelpPage'}          | ${'Ajuda do Ulvenor'}
     ${'ulvenorResetPasswordPage'} | ${'Alterar senha do Ulvenor'}
-    ${'privacyPolicyPage'} | ${'Política de privacidade'}
-    ${'termsOfUsePdf'}     | ${'Termos de uso'}
+    ${'privacyPolicyPage'}        | ${'Política de privacidade'}
+    ${'termsOfUsePdf'}            | ${'Termos de uso'}
   `('answers $setting with a stand-in page named "$title"', async ({setting, title}) => {
     const {pathname} = new URL(local[setting as 'helpCentreHost']);
     const answer = await fetch(`${base}${pathname}`);

@@ -7,14 +7,18 @@
  *   routes/*.js            more REST paths, one module per area (each exports (router) => void)
  *   static/                files under their path (assets, e-reader stand-in, pictures)
  *   GET /__requests        what the server received, for e2e checks; DELETE clears it and the
- *                          sessions' fixture state (fixtures/state.js)
+ *                          sessions' fixture state (fixtures/state.js). With ?since=N it answers
+ *                          once the log holds more than N requests, so a check waits for the
+ *                          request itself
+ * Both the log and the fixture state are kept per fixture session, named by the request's
+ * "x-fixture-session" header (the e2e runner gives every flow its own); without one, "".
  */
 const http = require('http');
 const fs = require('fs');
 const path = require('path');
 const {parseBody} = require('./body');
 const {answerGraphql} = require('./graphql');
-const {clearState} = require('./fixtures/state');
+const {clearState, currentSession, inSession} = require('./fixtures/state');
 
 // The port of the local profile in src/config/settings.ts (a test keeps the two equal).
 const DEFAULT_PORT = 4010;
@@ -95,14 +99,34 @@ function createServer({
   staticDir = path.join(__dirname, 'static'),
 } = {}) {
   const router = createRouter();
-  const received = [];
+  // What each fixture session's requests were, in order.
+  const received = new Map();
+  const receivedNow = () => {
+    const session = currentSession();
+    if (!received.has(session)) {
+      received.set(session, []);
+    }
+    return received.get(session);
+  };
   router.post('/graphql', async (req, res, ctx) => {
     const {status, body} = await answerGraphql(ctx.body, req, path.join(fixturesDir, 'graphql'));
     sendJson(res, status, body);
   });
-  router.get('/__requests', (req, res) => sendJson(res, 200, received));
+  // Long polls of /__requests?since=N waiting for their session's next request.
+  const waiting = new Set();
+  router.get('/__requests', (req, res, {url}) => {
+    const log = receivedNow();
+    const since = url.searchParams.has('since') ? Number(url.searchParams.get('since')) : NaN;
+    if (!(since >= log.length)) {
+      sendJson(res, 200, log);
+      return;
+    }
+    const waiter = {log, answer: () => sendJson(res, 200, log)};
+    waiting.add(waiter);
+    res.on('close', () => waiting.delete(waiter));
+  });
   router.delete('/__requests', (req, res) => {
-    received.length = 0;
+    received.delete(currentSession());
     clearState();
     sendJson(res, 200, {ok: true});
   });
@@ -114,11 +138,15 @@ function createServer({
     require(path.join(routesDir, name))(router, {sendJson, fixturesDir, staticDir});
   }
 
-  const server = http.createServer(async (req, res) => {
+  const server = http.createServer((req, res) =>
+    inSession(String(req.headers['x-fixture-session'] || ''), () => answer(req, res)),
+  );
+
+  async function answer(req, res) {
     res.setHeader('access-control-allow-origin', req.headers.origin || '*');
     res.setHeader(
       'access-control-allow-headers',
-      'authorization, content-type, client, x-quorel-offline, apollo-require-preflight',
+      'authorization, content-type, client, x-quorel-offline, apollo-require-preflight, x-fixture-session',
     );
     res.setHeader('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
     if (req.method === 'OPTIONS') {
@@ -130,7 +158,8 @@ function createServer({
     try {
       const body = await parseBody(req);
       if (url.pathname !== '/__requests') {
-        received.push({
+        const log = receivedNow();
+        log.push({
           method: req.method,
           path: url.pathname,
           query: Object.fromEntries(url.searchParams),
@@ -149,6 +178,12 @@ function createServer({
                 }
               : body && body.value,
         });
+        for (const waiter of waiting) {
+          if (waiter.log === log) {
+            waiting.delete(waiter);
+            waiter.answer();
+          }
+        }
       }
       const found = router.match(req.method, url.pathname);
       if (found) {
@@ -162,7 +197,7 @@ function createServer({
     } catch (error) {
       sendJson(res, 500, {error: String(error && error.message)});
     }
-  });
+  }
   return server;
 }
 

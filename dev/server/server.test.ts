@@ -346,6 +346,70 @@ describe('fixture server: sessions', () => {
     await fetch(`${base}/__requests`, {method: 'DELETE'});
     expect(stateOf('fixture-session-token')).toEqual({});
   });
+
+  it('keeps each fixture session its own request log and writes', async () => {
+    const inSession = (session: string) => ({
+      log: async () =>
+        (
+          await (
+            await fetch(`${base}/__requests`, {headers: {'x-fixture-session': session}})
+          ).json()
+        )
+          .map((request: {body: {operationName?: string}}) => request.body?.operationName)
+          .filter(Boolean),
+      clear: () =>
+        fetch(`${base}/__requests`, {method: 'DELETE', headers: {'x-fixture-session': session}}),
+      favourite: async (operationName: string) => {
+        const answer = await fetch(`${base}/graphql`, {
+          method: 'POST',
+          headers: {...json, ...bearer, 'x-fixture-session': session},
+          body: JSON.stringify({
+            operationName,
+            query: `query ${operationName} { me { id } }`,
+            variables: {slug: 'o-saci'},
+          }),
+        });
+        return (await answer.json()).data;
+      },
+    });
+    const first = inSession('flow-a');
+    const second = inSession('flow-b');
+    await first.favourite('AddToFavorites');
+    expect((await first.favourite('IsFavoriteBook')).me.reader.isFavoriteBook).toBe(true);
+    expect((await second.favourite('IsFavoriteBook')).me.reader.isFavoriteBook).toBe(false);
+    expect(await first.log()).toEqual(['AddToFavorites', 'IsFavoriteBook']);
+    expect(await second.log()).toEqual(['IsFavoriteBook']);
+    // Clearing one session leaves the other as it was.
+    await first.clear();
+    expect(await first.log()).toEqual([]);
+    expect((await first.favourite('IsFavoriteBook')).me.reader.isFavoriteBook).toBe(false);
+    expect(await second.log()).toEqual(['IsFavoriteBook']);
+  });
+
+  it('answers a wait for the next request once that request arrives', async () => {
+    const headers = {'x-fixture-session': 'flow-wait'};
+    const send = () =>
+      fetch(`${base}/graphql`, {
+        method: 'POST',
+        headers: {...json, ...bearer, ...headers},
+        body: JSON.stringify({
+          operationName: 'IsFavoriteBook',
+          query: 'query IsFavoriteBook { me { id } }',
+          variables: {slug: 'o-saci'},
+        }),
+      });
+    await send();
+    let answered = false;
+    const waiting = fetch(`${base}/__requests?since=1`, {headers}).then(async answer => {
+      answered = true;
+      return (await answer.json()).length;
+    });
+    // The log already has one request: no answer until a second one comes.
+    expect((await (await fetch(`${base}/__requests`, {headers})).json()).length).toBe(1);
+    expect(answered).toBe(false);
+    await send();
+    expect(await waiting).toBe(2);
+  });
 });
 
 describe("fixture server: each session's forest game", () => {

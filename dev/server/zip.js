@@ -65,8 +65,12 @@ function epub({slug, name, author, text}) {
       name: 'OEBPS/content.opf',
       data:
         '<?xml version="1.0" encoding="UTF-8"?><package xmlns="http://www.idpf.org/2007/opf" version="3.0" unique-identifier="id">' +
-        `<metadata xmlns:dc="http://purl.org/dc/elements/1.1/"><dc:identifier id="id">${escape(slug)}</dc:identifier>` +
-        `<dc:title>${escape(name)}</dc:title><dc:creator>${escape(author)}</dc:creator><dc:language>pt-BR</dc:language></metadata>` +
+        `<metadata xmlns:dc="http://purl.org/dc/elements/1.1/"><dc:identifier id="id">${escape(
+          slug,
+        )}</dc:identifier>` +
+        `<dc:title>${escape(name)}</dc:title><dc:creator>${escape(
+          author,
+        )}</dc:creator><dc:language>pt-BR</dc:language></metadata>` +
         '<manifest><item id="c1" href="capitulo-1.xhtml" media-type="application/xhtml+xml"/></manifest>' +
         '<spine><itemref idref="c1"/></spine></package>',
     },
@@ -74,7 +78,9 @@ function epub({slug, name, author, text}) {
       name: 'OEBPS/capitulo-1.xhtml',
       data:
         '<?xml version="1.0" encoding="UTF-8"?><html xmlns="http://www.w3.org/1999/xhtml"><head>' +
-        `<title>${escape(name)}</title></head><body><h1>${escape(name)}</h1><p>${escape(text)}</p></body></html>`,
+        `<title>${escape(name)}</title></head><body><h1>${escape(name)}</h1><p>${escape(
+          text,
+        )}</p></body></html>`,
     },
   ]);
 }

@@ -6,6 +6,8 @@ const drawing = splash =>
     [...el.querySelectorAll('svg g')].map(g => g.getAttribute('transform') || '').join('|'),
   );
 
+const {drawingMoves} = require('../waits');
+
 module.exports = {
   name: 'app-loads',
   async run({page, previewUrl, screenshot, check}) {
@@ -13,9 +15,10 @@ module.exports = {
     await page.getByTestId('app-root').waitFor({timeout: 20000});
     const splash = page.getByTestId('splash-animation');
     await splash.locator('svg').waitFor({timeout: 20000});
-    const first = await drawing(splash);
-    await page.waitForTimeout(1500);
-    check(first !== (await drawing(splash)), 'the splash animation does not play');
+    // It plays: a later frame differs from the one first seen.
+    await drawingMoves(page, splash).catch(() =>
+      check(false, 'the splash animation does not play'),
+    );
     await screenshot('splash');
     await splash.waitFor({state: 'detached', timeout: 10000});
     await page.getByTestId('login-input').waitFor({timeout: 10000});
@@ -26,13 +29,14 @@ module.exports = {
     await page.reload();
     await splash.locator('svg').waitFor({timeout: 20000});
     const still = await drawing(splash);
-    await page.waitForTimeout(500);
+    // Half a second on the page's clock: a playing animation would have moved.
+    await page.clock.runFor(500);
     check(still === (await drawing(splash)), 'the splash moves although less motion was asked for');
     await splash.waitFor({state: 'detached', timeout: 10000});
     const header = page.getByTestId('login-header-animation');
     await header.locator('svg').waitFor({timeout: 10000});
     const frame = await drawing(header);
-    await page.waitForTimeout(500);
+    await page.clock.runFor(500);
     check(
       frame === (await drawing(header)),
       'the login header moves although less motion was asked for',

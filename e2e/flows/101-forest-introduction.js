@@ -11,6 +11,8 @@ const PAGES = [
 ];
 
 // Home stays mounted under the other tabs, with forest badges and trees of its own.
+const {still} = require('../waits');
+
 const outsideHome = (page, id) =>
   page.locator(`[data-testid="${id}"]:not([data-testid="home-screen"] *)`);
 
@@ -21,7 +23,7 @@ async function settled(page, heading) {
     return left >= 0 && right <= window.innerWidth;
   }, await heading.elementHandle());
   // The fade-in and the scroll run a little longer than the title's move.
-  await page.waitForTimeout(400);
+  await still(page);
 }
 
 async function graphqlSent(fixtureUrl, name) {

@@ -1,6 +1,7 @@
 // The forest store in the gallery, over the section's local fixtures: the three tabs, a seed
 // opening the purchase dialog with its price, and the friends tab asking for page 2 once the
 // end of a full page of 50 friends is reached (the section lists the pages asked for).
+const {settle, still} = require('../waits');
 module.exports = {
   name: 'forest-store',
   async run({page, previewUrl, check, screenshot}) {
@@ -32,7 +33,7 @@ module.exports = {
     check(label.includes('Comprar') && label.includes('25'), `the buy button reads "${label}"`);
     await page.getByText('Nativa da Mata Atlântica').last().waitFor({state: 'visible'});
     // The dialog fades in over the store.
-    await page.waitForTimeout(400);
+    await still(page);
     await screenshot('buy');
     await buy.click();
     await buy.waitFor({state: 'hidden'});
@@ -55,7 +56,7 @@ module.exports = {
         element.scrollTop = element.scrollHeight;
         element.dispatchEvent(new Event('scroll'));
       });
-      await page.waitForTimeout(50);
+      await settle(page);
     }
     await page.getByText('Leitor da turma 100', {exact: true}).waitFor({state: 'attached'});
     const asked = await pages.innerText();

@@ -1,6 +1,7 @@
 // Planting in the forest, as the default fixture reader: from the hub to the forest, the seeds
 // button, a seed, "Comprar", the banner, an empty slot; once the fixture server has answered
 // BuySeed with the slot's position, the re-fetched forest shows the new tree in that slot.
+const {still} = require('../waits');
 const {openHub} = require('../openHub');
 
 async function graphqlSent(fixtureUrl, name) {
@@ -59,7 +60,7 @@ module.exports = {
     await page.getByText('Ipê Amarelo', {exact: true}).click();
     await page.getByTestId('forest-buy-button').click();
     await page.getByText('Selecione onde plantar a semente').waitFor({state: 'visible'});
-    await page.waitForTimeout(300);
+    await still(page);
     await screenshot('seed-chosen');
 
     // The first empty slot is the third.

@@ -3,6 +3,7 @@
 // thanks, with both answers sent to the fixture server. On the league screen its banner opens the
 // tutorial and a question opens, and the history cards show the fixture's months; the gallery shows
 // the cards of each state side by side.
+const {still} = require('../waits');
 const {openHub} = require('../openHub');
 
 async function graphqlSent(fixtureUrl, name) {
@@ -24,7 +25,7 @@ module.exports = {
     await survey.getByText(SURVEY_TITLE).waitFor({state: 'visible', timeout: 15000});
     await survey.scrollIntoViewIfNeeded();
     // The faces pop in once, then rest.
-    await page.waitForTimeout(1500);
+    await still(page);
     await screenshot('survey-faces');
 
     await fetch(`${fixtureUrl}/__requests`, {method: 'DELETE'});

@@ -1,6 +1,7 @@
 // The second card of Home's awards row. The fixture student (goal toggle on, a goal of 120
 // minutes with 45 read) sees the weekly goal beside the forest card; the fixture teacher sees the
 // league card with the gold tier, and a press on it opens the medal tab.
+const {still} = require('../waits');
 async function openHome(page, previewUrl, token) {
   await page.addInitScript(value => {
     window.localStorage.setItem('secure:@RNAuth:token', value);
@@ -31,8 +32,9 @@ module.exports = {
       'no league card for the student',
     );
     await goal.scrollIntoViewIfNeeded();
-    // The arc starts filling after 2 s and takes 1.5 s.
-    await page.waitForTimeout(4000);
+    // The arc starts filling after 2 s and takes 1.5 s: run the page's clock past both.
+    await page.clock.runFor(4000);
+    await still(page);
     await screenshot('goal-row');
 
     area = await openHome(page, previewUrl, 'fixture-teacher-token');

@@ -2,18 +2,14 @@
 // gallery, under the fixed e2e clock: "Registrar emoção", "Feliz", a tag, a typed note and the
 // save; the fixture server receives the entry with the note, the success toast shows and the
 // card turns to come back tomorrow.
+const {requestSeen, still} = require('../waits');
 async function createRequest(fixtureUrl) {
-  for (const started = Date.now(); Date.now() - started < 5000; ) {
-    const requests = await (await fetch(`${fixtureUrl}/__requests`)).json();
-    const create = requests.find(
-      r => r.body && r.body.operationName === 'createEmotionJournalEntry',
-    );
-    if (create) {
-      return create.body.variables;
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  throw new Error('no createEmotionJournalEntry request reached the fixture server');
+  const create = await requestSeen(
+    fixtureUrl,
+    requests => requests.find(r => r.body && r.body.operationName === 'createEmotionJournalEntry'),
+    'no createEmotionJournalEntry request',
+  );
+  return create.body.variables;
 }
 
 module.exports = {
@@ -31,7 +27,7 @@ module.exports = {
     await section.getByText('Registrar emoção', {exact: true}).click();
     await page.getByLabel('Feliz', {exact: true}).waitFor({timeout: 5000});
     await page.getByLabel('Feliz', {exact: true}).click();
-    await page.waitForTimeout(600); // the sheet's entrance
+    await still(page);
     await screenshot('step-1');
     await page.getByText('Avançar', {exact: true}).click();
 

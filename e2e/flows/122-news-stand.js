@@ -2,17 +2,13 @@
 // opened through the preview's route opener until the news tab leads to it: the fixed list under
 // "Revistas e Jornais" and "Em parceria com", a category applied from the filter modal, and a
 // card that opens the reader site signed in through the direct-login hand-off in a new tab.
-async function directLoginRequest(fixtureUrl) {
-  for (const started = Date.now(); Date.now() - started < 5000; ) {
-    const requests = await (await fetch(`${fixtureUrl}/__requests`)).json();
-    const hit = requests.find(r => r.path === '/direct-login');
-    if (hit) {
-      return hit;
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  throw new Error('no /direct-login request reached the fixture server');
-}
+const {requestSeen, still} = require('../waits');
+const directLoginRequest = fixtureUrl =>
+  requestSeen(
+    fixtureUrl,
+    requests => requests.find(r => r.path === '/direct-login'),
+    'no /direct-login request',
+  );
 
 module.exports = {
   name: 'news-stand',
@@ -36,7 +32,7 @@ module.exports = {
     await page.getByText('Filtrar', {exact: true}).first().click();
     await page.getByText('Tipo', {exact: true}).waitFor({timeout: 5000});
     await page.getByRole('radio', {name: 'Portugal'}).click();
-    await page.waitForTimeout(600); // the sheet's entrance
+    await still(page);
     await screenshot('modal');
     await page.getByText('Aplicar filtro', {exact: true}).click();
     await page.getByText('Gazeta de Lisboa', {exact: true}).waitFor({timeout: 10000});

@@ -2,7 +2,7 @@
 // "Notícias" with the server's article shelves and the shelves by category, and the options sheet
 // of a card on a long press. An eighth-grade user: "Revistas e Jornais" with the magazines and
 // newspapers shelves, and the button that opens the whole stand.
-const {settle} = require('../waits');
+const {requestSeen, still} = require('../waits');
 
 async function openHome(page) {
   const home = page.getByTestId('home-screen');
@@ -16,14 +16,12 @@ async function openHome(page) {
 async function showBody(page, home, firstText) {
   const first = home.getByText(firstText, {exact: true}).first();
   await first.scrollIntoViewIfNeeded();
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(800); // the cards' pictures and spinners
-  await settle(page);
+  await still(page);
 }
 
 module.exports = {
   name: 'news-articles',
-  async run({page, previewUrl, screenshot, check}) {
+  async run({page, previewUrl, fixtureUrl, screenshot, check}) {
     // The token is set once, so the flow can sign in another user later.
     await page.addInitScript(() => {
       if (!window.localStorage.getItem('secure:@RNAuth:token')) {
@@ -47,43 +45,56 @@ module.exports = {
     await screenshot('articles');
 
     // A long press on a card opens its options sheet.
-    const card = home.getByText('Sapos da Amazônia mudam de cor com a chuva', {exact: true}).first();
+    const card = home
+      .getByText('Sapos da Amazônia mudam de cor com a chuva', {exact: true})
+      .first();
     await card.scrollIntoViewIfNeeded();
     await card.hover();
+    // Held until the sheet shows, so a slow machine does not turn it into a press.
     await page.mouse.down();
-    await page.waitForTimeout(900);
+    await page.getByText('Mais opções', {exact: true}).waitFor({timeout: 15000});
     await page.mouse.up();
-    await page.getByText('Mais opções', {exact: true}).waitFor({timeout: 5000});
     await page.getByText('Ver detalhes', {exact: true}).waitFor();
     check(
       (await page.getByText('Favoritar', {exact: true}).count()) === 0,
       'the sheet of an article offers favouriting',
     );
-    await page.waitForTimeout(600); // the sheet's entrance
+    await still(page);
     await screenshot('article-options');
 
     // An eighth-grade student is offered magazines and newspapers.
     await page.evaluate(() =>
       window.localStorage.setItem('secure:@RNAuth:token', 'fixture-degree-8-token'),
     );
+    const hotReloads = requests =>
+      requests.filter(r => r.body && r.body.operationName === 'UserHotReloadInfo').length;
+    const before = hotReloads(await (await fetch(`${fixtureUrl}/__requests`)).json());
     await page.goto(previewUrl);
     home = await openHome(page);
-    await home.getByText(/, Lucas$/).first().waitFor({timeout: 10000});
+    await home
+      .getByText(/, Lucas$/)
+      .first()
+      .waitFor({timeout: 10000});
     // The signed-in user's record is refreshed once after start, which draws the Zef tab anew.
     await home.getByText('Destaques da semana', {exact: true}).first().waitFor({timeout: 15000});
-    await page.waitForTimeout(6000);
+    // The start-up load and Home's refresh on focus: two asks, both answered and drawn.
+    await requestSeen(
+      fixtureUrl,
+      requests => hotReloads(requests) >= before + 2,
+      'the user record refresh',
+    );
+    await still(page);
     await home.getByLabel('Conteúdo: Revistas e Jornais', {exact: true}).click();
     await home.getByText('Revistas', {exact: true}).waitFor({timeout: 15000});
     await home.getByText('Ciência Hoje das Crianças', {exact: true}).waitFor();
     await home.getByText('Jornais do Brasil e do mundo', {exact: true}).waitFor();
     await home.getByText('Folha da Manhã', {exact: true}).waitFor();
-    await page.waitForTimeout(800);
-    await settle(page);
+    await still(page);
     await screenshot('news');
 
     await home.getByText('Ver todas as Revistas e Jornais', {exact: true}).click();
     await page.getByText('Em parceria com', {exact: true}).waitFor({timeout: 15000});
-    await page.waitForTimeout(600);
+    await still(page);
     await screenshot('stand');
   },
 };

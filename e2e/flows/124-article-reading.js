@@ -1,6 +1,7 @@
 // The article reading screen of the default fixture user, reached as a reader does: a card of
 // Home's "Notícias", then "Ler" on the article's page. The fixture article's title and body,
 // "OPENED" reaching the server after 3 s, and the no-rewards sheet of an early exit.
+const {requestSeen, still} = require('../waits');
 const {openArticleFromHome} = require('../openArticle');
 
 const TITLE = 'Sapos da Amazônia mudam de cor com a chuva';
@@ -24,12 +25,11 @@ module.exports = {
     await screenshot('article');
 
     await page.clock.runFor(3500);
-    for (const started = Date.now(); Date.now() - started < 5000; ) {
-      if ((await consumeInputs(fixtureUrl)).length) {
-        break;
-      }
-      await page.waitForTimeout(100);
-    }
+    await requestSeen(
+      fixtureUrl,
+      requests => requests.some(r => r.body && r.body.operationName === 'ConsumeContent'),
+      'ConsumeContent',
+    ).catch(() => undefined);
     const inputs = await consumeInputs(fixtureUrl);
     const opened = {contentIdentifier: '500', contentType: 'ARTICLE', consumptionType: 'OPENED'};
     if (JSON.stringify(inputs) !== JSON.stringify([opened])) {
@@ -38,7 +38,7 @@ module.exports = {
 
     await page.getByText('Sair da Leitura', {exact: true}).click();
     await page.getByText('Sem recompensas na leitura!', {exact: true}).waitFor({timeout: 5000});
-    await page.waitForTimeout(600); // the sheet's entrance
+    await still(page);
     await screenshot('sheet');
     await page.getByText('Continuar lendo', {exact: true}).click();
     await page

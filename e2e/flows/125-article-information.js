@@ -2,7 +2,7 @@
 // "Notícias": the title, the stage tag and the three tabs, the recommended shelves, the
 // activities, and "Ler" leading to the reading screen.
 const {openArticleFromHome} = require('../openArticle');
-const {settle} = require('../waits');
+const {settle, still} = require('../waits');
 
 const TITLE = 'Sapos da Amazônia mudam de cor com a chuva';
 
@@ -29,9 +29,7 @@ module.exports = {
       .getByTestId('article-cover-band')
       .evaluate(node => window.getComputedStyle(node).backgroundColor);
     check(/^rgba\(.*, 0\.5\d*\)$/.test(tint), `the cover band is not half opaque: ${tint}`);
-    await page.evaluate(() => document.fonts.ready);
-    await page.waitForTimeout(600); // the picture
-    await settle(page);
+    await still(page);
     await screenshot('article-information');
     // The header's title stays on one line inside the window, ending in an ellipsis.
     const headerTitle = await page
@@ -63,8 +61,7 @@ module.exports = {
       'the information tab stays beside the recommended one',
     );
     await centre(text('O que os rios contam sobre a cidade'));
-    await page.waitForTimeout(600); // the cards' pictures
-    await settle(page);
+    await still(page);
     await screenshot('recommended');
 
     await text('Atividades').click();

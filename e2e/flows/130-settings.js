@@ -4,6 +4,7 @@
 // confirmation's "Sair" returns to the login.
 // The way in is the avatar of the achievements hub's header once the hub has one; until then, a
 // notification that opens the settings tab (the preview's push stand-in reads it from the address).
+const {requestSeen, still} = require('../waits');
 const ROWS = [
   'Meu acesso',
   'Preciso de ajuda',
@@ -28,17 +29,18 @@ async function openSettings(page) {
 /** Waits until the fixture server has received the menu event `value`; the app does not wait for it. */
 async function menuEventArrives(fixtureUrl, value) {
   let values = [];
-  for (const started = Date.now(); Date.now() - started < 5000; ) {
-    const requests = await (await fetch(`${fixtureUrl}/__requests`)).json();
-    values = requests
-      .filter(r => r.method === 'POST' && r.path === '/analytics/v1/event')
-      .map(r => r.body && r.body.value);
-    if (values.includes(value)) {
-      return;
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  throw new Error(`no event ${value} among ${JSON.stringify(values)}`);
+  await requestSeen(
+    fixtureUrl,
+    requests => {
+      values = requests
+        .filter(r => r.method === 'POST' && r.path === '/analytics/v1/event')
+        .map(r => r.body && r.body.value);
+      return values.includes(value);
+    },
+    `no event ${value}`,
+  ).catch(() => {
+    throw new Error(`no event ${value} among ${JSON.stringify(values)}`);
+  });
 }
 
 module.exports = {
@@ -85,7 +87,7 @@ module.exports = {
     const question = page.getByText('Quer mesmo sair?', {exact: true});
     await question.waitFor();
     await page.getByText('Cancelar', {exact: true}).waitFor();
-    await page.waitForTimeout(600); // the sheet's entrance
+    await still(page);
     await screenshot('confirmation');
     await page.getByText('Cancelar', {exact: true}).click();
     await question.waitFor({state: 'detached', timeout: 5000});

@@ -2,6 +2,7 @@
 // panel tab): signed in through the direct-login hand-off with the API token, the panel page
 // itself, and its logout message, which counts only from a page on the platform's host; the same
 // page reached under another host name ("localhost") is ignored.
+const {settle} = require('../waits');
 module.exports = {
   name: 'admin-panel',
   async run({page, previewUrl, fixtureUrl, screenshot}) {
@@ -40,7 +41,8 @@ module.exports = {
     const foreign = `${fixtureUrl.replace('127.0.0.1', 'localhost')}/biblioteca/admin`;
     await goTo(foreign);
     await frame.getByRole('button', {name: 'Sair do painel'}).click();
-    await page.waitForTimeout(500);
+    // Dropped, not late: the count below stays at one once the platform's own message comes.
+    await settle(page);
     await status.getByText('Sessão aberta').waitFor();
 
     // The platform's host: the app signs out.

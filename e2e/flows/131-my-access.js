@@ -4,18 +4,14 @@
 // shows its error toast inside the still open dialog, above the fields and not covered; the
 // change with the fixture account's password closes the dialog and the success toast shows
 // uncovered above the tab bar.
+const {requestSeen, still} = require('../waits');
 async function sentChange(fixtureUrl) {
-  for (const started = Date.now(); Date.now() - started < 5000; ) {
-    const requests = await (await fetch(`${fixtureUrl}/__requests`)).json();
-    const change = requests
-      .filter(r => r.body && r.body.operationName === 'ChangePassword')
-      .pop();
-    if (change) {
-      return change.body.variables;
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  throw new Error('no ChangePassword request reached the fixture server');
+  const change = await requestSeen(
+    fixtureUrl,
+    requests => requests.find(r => r.body && r.body.operationName === 'ChangePassword'),
+    'no ChangePassword request',
+  );
+  return change.body.variables;
 }
 
 const {openSettings} = require('../openSettings');
@@ -97,7 +93,7 @@ module.exports = {
     await screenshot('dialog-error');
 
     await fillIn('leitura123');
-    await page.waitForTimeout(600); // the sheet's entrance
+    await still(page);
     await screenshot('dialog');
     await page.getByText('Salvar', {exact: true}).click();
     // The dialog closes on success; the toast stays where the app shows toasts.

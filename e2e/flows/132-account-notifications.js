@@ -1,6 +1,7 @@
 // The fixture teacher (an e-mail, no taught class yet) from the settings list: the notification
 // preferences show the warning panel; its link opens the account screen, where a class is chosen;
 // back on the preferences the switch is enabled and a press turns the weekly report on.
+const {still} = require('../waits');
 const {openSettings} = require('../openSettings');
 
 module.exports = {
@@ -29,7 +30,7 @@ module.exports = {
     await page.getByTestId('search-classes').click();
     const chooser = page.getByTestId('modal-container');
     await chooser.getByText('7º ano A', {exact: true}).waitFor({timeout: 10000});
-    await page.waitForTimeout(600); // the sheet's entrance
+    await still(page);
     await screenshot('chooser');
     await chooser.getByText('7º ano A', {exact: true}).click();
     await page.getByTestId('remove-class-311').waitFor({timeout: 10000});

@@ -1,8 +1,13 @@
 // The shared loading views, toasts and translating text render in the preview's gallery; each
 // toast's shadow box is the toast's own outline.
+const clock = require('../../dev/server/fixtures/clock');
+
 module.exports = {
   name: 'shared-ui',
   async run({page, previewUrl, screenshot, check}) {
+    // The success and warning toasts go after 5 s on the page's clock: it stands still (an hour
+    // past the fixtures' moment) while they are looked at, however long the gallery takes.
+    await page.clock.pauseAt(Date.parse(clock.NOW) + 60 * 60 * 1000);
     await page.goto(`${previewUrl}?gallery`);
     const loading = page.getByTestId('gallery-ui-loading');
     await loading.waitFor({timeout: 20000});
@@ -28,5 +33,6 @@ module.exports = {
       );
     }
     await screenshot('toasts');
+    await page.clock.resume();
   },
 };

@@ -3,7 +3,7 @@ async function boxHeight(locator) {
   return (await locator.boundingBox()).height;
 }
 
-async function scrollBody(page, section, scrollViewId, y) {
+async function scrollBody(section, scrollViewId, y) {
   await section
     .getByTestId(scrollViewId)
     .first()
@@ -11,7 +11,23 @@ async function scrollBody(page, section, scrollViewId, y) {
       el.scrollTop = to;
       el.dispatchEvent(new Event('scroll'));
     }, y);
-  await page.waitForTimeout(400);
+}
+
+/** Waits for the collapse to end (the checks after it tell what went wrong if it never does). */
+async function collapseEnds(page, header, section, height) {
+  await page
+    .waitForFunction(
+      ([box, strip, wanted]) =>
+        Math.abs(box.getBoundingClientRect().height - wanted) <= 1 &&
+        window.getComputedStyle(strip).backgroundColor === 'rgb(255, 255, 255)',
+      [
+        await header.elementHandle(),
+        await section.getByTestId('custom-status-bar').elementHandle(),
+        height,
+      ],
+      {timeout: 10000},
+    )
+    .catch(() => undefined);
 }
 
 async function stripColour(section) {
@@ -29,7 +45,8 @@ async function checkCollapse({page, screenshot}, name, {expanded, collapsed}) {
     throw new Error(`${name}: expanded height ${before}, wanted ${expanded}`);
   }
   await screenshot(`${name}-expanded`);
-  await scrollBody(page, section, `${name}-scroll-view`, 400);
+  await scrollBody(section, `${name}-scroll-view`, 400);
+  await collapseEnds(page, header, section, collapsed);
   const after = await boxHeight(header);
   if (Math.abs(after - collapsed) > 1) {
     throw new Error(`${name}: collapsed height ${after}, wanted ${collapsed}`);

@@ -2,12 +2,9 @@
 // the help and recovery pages, the other-methods sheet, then an unknown login id and a wrong
 // password sent with the keyboard, and the fixture account ("ana.souza" / "leitura123")
 // reaching the signed-in side. A provider button reports that it is not available in the browser.
+const {drawingMoves, still} = require('../waits');
 
 /** The `transform` of every group of the animation's drawing, to tell a still frame from a moving one. */
-const animationFrame = animation =>
-  animation.evaluate(el =>
-    [...el.querySelectorAll('svg g')].map(g => g.getAttribute('transform') || '').join('|'),
-  );
 
 /** `open` opens, in a new tab, the fixture server's stand-in page titled `heading`. */
 async function opensPage({page, check, fixtureUrl}, open, heading) {
@@ -50,9 +47,9 @@ module.exports = {
 
     const animation = page.getByTestId('login-header-animation');
     await animation.locator('svg').waitFor({timeout: 10000});
-    const before = await animationFrame(animation);
-    await page.waitForTimeout(500);
-    check(before !== (await animationFrame(animation)), 'the header animation does not play');
+    await drawingMoves(page, animation).catch(() =>
+      check(false, 'the header animation does not play'),
+    );
     await screenshot('first-step');
 
     await opensPage(
@@ -69,7 +66,7 @@ module.exports = {
     await page.getByRole('link', {name: 'Outros métodos de acesso'}).click();
     const vyr = page.getByRole('button', {name: 'Entrar com Vyr'});
     await vyr.waitFor({timeout: 5000});
-    await page.waitForTimeout(600); // the sheet's entrance
+    await still(page);
     await screenshot('other-methods');
     await page.getByTestId('button-close-sheetheader').click();
     await vyr.waitFor({state: 'detached', timeout: 5000});

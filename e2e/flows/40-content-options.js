@@ -1,6 +1,7 @@
 // The "Mais opções" sheet in the preview gallery, against the fixture server: a book on the
 // reading list is marked as read (toast, sheet closed), then, reopened, made a favourite; a book
 // being downloaded shows the ring, and an article has no favourite nor download row.
+const {still} = require('../waits');
 const operations = async fixtureUrl =>
   (await (await fetch(`${fixtureUrl}/__requests`)).json())
     .filter(r => r.path === '/graphql' && r.body && r.body.operationName)
@@ -27,7 +28,7 @@ module.exports = {
     for (const text of ['Ver detalhes', 'Indicar', 'Baixar', 'Favoritar', 'Remover de lendo']) {
       await page.getByText(text, {exact: true}).waitFor();
     }
-    await page.waitForTimeout(600); // the sheet's entrance
+    await still(page);
     await screenshot('sheet');
 
     await markAsRead.click();
@@ -50,7 +51,7 @@ module.exports = {
     if (added < 0 || names.lastIndexOf('IsFavoriteBook') < added) {
       throw new Error(`favourite change and state fetch out of order: ${names.join(', ')}`);
     }
-    await page.waitForTimeout(300);
+    await still(page);
     await screenshot('favourite');
     await page.getByTestId('button-close-sheetheader').click();
     await favorite.waitFor({state: 'detached', timeout: 5000});
@@ -60,7 +61,7 @@ module.exports = {
     const downloading = page.getByLabel('element-downloading');
     await downloading.getByLabel('40%').waitFor({timeout: 5000});
     await downloading.getByText('Baixando', {exact: true}).waitFor();
-    await page.waitForTimeout(600);
+    await still(page);
     await screenshot('downloading');
     await page.getByTestId('button-close-sheetheader').click();
     await downloading.waitFor({state: 'detached', timeout: 5000});
@@ -70,7 +71,7 @@ module.exports = {
     await page.getByText('Sapos da Amazônia', {exact: true}).waitFor({timeout: 5000});
     // The gallery's kit sections show news covers too; the sheet's lies over them, last.
     await page.getByLabel('news-cover').last().waitFor();
-    await page.waitForTimeout(600);
+    await still(page);
     await screenshot('article');
     if ((await page.getByLabel('element-favorite').count()) > 0) {
       throw new Error('an article offers a favourite row');

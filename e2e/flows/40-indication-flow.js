@@ -2,6 +2,7 @@
 // "Indicar" opens the flow; the search "an" lists classmates, two are chosen and sent. The
 // fixture server records both USER targets, the celebration shows, and 3 s later the book page is
 // back.
+const {still} = require('../waits');
 const {expectOneIndication, openIndicationFromBook} = require('../indications');
 
 module.exports = {
@@ -10,7 +11,7 @@ module.exports = {
     const indicate = await openIndicationFromBook(page, previewUrl, 'fixture-session-token');
     await page.getByText('Pesquise por estudantes ou turmas que deseja indicar').waitFor();
     await page.evaluate(() => document.fonts.ready);
-    await page.waitForTimeout(300);
+    await still(page);
     await screenshot('empty');
 
     const sheet = page.getByTestId('indication-search-modal');
@@ -18,14 +19,14 @@ module.exports = {
       await page.getByTestId('indications-search').click();
       await sheet.getByPlaceholder('Pesquisar').fill('an');
       await sheet.getByText('Leitores:').waitFor({timeout: 10000});
-      await page.waitForTimeout(500); // the sheet's entrance
+      await still(page); // the sheet's entrance
       await sheet.getByText(name, {exact: false}).first().click();
       await sheet.waitFor({state: 'hidden', timeout: 5000});
     };
     await page.getByTestId('indications-search').click();
     await sheet.getByPlaceholder('Pesquisar').fill('an');
     await sheet.getByText('Leitores:').waitFor({timeout: 10000});
-    await page.waitForTimeout(500);
+    await still(page);
     await screenshot('search');
     await sheet.getByText('Beatriz', {exact: false}).first().click();
     await sheet.waitFor({state: 'hidden', timeout: 5000});
@@ -44,7 +45,7 @@ module.exports = {
       ],
     };
     await expectOneIndication(fixtureUrl, expected);
-    await page.waitForTimeout(600);
+    await still(page);
     await screenshot('celebration');
 
     // 3 s after the celebration the book page is back.
@@ -52,7 +53,7 @@ module.exports = {
       .getByText('Para quem você quer indicar?')
       .waitFor({state: 'detached', timeout: 6000});
     await indicate.first().waitFor();
-    await page.waitForTimeout(300);
+    await still(page);
     await screenshot('back-on-book');
   },
 };

@@ -15,7 +15,7 @@ module.exports = {
     // Percentages as the queue item shows them, until the item goes.
     const seen = [];
     let shot = false;
-    const deadline = Date.now() + 15000;
+    const deadline = Date.now() + 30000;
     for (;;) {
       const text = await page.evaluate(
         selector => document.querySelector(selector)?.textContent ?? null,
@@ -35,7 +35,14 @@ module.exports = {
       if (Date.now() > deadline) {
         throw new Error(`the download did not end; percentages seen: ${seen.join(', ')}`);
       }
-      await page.waitForTimeout(15);
+      // The next change of the item (a new percentage, or its end).
+      await page
+        .waitForFunction(
+          ([selector, shown]) => (document.querySelector(selector)?.textContent ?? null) !== shown,
+          [QUEUE_ITEM, text],
+          {polling: 'raf', timeout: Math.max(1, deadline - Date.now())},
+        )
+        .catch(() => undefined);
     }
     const rising = seen.every((p, i) => i === 0 || p > seen[i - 1]);
     if (seen.filter(p => p > 0 && p < 100).length < 2 || !rising) {

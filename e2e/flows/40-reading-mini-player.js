@@ -2,6 +2,7 @@
 // tabs with the chapter, the fixture server hears the 0 to 0 report for the first chapter and,
 // after five seconds of playback, the report from 0 to 5. Pause pauses; cancel keeps the bar on
 // the last track; the texts open the player screen.
+const {requestSeen, still} = require('../waits');
 const REPORT_PATH = '/leitor/api/register_audio_books';
 
 async function reports(fixtureUrl) {
@@ -10,24 +11,24 @@ async function reports(fixtureUrl) {
 }
 
 async function waitForReport(fixtureUrl, wanted, timeoutMs) {
-  const started = Date.now();
-  for (;;) {
-    const found = (await reports(fixtureUrl)).find(
-      r =>
-        r.body &&
-        r.body.audio_book_id === wanted.audio_book_id &&
-        r.body.initial_timestamp === wanted.initial &&
-        r.body.final_timestamp === wanted.final,
-    );
-    if (found) {
-      return found;
-    }
-    if (Date.now() - started > timeoutMs) {
-      const seen = (await reports(fixtureUrl)).map(r => JSON.stringify(r.body));
-      throw new Error(`no report ${JSON.stringify(wanted)}; received: ${seen.join(', ')}`);
-    }
-    await new Promise(resolve => setTimeout(resolve, 250));
-  }
+  return requestSeen(
+    fixtureUrl,
+    received =>
+      received.find(
+        r =>
+          r.method === 'POST' &&
+          r.path === REPORT_PATH &&
+          r.body &&
+          r.body.audio_book_id === wanted.audio_book_id &&
+          r.body.initial_timestamp === wanted.initial &&
+          r.body.final_timestamp === wanted.final,
+      ),
+    `report ${JSON.stringify(wanted)}`,
+    timeoutMs,
+  ).catch(async () => {
+    const seen = (await reports(fixtureUrl)).map(r => JSON.stringify(r.body));
+    throw new Error(`no report ${JSON.stringify(wanted)}; received: ${seen.join(', ')}`);
+  });
 }
 
 module.exports = {
@@ -58,7 +59,7 @@ module.exports = {
     const start = await waitForReport(
       fixtureUrl,
       {audio_book_id: '4101', initial: 0, final: 0},
-      5000,
+      15000,
     );
     if (start.authorization !== 'Bearer fixture-session-token') {
       throw new Error(`report sent with ${start.authorization}`);
@@ -69,7 +70,7 @@ module.exports = {
     ) {
       throw new Error(`report body ${JSON.stringify(start.body)}`);
     }
-    await waitForReport(fixtureUrl, {audio_book_id: '4101', initial: 0, final: 5}, 12000);
+    await waitForReport(fixtureUrl, {audio_book_id: '4101', initial: 0, final: 5}, 30000);
     await bar.getByTestId('tarnel-icon-pause').waitFor();
     await screenshot('playing');
 
@@ -79,7 +80,7 @@ module.exports = {
     await screenshot('paused');
 
     await bar.getByTestId('tarnel-icon-cancel').click();
-    await page.waitForTimeout(500);
+    await still(page);
     await bar.getByText('O piloto e o desenho').waitFor();
     await screenshot('cancelled');
     if ((await reports(fixtureUrl)).length !== afterPause) {

@@ -55,15 +55,17 @@ module.exports = {
     await settle(page);
     await screenshot('short-shelf');
 
-    // A long press opens the options sheet of that book.
+    // A long press opens the options sheet of that book: held until the sheet shows, so a slow
+    // machine does not turn it into a press.
     const tile = suggestions.getByTestId('book-o-saci');
     await tile.scrollIntoViewIfNeeded();
     const box = await tile.boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(900);
+    await page.getByText('Mais opções', {exact: true}).waitFor({timeout: 15000});
     await page.mouse.up();
-    await page.getByText('Mais opções', {exact: true}).waitFor({timeout: 10000});
+    // Released, the tile stays where it was: the long press was not taken as a press.
+    await suggestions.getByTestId('book-o-saci').waitFor();
     await settle(page);
     await screenshot('options-sheet');
     await page.getByTestId('button-close-sheetheader').click();

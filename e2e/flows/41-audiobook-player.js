@@ -3,6 +3,7 @@
 // "Baixado", the list shows its card) and listened to ("Ouvir" opens the player, tinted with its
 // cover's colour, with the chapter and its times); the chapter list opens and the second chapter
 // is chosen; back, the mini bar shows that chapter; the downloads list still shows the card.
+const {still} = require('../waits');
 const SECOND_CHAPTER = 'O planeta B 612';
 // The fixture cover's main colour (scripts/fixture-covers.js), at half opacity.
 const COVER_RGB = [0x2c, 0x5d, 0x9e];
@@ -41,7 +42,7 @@ module.exports = {
       )
       .waitFor();
     await section.locator('img').first().waitFor();
-    await page.waitForTimeout(300);
+    await still(page);
     await screenshot('downloads-empty');
     await section.getByTestId('tarnel-icon-arrow-left').first().click();
     await start.waitFor({timeout: 5000});
@@ -88,7 +89,7 @@ module.exports = {
     await sheet.getByText('Capítulos', {exact: true}).waitFor({timeout: 5000});
     const second = sheet.getByRole('button', {name: SECOND_CHAPTER});
     await second.waitFor({timeout: 10000});
-    await page.waitForTimeout(600); // the sheet's entrance
+    await still(page);
     await screenshot('chapters');
     await second.click();
     await sheet.waitFor({state: 'detached', timeout: 5000});
@@ -108,7 +109,7 @@ module.exports = {
     await section
       .getByText('Antoine de Saint-Exupéry, Dom Marcos Barbosa', {exact: true})
       .waitFor();
-    await page.waitForTimeout(300);
+    await still(page);
     await screenshot('downloads-card');
 
     const requests = await (await fetch(`${fixtureUrl}/__requests`)).json();

@@ -4,6 +4,7 @@
 // local server, which the preview has not); "Baixar" turns into "Baixando" and then "Baixado",
 // whose press opens the options sheet; the cover opens in the viewer; another book shows its
 // removal date and its note.
+const {still} = require('../waits');
 const SLUG = 'o-menino-do-dedo-verde';
 // Page colours a cover that cannot be read falls back to (kit tokens of the light palette).
 const FALLBACKS = ['#ffd8c9', '#a97ed1', '#5cddcf', '#ffe3b1', '#ffa4a4'];
@@ -98,7 +99,7 @@ module.exports = {
     if ((await page.getByLabel('element-details').count()) > 0) {
       throw new Error('the sheet on the book page offers "Ver detalhes"');
     }
-    await page.waitForTimeout(600);
+    await still(page);
     await screenshot('options-sheet');
     await page.getByTestId('button-close-sheetheader').click();
     await page.getByText('Remover de baixados').waitFor({state: 'detached', timeout: 5000});
@@ -115,7 +116,7 @@ module.exports = {
       null,
       {timeout: 10000},
     );
-    await page.waitForTimeout(600);
+    await still(page);
     await screenshot('cover-viewer');
     await page.getByTestId('capa-fullscreen-close').click();
     await viewer.waitFor({state: 'detached', timeout: 5000});

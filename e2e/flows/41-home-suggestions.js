@@ -1,7 +1,7 @@
 // The books tab's rows in the gallery over the fixture server: the assessment cards, the ideal
 // readings, the recommended shelf, the quiz teaser and the paged suggestions, whose next five come
 // at each end of the scroll view until a page comes back empty.
-const {picturesLoaded, settle} = require('../waits');
+const {picturesLoaded, settle, still} = require('../waits');
 
 async function suggestionPages(fixtureUrl) {
   const received = await (await fetch(`${fixtureUrl}/__requests`)).json();
@@ -115,7 +115,9 @@ module.exports = {
     });
     await settle(page);
     await scrollToEnd();
-    await page.waitForTimeout(1000);
+    // The end was handled (a page would be asked at once) and the view came to rest.
+    await settle(page);
+    await still(page);
     pages = await suggestionPages(fixtureUrl);
     if (count(pages, 2) !== 1 || count(pages, 3) !== 1 || pages.some(p => p > 3)) {
       throw new Error(`after three scroll ends the pages asked were ${JSON.stringify(pages)}`);

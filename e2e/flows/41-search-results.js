@@ -3,6 +3,7 @@
 // link since Home's tiles are not built yet. The end of the list brings page 2, "Notícias" lists
 // articles, a text with no match shows the no-results view, a row's options sheet opens, and a
 // result opens its book page.
+const {still} = require('../waits');
 const variablesOf = async (fixtureUrl, name) =>
   (await (await fetch(`${fixtureUrl}/__requests`)).json())
     .filter(r => r.path === '/graphql' && r.body && r.body.operationName === name)
@@ -42,7 +43,7 @@ module.exports = {
     await page.getByText('Reinações de Narizinho', {exact: true}).waitFor();
     await newsTab.waitFor();
     await page.evaluate(() => document.fonts.ready);
-    await page.waitForTimeout(300); // covers
+    await still(page);
     await screenshot('books');
 
     // The end of the list asks for page 2, whose three books come after the thirty.
@@ -55,7 +56,7 @@ module.exports = {
       page: 2,
     });
     await list.evaluate(node => (node.scrollTop = node.scrollHeight));
-    await page.waitForTimeout(600);
+    await still(page);
     await screenshot('page-2');
 
     // News: from page 1 with the text as it is, the filter selection dropped.
@@ -68,7 +69,7 @@ module.exports = {
       onlyPublished: true,
     });
     await page.getByText('Da redação', {exact: true}).first().waitFor();
-    await page.waitForTimeout(300);
+    await still(page);
     await screenshot('news');
 
     // Back on books, the whole collection; a text with no match shows the no-results view.
@@ -104,7 +105,7 @@ module.exports = {
     }
     await outsideHome(page.getByTestId('tarnel-icon-ellipsis-vertical')).first().click();
     await page.getByText('Ver detalhes', {exact: true}).waitFor({timeout: 5000});
-    await page.waitForTimeout(600); // the sheet's entrance
+    await still(page);
     await screenshot('options');
     await page.getByTestId('button-close-sheetheader').click();
     await page.getByText('Ver detalhes', {exact: true}).waitFor({state: 'detached'});

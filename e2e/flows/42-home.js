@@ -3,6 +3,7 @@
 // fixture server; a press on the Pendra pill records "HomePendra"; continue-reading tiles open
 // the player and the reader's stand-in page, and back returns to Home each time. The session token is put in the preview's
 // store before the app loads.
+const {requestSeen} = require('../waits');
 const READING = ['o-pequeno-principe', 'o-menino-do-dedo-verde', 'a-bolsa-amarela'];
 
 // The selected pill is filled with its module's colour (blue100, pendraDark).
@@ -19,13 +20,18 @@ async function pageEvents(fixtureUrl) {
 }
 
 async function waitForPageEvent(fixtureUrl, name, check) {
-  for (let i = 0; i < 50; i++) {
-    if ((await pageEvents(fixtureUrl)).includes(name)) {
-      return;
-    }
-    await new Promise(done => setTimeout(done, 100));
-  }
-  check(false, `no page event ${name}; received ${JSON.stringify(await pageEvents(fixtureUrl))}`);
+  const events = received =>
+    received
+      .filter(r => r.path === '/analytics/v1/event' && r.body?.event === 'app_v2/page')
+      .map(r => r.body.value);
+  await requestSeen(fixtureUrl, received => events(received).includes(name), `page event ${name}`)
+    .then(() => check(true))
+    .catch(async () =>
+      check(
+        false,
+        `no page event ${name}; received ${JSON.stringify(await pageEvents(fixtureUrl))}`,
+      ),
+    );
 }
 
 module.exports = {

@@ -69,7 +69,9 @@ module.exports = {
     }
     const flag = await page.evaluate(() => window.localStorage.getItem('isModalOpenSession'));
     check(flag === 'false', `the launch flag is ${flag}`);
-    await page.waitForTimeout(2500);
+    // Two and a half seconds on the page's clock: a timer that brings it back would have run.
+    await page.clock.runFor(2500);
+    await settle(page);
     check((await title.count()) === 0, 'the announcement came back');
   },
 };

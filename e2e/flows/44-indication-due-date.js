@@ -2,6 +2,7 @@
 // chosen, "Avançar" to the calendar. An earlier day warns and disables "Indicar", a later one
 // enables it; the fixture server records the USER target, then the ENTITY target, with the date;
 // the celebration shows and 3 s later the book page is back.
+const {still} = require('../waits');
 const {expectOneIndication, openIndicationFromBook} = require('../indications');
 
 module.exports = {
@@ -15,7 +16,7 @@ module.exports = {
       await page.getByTestId('indications-search').click();
       await sheet.getByPlaceholder('Pesquisar').fill(term);
       await sheet.getByText(name, {exact: false}).first().waitFor({timeout: 10000});
-      await page.waitForTimeout(500); // the sheet's entrance
+      await still(page); // the sheet's entrance
       await sheet.getByText(name, {exact: false}).first().click();
       await sheet.waitFor({state: 'hidden', timeout: 5000});
     };
@@ -52,7 +53,7 @@ module.exports = {
       dueDate: '2027-05-20',
     };
     await expectOneIndication(fixtureUrl, expected);
-    await page.waitForTimeout(600);
+    await still(page);
     await screenshot('celebration');
 
     await page

@@ -1,6 +1,7 @@
 // The reading list opened from the continue-reading shelf (in the gallery, as Home draws it),
 // signed in with the fixture student: the end of the list brings the second page, "Marcar como
 // lido" takes a book out with its toast, and the read list then shows it.
+const {still} = require('../waits');
 const variablesOf = async (fixtureUrl, name) =>
   (await (await fetch(`${fixtureUrl}/__requests`)).json())
     .filter(r => r.path === '/graphql' && r.body && r.body.operationName === name)
@@ -46,13 +47,13 @@ module.exports = {
     await expectSent(fixtureUrl, 'ViewedBooksByRelay', {first: 20, isReading: true});
     await page.evaluate(() => document.fonts.ready);
     await sectionToTop(page);
-    await page.waitForTimeout(400); // covers
+    await still(page);
     await screenshot('reading-list');
 
     // The information button opens the explanation sheet.
     await page.getByTestId('mark-as-read-information').click();
     await page.getByText('Entendi', {exact: true}).waitFor();
-    await page.waitForTimeout(500);
+    await still(page);
     await screenshot('mark-as-read-explanation');
     await page.getByText('Entendi', {exact: true}).click();
     await page.getByText('Entendi', {exact: true}).waitFor({state: 'detached'});
@@ -62,7 +63,7 @@ module.exports = {
       .getByTestId('gallery-home-shelves')
       .getByTestId('secondary-header-scroll-view');
     await scroller.evaluate(node => (node.scrollTop = node.scrollHeight));
-    await card('O Saci — volume 4').waitFor({timeout: 10000});
+    await card('O Saci — volume 4').waitFor({timeout: 20000});
     await expectSent(fixtureUrl, 'ViewedBooksByRelay', {
       first: 20,
       isReading: true,
@@ -75,7 +76,7 @@ module.exports = {
     const markAsRead = page.getByLabel('element-check-as-read');
     await markAsRead.waitFor({timeout: 5000});
     await page.getByLabel('element-download').waitFor({timeout: 5000});
-    await page.waitForTimeout(600); // the sheet's entrance
+    await still(page); // the sheet's entrance
     await markAsRead.click();
     await page
       .getByTestId('gallery-home-shelves')
@@ -100,7 +101,7 @@ module.exports = {
       .getByTestId('secondary-header-scroll-view')
       .evaluate(node => (node.scrollTop = 0));
     await sectionToTop(page);
-    await page.waitForTimeout(400);
+    await still(page);
     await screenshot('read-list');
   },
 };

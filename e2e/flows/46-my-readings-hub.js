@@ -1,6 +1,7 @@
 // The my-readings tab, signed in with the fixture student: the hub's five cards, "Indicados"
 // with the teachers' indications first (newest first), then the friends' and the student's own,
 // and back on the hub "Favoritos" opens the favourites list.
+const {still} = require('../waits');
 const settle = page =>
   page.evaluate(
     () => new Promise(done => requestAnimationFrame(() => requestAnimationFrame(done))),
@@ -41,7 +42,7 @@ module.exports = {
     if (!firstCards[0].includes('15/06/2027') || firstCards[2].includes('Ler até')) {
       throw new Error(`due dates are wrong: ${JSON.stringify(firstCards)}`);
     }
-    await page.waitForTimeout(400); // covers
+    await still(page);
     await screenshot('indications-teachers');
 
     await page.getByText('Indicados por amigos', {exact: true}).click();
@@ -49,7 +50,7 @@ module.exports = {
     await page.getByText('Minhas indicações', {exact: true}).click();
     await page.getByText('Carla Mendes', {exact: true}).waitFor();
     await page.getByText('Indicado para', {exact: true}).first().waitFor();
-    await page.waitForTimeout(300);
+    await still(page);
     await screenshot('indications-mine');
 
     // Back on the hub, "Favoritos" opens the favourites list.
@@ -60,7 +61,7 @@ module.exports = {
     if (!events.some(text => text.includes('minhas_leituras_favoritos'))) {
       throw new Error(`no "minhas_leituras_favoritos" event among ${events.join(', ')}`);
     }
-    await page.waitForTimeout(400);
+    await still(page);
     await screenshot('favorites');
   },
 };

@@ -1,6 +1,7 @@
 // The category tiles and the search filters modal in the preview gallery: the 30 tiles with their
 // drawings, the modal's groups with a preselected level, two ticks applied as selection text, and a
 // tile that opens the search results with its category chosen.
+const {still} = require('../waits');
 const events = async fixtureUrl =>
   (await (await fetch(`${fixtureUrl}/__requests`)).json())
     .filter(r => r.path === '/analytics/v1/event' && r.body)
@@ -62,7 +63,7 @@ module.exports = {
       throw new Error('the preselected level is not ticked');
     }
     await page.getByText('Editora Nacional de Livros Di…', {exact: true}).waitFor();
-    await page.waitForTimeout(600); // the sheet's entrance
+    await still(page);
     await screenshot('filters');
 
     await page.getByText('Mostrar mais', {exact: true}).click();

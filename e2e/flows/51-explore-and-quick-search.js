@@ -2,6 +2,7 @@
 // entity's six categories as tiles, a tile opens the results filtered by it; back, the search
 // field opens the quick search, "mare" previews the matching books with the term highlighted,
 // "Ver todos os resultados" opens the results, and back in an empty box "mare" is a recent search.
+const {still} = require('../waits');
 const variablesOf = async (fixtureUrl, name) =>
   (await (await fetch(`${fixtureUrl}/__requests`)).json())
     .filter(r => r.path === '/graphql' && r.body && r.body.operationName === name)
@@ -37,7 +38,7 @@ module.exports = {
     );
     await explore.getByTestId('grass-band').waitFor();
     await page.evaluate(() => document.fonts.ready);
-    await page.waitForTimeout(300);
+    await still(page);
     await screenshot('explore');
 
     // A tile opens the results with its category as the one filter.
@@ -49,7 +50,7 @@ module.exports = {
         JSON.stringify({searchTerm: '', opts: '{"custom_categories":["Aventura"]}', perPage: 30}),
       `category search sent ${JSON.stringify(sent[sent.length - 1])}`,
     );
-    await page.waitForTimeout(300);
+    await still(page);
     await screenshot('category-results');
     await page.getByTestId('search-results-back').click();
 
@@ -67,7 +68,7 @@ module.exports = {
         JSON.stringify({searchTerm: 'mare', perPage: 3}),
       `preview sent ${JSON.stringify(previews[previews.length - 1])}`,
     );
-    await page.waitForTimeout(300);
+    await still(page);
     await screenshot('quick-search-preview');
 
     await page.getByText('Ver todos os resultados', {exact: true}).click();

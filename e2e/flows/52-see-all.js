@@ -1,6 +1,7 @@
 // The see-all list, signed in with the fixture user, opened through the preview's route link
 // as a Home shelf title opens it (Home's screen is not built yet): shelf "201" shows its first
 // 30 books, two ends of scroll bring pages 2 and 3 (65 books); then a publisher's news list.
+const {still} = require('../waits');
 const variablesOf = async (fixtureUrl, name) =>
   (await (await fetch(`${fixtureUrl}/__requests`)).json())
     .filter(r => r.path === '/graphql' && r.body && r.body.operationName === name)
@@ -32,7 +33,7 @@ module.exports = {
     await screen.getByText('Para ler nas férias').first().waitFor();
     await screen.getByText('Aventuras para todas as idades').waitFor();
     await page.evaluate(() => document.fonts.ready);
-    await page.waitForTimeout(500); // covers
+    await still(page);
     await screenshot('shelf');
 
     const scrollView = screen.getByTestId('secondary-header-scroll-view');
@@ -46,7 +47,7 @@ module.exports = {
       JSON.stringify(pages.slice(0, 3)) === '[1,2,3]',
       `shelf pages asked ${JSON.stringify(pages)}`,
     );
-    await page.waitForTimeout(500);
+    await still(page);
     await screenshot('shelf-end');
 
     // The publisher mode, through the route link until the news shelves lead here.
@@ -63,7 +64,7 @@ module.exports = {
         JSON.stringify({input: {page: 1, perPage: 30, publisher: 'quorel', status: 'published'}}),
       `articles asked ${JSON.stringify(sent[sent.length - 1])}`,
     );
-    await page.waitForTimeout(500);
+    await still(page);
     await screenshot('news');
   },
 };

@@ -3,8 +3,8 @@
 // shelves open them (Home's screen is not built yet): collection "14" with its picture,
 // description and first 30 books, and the reading level "Nível 3". Then a book page's publisher
 // link opens the publisher's page, and two ends of scroll list its 65 books.
-const rowsIn = testId =>
-  `[data-testid="${testId}"] [data-testid="tarnel-icon-ellipsis-vertical"]`;
+const {still} = require('../waits');
+const rowsIn = testId => `[data-testid="${testId}"] [data-testid="tarnel-icon-ellipsis-vertical"]`;
 
 async function rowCount(page, testId, expected) {
   await page.waitForFunction(
@@ -39,7 +39,7 @@ module.exports = {
       .evaluate(node => node.getBoundingClientRect().height);
     check(picture === 225, `collection picture ${picture} high`);
     await page.evaluate(() => document.fonts.ready);
-    await page.waitForTimeout(500);
+    await still(page);
     await screenshot('book-collection');
 
     await signedIn(page, previewUrl, 'route=ReadingLevelCollection&leveledCollectionId=5');
@@ -49,7 +49,7 @@ module.exports = {
     });
     await level.getByText('Nível 3', {exact: true}).first().waitFor();
     check((await rowCount(page, 'collection-screen', 12)) === 12, 'level 3 shows its 12 books');
-    await page.waitForTimeout(500);
+    await still(page);
     await screenshot('reading-level');
 
     // The book page's publisher link.
@@ -59,7 +59,7 @@ module.exports = {
     const publisher = page.getByTestId('book-search-page');
     await publisher.getByText('Editora', {exact: true}).waitFor({timeout: 10000});
     check((await rowCount(page, 'book-search-page', 30)) === 30, 'the publisher shows 30 rows');
-    await page.waitForTimeout(500);
+    await still(page);
     await screenshot('publisher');
     const scrollView = publisher.getByTestId('secondary-header-scroll-view');
     const toEnd = () => scrollView.evaluate(node => (node.scrollTop = node.scrollHeight));
@@ -67,7 +67,7 @@ module.exports = {
     check((await rowCount(page, 'book-search-page', 60)) === 60, 'page 2 appends 30 rows');
     await toEnd();
     check((await rowCount(page, 'book-search-page', 65)) === 65, 'page 3 appends the last 5');
-    await page.waitForTimeout(300);
+    await still(page);
     await screenshot('publisher-end');
   },
 };

@@ -1,6 +1,7 @@
 // The assignments tab with the fixture reader: "Tarefas" opens from the tab bar; each of the three
 // tabs lists its fixture items with their tags and dates (a late one under "Aguardando
 // correção", the cancelled one nowhere), and a card opens its sheet.
+const {still} = require('../waits');
 const TABS = [
   {
     label: 'A fazer',
@@ -57,7 +58,11 @@ module.exports = {
 
     // A card opens its sheet.
     await screen.getByText('Quiz do livro que eu escolhi', {exact: true}).click();
-    await page.waitForTimeout(600);
+    await page
+      .getByText('Quiz do livro que eu escolhi', {exact: true})
+      .nth(1)
+      .waitFor({timeout: 10000});
+    await still(page);
     check(
       (await page.getByText('Quiz do livro que eu escolhi', {exact: true}).count()) === 2,
       'the sheet repeats the card title',
@@ -81,7 +86,7 @@ module.exports = {
       (await page.getByRole('dialog').getByText('Fazer tarefa', {exact: true}).count()) === 0,
       '"Fazer tarefa" on an assignment without its activity',
     );
-    await page.waitForTimeout(600); // the sheet's entrance
+    await still(page);
     await screenshot('sheet-without-activity');
     await page.getByTestId('assignment-modal-close').click();
 
@@ -91,7 +96,7 @@ module.exports = {
     await cover.waitFor({state: 'attached'});
     const coverSrc = await cover.getAttribute('src');
     check(/default-cover-tarnel\.png$/.test(coverSrc || ''), `the empty cover shows ${coverSrc}`);
-    await page.waitForTimeout(600); // the sheet's entrance
+    await still(page);
     await screenshot('sheet-placeholder-cover');
     await page.getByTestId('assignment-modal-close').click();
 

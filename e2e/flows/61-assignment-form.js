@@ -1,6 +1,7 @@
 // From "Tarefas": a new assignment's sheet starts it on the platform's answer page, signed in
 // through the direct-login hand-off; the page's exit button returns to the list. A corrected one
 // opens its correction page, whose book button leaves it for the fixture book's page.
+const {still} = require('../waits');
 const frameOf = page => page.frameLocator('iframe[title="assignment-form-webview"]');
 
 async function handOff(page, fixtureUrl, path, check) {
@@ -34,7 +35,7 @@ module.exports = {
     const start = page.getByText('Fazer tarefa', {exact: true});
     await start.waitFor({timeout: 5000});
     check(await page.getByText('Aplicado por:', {exact: true}).isVisible(), 'who applied it');
-    await page.waitForTimeout(600);
+    await still(page);
     await screenshot('sheet');
     await start.click();
 
@@ -62,7 +63,7 @@ module.exports = {
     await screenshot('correction-page');
     await frameOf(page).getByRole('button', {name: 'Ver o livro'}).click();
     await page.getByText('A Bolsa Amarela', {exact: true}).first().waitFor({timeout: 15000});
-    await page.waitForTimeout(600);
+    await still(page);
     await screenshot('book-page');
   },
 };

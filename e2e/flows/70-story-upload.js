@@ -2,6 +2,7 @@
 // loader and "Aguarde..." hold until 4 s after the view appeared; then the message and the way
 // on to the next story ("Repetir" starts the view again). An upload that fails shows the failure
 // with "Tentar novamente", whose retry shows the message.
+const {still} = require('../waits');
 module.exports = {
   name: 'story-upload',
   async run({page, previewUrl, screenshot, check}) {
@@ -11,27 +12,28 @@ module.exports = {
     await section.scrollIntoViewIfNeeded();
     await section.getByText('Aguarde...').waitFor();
     // The section started with the page; start it again so the clock here is the view's own.
+    // The hold is measured on the page's clock, the one the view's timer runs on.
+    const now = () => page.evaluate(() => Date.now());
     await section.getByText('Repetir').click();
-    const shown = Date.now();
+    const shown = await now();
     await section.getByText('Aguarde...').waitFor();
     await section.getByText('Espere um pouco, estamos recebendo sua história').waitFor();
     await section.getByText('História 1').waitFor();
     await screenshot('loader');
 
-    // Past the upload's answer (2 s) the loader still holds: look at 3 s after the restart, however
-    // long the picture above took.
-    await page.waitForTimeout(Math.max(0, 3000 - (Date.now() - shown)));
+    // Past the upload's answer (2 s) the loader still holds until the 4 s minimum: the message
+    // comes no earlier than that on the page's clock, however loaded the machine.
+    await section.getByText('Você arrasou!').waitFor({timeout: 15000});
+    const elapsed = (await now()) - shown;
     check(
-      (await section.getByText('Você arrasou!').count()) === 0,
-      'the message showed before the 4 s minimum',
+      elapsed >= 4000,
+      `the message showed ${elapsed} ms after the restart, before the 4 s minimum`,
     );
-    await section.getByText('Você arrasou!').waitFor({timeout: 5000});
-    const elapsed = Date.now() - shown;
-    check(elapsed >= 3500, `the loader went after ${elapsed} ms`);
     await section.getByText('Recebemos sua primeira história.', {exact: false}).waitFor();
     await section.getByText('Contar próxima história').waitFor();
-    // The celebration plays once; let it settle before the picture.
-    await page.waitForTimeout(1600);
+    // The celebration plays once (1.6 s); run the page's clock past it before the picture.
+    await page.clock.runFor(1600);
+    await still(page);
     await screenshot('story-1-received');
 
     // An upload that fails: no message, the failure with the retry and the way back.
@@ -51,7 +53,8 @@ module.exports = {
     await section.getByText('Última').click();
     await section.getByText('Parabéns!').waitFor({timeout: 6000});
     await section.getByText('Sair').waitFor();
-    await page.waitForTimeout(900);
+    await page.clock.runFor(900);
+    await still(page);
     await screenshot('story-3-received');
     await section.getByText('Sair').click();
     await section.getByText('Rota Home').waitFor();

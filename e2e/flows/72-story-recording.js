@@ -4,6 +4,7 @@
 // fixture server answers that first upload 500: the failure shows with "Tentar novamente", whose
 // retry (answered 200) sends the same parts again and shows the message; then "Contar próxima
 // história" opens a fresh screen on story 2.
+const {still} = require('../waits');
 const requests = async fixtureUrl => (await fetch(`${fixtureUrl}/__requests`)).json();
 
 module.exports = {
@@ -48,12 +49,13 @@ module.exports = {
     );
     await start.click();
     await page.getByText('Veja a imagem com atenção').waitFor();
-    await page.waitForTimeout(3000);
+    // Three seconds into the look and into the recording, on the page's clock.
+    await page.clock.runFor(3000);
     await screenshot('watching');
     await page.getByText('Conte sua história').waitFor({timeout: 16000});
     await page.getByTestId('story-record-button').click();
     await page.getByText('Gravando...').waitFor({timeout: 5000});
-    await page.waitForTimeout(3000);
+    await page.clock.runFor(3000);
     await screenshot('recording');
     await page.getByText('Terminar').click();
     await page.getByText('Aguarde...').waitFor();
@@ -100,7 +102,9 @@ module.exports = {
       uploads[1].authorization === 'Bearer fixture-story-upload-fails-once-token',
       'the upload carries the bearer header',
     );
-    await page.waitForTimeout(1600);
+    // The celebration plays once (1.6 s).
+    await page.clock.runFor(1600);
+    await still(page);
     await screenshot('story-1-received');
 
     await page.getByText('Contar próxima história').click();

@@ -1,6 +1,7 @@
 // The reading-fluency road from Home with the fixture user whose notice toggle is on: the card's
 // "Ler Agora", the instruction video's "Avançar", the one-time warning, then the recording of
 // about 6 s; after the upload the success screen shows the fixture book, and "Sair" is back Home.
+const {still} = require('../waits');
 module.exports = {
   name: 'reading-fluency-road',
   async run({page, previewUrl, screenshot}) {
@@ -25,7 +26,9 @@ module.exports = {
     await page.getByText('Parabéns!').waitFor({timeout: 10000});
     await page.getByText('O Segredo do Rio Azul').waitFor();
     await page.getByText('Algo deu errado?', {exact: false}).waitFor();
-    await page.waitForTimeout(2200);
+    // The celebration's 2.2 s, on the page's clock.
+    await page.clock.runFor(2200);
+    await still(page);
     await screenshot('success');
     await page.getByText('Sair').click();
     await page.getByText('Ler Agora').waitFor();

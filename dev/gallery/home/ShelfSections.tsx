@@ -8,6 +8,7 @@ import {
 import {Shelf, type BookShelfItem} from '../../../src/home';
 import {MyCompleteBooks} from '../../../src/my-readings/MyCompleteBooks';
 import {MyReadingBooks} from '../../../src/my-readings/MyReadingBooks';
+import {Destination} from '../StackSection';
 import {HomeStackSection} from './HomeStackSection';
 
 // Progress the continue-reading list carries beside its books (the fixture's nodes have none).
@@ -76,8 +77,16 @@ export function HomeShelves() {
   return (
     <HomeStackSection
       screen={ShelvesScreen}
-      // The continue-reading shelf's title opens the reading list, as on Home.
-      others={{MyReadingBooks, MyCompleteBooks}}
+      // The continue-reading shelf's title opens the reading list, as on Home; a tile's press and
+      // the see-all caret lead to the stand-ins of the screens they open.
+      others={{
+        MyReadingBooks,
+        MyCompleteBooks,
+        BookInfo: Destination,
+        AudiobookPlayer: Destination,
+        Reader: Destination,
+        SeeAll: Destination,
+      }}
     />
   );
 }

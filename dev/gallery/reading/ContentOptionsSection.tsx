@@ -1,7 +1,8 @@
 import React, {useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {NavigationContainer, useRoute} from '@react-navigation/native';
+import {NavigationContainer} from '@react-navigation/native';
+import {Destination} from '../StackSection';
 import {getImageUrl} from '../../../src/ui/urls';
 import {
   ContentInfoModal,
@@ -96,12 +97,6 @@ function Shelf() {
       <Opener label="Mais opções: artigo" content={ARTICLE} />
     </View>
   );
-}
-
-/** Where the sheet's navigation rows lead in the gallery. */
-function Destination() {
-  const route = useRoute();
-  return <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
 }
 
 const Stack = createNativeStackNavigator();

@@ -15,7 +15,8 @@ const announcements = [
       },
       modalContent: {
         title: 'Feira do Livro na sua escola',
-        bodyText: 'De 10 a 14 de março, leia três livros da estante da feira e ganhe moedas extras.',
+        bodyText:
+          'De 10 a 14 de março, leia três livros da estante da feira e ganhe moedas extras.',
         startDate: '2026-01-01',
         endDate: '2031-12-31',
         show_only_on_app_mobile: true,

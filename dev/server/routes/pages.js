@@ -60,7 +60,7 @@ const PAGES = {
 const escape = text =>
   String(text).replace(
     /[&<>"]/g,
-    c => ({'&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;'})[c],
+    c => ({'&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;'}[c]),
   );
 
 function page({title, text, body = ''}, pathname) {

@@ -89,11 +89,15 @@ module.exports = (router, {sendJson}) => {
   );
   router.get(
     /^\/leitor\/api\/bookmarks\/([^/]+)$/,
-    guarded(known((req, res, {params: [slug]}) => sendJson(res, 200, {data: bookmarks[slug] || []}))),
+    guarded(
+      known((req, res, {params: [slug]}) => sendJson(res, 200, {data: bookmarks[slug] || []})),
+    ),
   );
   router.get(
     /^\/leitor\/api\/highlights\/([^/]+)$/,
-    guarded(known((req, res, {params: [slug]}) => sendJson(res, 200, {data: highlights[slug] || []}))),
+    guarded(
+      known((req, res, {params: [slug]}) => sendJson(res, 200, {data: highlights[slug] || []})),
+    ),
   );
   router.post('/leitor/api/bookmarks', guarded(ok));
   router.delete(/^\/leitor\/api\/bookmarks\/([^/]+)$/, guarded(ok));

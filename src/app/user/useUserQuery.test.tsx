@@ -30,9 +30,15 @@ describe('useUserQuery', () => {
   });
 
   it('keeps the placeholder when the query fails', async () => {
-    renderProbe([userInfoMock(httpError(500))]);
-    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
-    expect(screen.getByText('token:;name:-')).toBeOnTheScreen();
+    // Fake timers: the failure is delivered when the test says, not after real time.
+    jest.useFakeTimers();
+    try {
+      renderProbe([userInfoMock(httpError(500))]);
+      await act(() => jest.runOnlyPendingTimersAsync());
+      expect(screen.getByText('token:;name:-')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('keeps the last good answer when a later request fails', async () => {

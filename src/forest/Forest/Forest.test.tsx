@@ -7,6 +7,7 @@ import type {ForestMainDataScreenQuery} from '../../api/generated/operations';
 import {
   Elsewhere,
   fakeGraphQLServer,
+  held,
   withAWayOut,
   type GraphQLAnswer,
 } from '../../../test/graphqlServer';
@@ -109,6 +110,8 @@ interface ShowOptions {
   answers?: Record<string, GraphQLAnswer>;
 }
 
+let lastServer: ReturnType<typeof fakeGraphQLServer> | undefined;
+
 async function showForest({
   forest = forestOf(),
   coins = 30,
@@ -122,6 +125,7 @@ async function showForest({
     current: forest ? {...forest, coins} : forest,
     ...answers,
   });
+  lastServer = server;
   renderWithApp(
     <Stack.Navigator>
       <Stack.Screen name="Forest" component={ForestWithAWayOut} />
@@ -170,7 +174,10 @@ async function confirm(tab: 'seeds' | 'special', rowText: string) {
 }
 
 // A purchase's re-fetched forest may still be on its way when a test ends: it lands inside act.
-afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 50))));
+afterEach(async () => {
+  await act(() => lastServer?.idle() ?? Promise.resolve());
+  lastServer = undefined;
+});
 
 // The trees' animations arrive; the dialogs' and the store's stay on their way.
 beforeEach(() => {
@@ -183,7 +190,7 @@ describe('Forest: the forest answer', () => {
   it('shows only the loading view until the first answer', async () => {
     const server = await showForest({
       forest: null,
-      answers: {ForestMainDataScreen: () => new Promise(() => undefined)},
+      answers: {ForestMainDataScreen: () => held()},
     });
     expect(screen.getByTestId('loading-full-screen')).toBeVisible();
     expect(screen.queryByTestId('forest-screen')).toBeNull();
@@ -220,7 +227,7 @@ describe('Forest: the store and the trees at rest', () => {
     ['special', 'Itens especiais'],
     ['friends', 'Visite seus amigos'],
   ] as const)('the %s button opens the store on %s', async (name, title) => {
-    await showForest({answers: {ForestFriendsForUserData: new Promise(() => undefined)}});
+    await showForest({answers: {ForestFriendsForUserData: held()}});
     openStoreOn(name);
     expect(screen.getByText(title)).toBeVisible();
   });
@@ -516,8 +523,7 @@ describe('Forest: friends and visits', () => {
     expect(server.of('ForestFriendsData')[0].variables).toEqual({friendReaderId: 6000});
 
     fireEvent.press(screen.getAllByRole('button', {name: 'cancel'}).pop()!);
-    await act(() => new Promise(resolve => setTimeout(resolve, 250)));
-    expect(screen.queryByText('Você está visitando:')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Você está visitando:')).toBeNull());
     fireEvent.press(within(slot(1)).getByTestId('forest-tree'));
     expect(screen.getByText('3 dias até o estágio de porte pequeno.')).toBeVisible();
     await settle();

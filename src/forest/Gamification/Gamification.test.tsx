@@ -166,7 +166,7 @@ function renderHub({
 }
 
 /** Waits for the loading view to give way to the hub (the header draws its title twice). */
-const shown = (title = 'Conquistas') => screen.findAllByText(title, {}, {timeout: 5000});
+const shown = (title = 'Conquistas') => screen.findAllByText(title);
 
 type Element = ReturnType<typeof screen.getByTestId>;
 const inLeagueCard = (element: Element) => {
@@ -193,17 +193,24 @@ const waterAnimation = () =>
 const waterCalls = () => loadLottie.mock.calls.filter(([url]) => !url.includes('/trees/'));
 const refreshControl = () => screen.UNSAFE_getByType(RefreshControl);
 /** Waits until a pull's spinner has gone: the header drops it after the loading flag's fall. */
-const refreshDone = () =>
-  waitFor(() => expect(refreshControl().props.refreshing).toBe(false), {timeout: 5000});
+const refreshDone = () => waitFor(() => expect(refreshControl().props.refreshing).toBe(false));
 
+// Fake timers: the answers' delays and the header's spinner run on the test's clock, which
+// `waitFor` moves on, so a busy machine changes nothing; each test's timers are run out before
+// the next begins.
 beforeEach(() => {
+  jest.useFakeTimers();
   mockVacation = false;
   loadLottie.mockReset();
   loadLottie.mockResolvedValue(ANIMATION);
   jest.spyOn(Analytics, '_postEvent').mockResolvedValue(undefined);
 });
 
-afterEach(() => i18n.changeLanguage('pt'));
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimersAsync());
+  jest.useRealTimers();
+  return i18n.changeLanguage('pt');
+});
 
 describe('Gamification: loading', () => {
   it('shows only the loading view until the first answer', async () => {
@@ -552,7 +559,8 @@ describe('Gamification: beside the forest screen', () => {
     act(() => {
       cache.writeQuery({query: ForestMainDataScreenDocument, data: screenAnswer()});
     });
-    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    // Whatever the write would set off has run: a refetch would have been asked by now.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(calls.count).toBe(1);
     expect(refreshControl().props.refreshing).toBe(false);
     expect(badgeValue('coins')).toBe('42');
@@ -595,7 +603,7 @@ describe('Gamification: joining the game', () => {
     await shown();
     const alert = jest.spyOn(Alert, 'alert');
     act(() => propsOf(ForestFirstAccessModal).handlePressLastStep());
-    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.UNSAFE_getByType(ForestFirstAccessModal)).toBeTruthy();
     expect(alert).not.toHaveBeenCalled();
     expect(sent).toEqual([]);
@@ -613,9 +621,6 @@ describe('Gamification: joining the game', () => {
 });
 
 describe('Gamification in the app', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('is the first screen of the medal tab', async () => {
     renderShell({
       user: makeUser({canAccessForest: true, canAccessLeagueContent: true}),

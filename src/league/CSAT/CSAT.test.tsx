@@ -62,11 +62,15 @@ async function toStepTwo(sent: Sent, more: MockedResponse[] = []) {
   await screen.findByText('Por que se sente assim?');
 }
 
+// Fake timers: the answers' delivery runs when the test says, not after real time.
 beforeEach(() => {
+  jest.useFakeTimers();
   loadLottie.mockReset();
   loadLottie.mockResolvedValue(ANIMATION);
 });
-afterEach(() => {
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimersAsync());
+  jest.useRealTimers();
   jest.restoreAllMocks();
   return i18n.changeLanguage('pt');
 });
@@ -156,7 +160,8 @@ describe('CSAT: the score', () => {
     await facesDrawn();
     fireEvent.press(face(5));
     fireEvent.press(send());
-    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    // The failure is delivered.
+    await act(() => jest.runOnlyPendingTimersAsync());
     expect(shown).not.toHaveBeenCalled();
     expect(screen.getByText(TITLE)).toBeOnTheScreen();
     expect(send()).toBeEnabled();

@@ -142,8 +142,8 @@ function renderArea({
     if (forest !== 'late') {
       await waitFor(() => expect(forests.result).toHaveBeenCalled());
     }
-    // The answers are delivered on a timer after the request.
-    await act(() => new Promise(done => setTimeout(done, 5)));
+    // The answers are delivered on a timer after the request; a late one's comes later still.
+    await act(() => jest.advanceTimersByTimeAsync(5));
   };
   return {...view, goals, forests, settle};
 }
@@ -152,6 +152,13 @@ const flat = (style: unknown): Record<string, unknown> =>
   (StyleSheet.flatten(style as never) as Record<string, unknown> | undefined) ?? {};
 const areaStyle = () => flat(screen.getByTestId('awards-area').props.style);
 const rowContent = () => flat(screen.getByTestId('awards-row').props.contentContainerStyle);
+
+// Fake timers: the answers' delivery runs when the test says, not after real time.
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimersAsync());
+  jest.useRealTimers();
+});
 
 describe('GamificatedHomeArea second card', () => {
   // Unmounted before the console check: a late answer then updates nothing.

@@ -62,7 +62,7 @@ function renderCard(answer: Answer, {vacation = false, degree = '5'} = {}) {
   /** Lets the ranking and the user record arrive (answers come on a timer after the request). */
   const settle = async () => {
     await waitFor(() => expect(result).toHaveBeenCalled());
-    await act(() => new Promise(done => setTimeout(done, 20)));
+    await act(() => jest.runOnlyPendingTimersAsync());
   };
   return {...view, result, settle};
 }
@@ -86,6 +86,13 @@ describe('LeagueEmptyText', () => {
 
 describe('LeaguePreview', () => {
   afterEach(() => cleanup());
+  // Fake timers: what waits a turn or a frame runs when the test says, not after real time.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await act(() => jest.runOnlyPendingTimersAsync());
+    jest.useRealTimers();
+  });
+
 
   it.each`
     case                            | answer                                                       | vacation | icon                     | text                                                                                       | badgeText

@@ -175,6 +175,12 @@ describe('PrimaryHeader pull to refresh', () => {
 });
 
 describe('PrimaryHeader scroll to top', () => {
+  // Fake timers: what waits a turn or a frame runs when the test says, not after real time.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await act(() => jest.runOnlyPendingTimersAsync());
+    jest.useRealTimers();
+  });
   const Tabs = createBottomTabNavigator();
   const PrimaryScreen = () => (
     <PrimaryHeader fluid title="Início">
@@ -189,7 +195,8 @@ describe('PrimaryHeader scroll to top', () => {
   // The scroll waits a frame, so that a listener that prevents the press can run first.
   const pressTab = async (testID: string) => {
     fireEvent.press(screen.getByTestId(testID));
-    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+    // The frame the scroll waits for.
+    await act(() => jest.advanceTimersByTimeAsync(20));
   };
 
   it('scrolls the primary body to the top on a press of its tab in front, and nothing else does', async () => {
