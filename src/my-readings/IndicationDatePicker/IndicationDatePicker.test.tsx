@@ -122,11 +122,15 @@ describe('IndicationDatePicker', () => {
     expect('dueDate' in input).toBe(dueDate !== undefined);
   });
 
-  it('after a success celebrates and, 3 s later, both indication screens are gone', async () => {
-    renderStep();
+  it('after a success celebrates, sends no more and, 3 s later, both indication screens are gone', async () => {
+    const view = renderStep();
     await settle();
     fireEvent.press(send());
     expect(await screen.findByText('Mandou bem!')).toBeOnTheScreen();
+    expect(send()).toBeDisabled();
+    fireEvent.press(send());
+    await settle();
+    expect(view.named('CreateContentIndications')).toHaveLength(1);
     await waitFor(() => expect(screen.getByText('Tela Previous {}')).toBeOnTheScreen(), {
       timeout: 4000,
     });
