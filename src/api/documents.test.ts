@@ -677,6 +677,51 @@ describe('fixture server answers', () => {
     expect(shelf({bookShelfId: 14, limit: 100}).data.showBookShelf.bookShelfItems.length).toBe(45);
   });
 
+  it('numbers every Home shelf, and the see-all list opens each with the same books', () => {
+    const answer = (name: string, variables: object) =>
+      require(path.join(fixtureDir, `${name}.js`))(variables).data;
+    const shelves = [null, 'PENDRA', 'ZEF', 'BROVIN', 'ENGLISH'].flatMap(contentFilter => [
+      ...answer('HighlightsBooks', {contentFilter}).me.reader.highlightsv2,
+      ...answer('MainScreenSuggestionsv3', {page: 1, perPage: 5, contentFilter}).me.reader
+        .mainScreenSuggestionsv3,
+    ]) as {id: string; bookShelfItems: {book: {slug: string}}[]}[];
+    expect(shelves.length).toBeGreaterThan(5);
+    for (const shelf of shelves) {
+      expect(shelf.id).toMatch(/^[1-9]\d*$/);
+      const whole = answer('ShowBookShelf', {
+        bookShelfId: Number(shelf.id),
+        limit: 30,
+      }).showBookShelf;
+      const slugs = shelf.bookShelfItems.map(item => item.book.slug);
+      expect(
+        whole.bookShelfItems.slice(0, slugs.length).map((i: {book: {slug: string}}) => i.book.slug),
+      ).toEqual(slugs);
+    }
+  });
+
+  it('agrees where two answers fill one cache entry', () => {
+    const answer = (name: string, variables: object) =>
+      require(path.join(fixtureDir, `${name}.js`))(variables).data;
+    const json = (name: string) =>
+      JSON.parse(fs.readFileSync(path.join(fixtureDir, `${name}.json`), 'utf8')).data;
+    // A reading-level card and the collection it opens.
+    for (const card of json('LeveledCollections').me.reader.leveledCollections) {
+      const opened = answer('LeveledCollection', {leveledCollectionId: Number(card.id)}).me.reader
+        .leveledCollection;
+      expect({id: card.id, name: opened.name, image: opened.image}).toEqual({
+        id: card.id,
+        name: card.name,
+        image: card.image,
+      });
+    }
+    // The heart's state and what the e-reader's opening report says of the same book.
+    for (const slug of ['o-pequeno-principe', 'a-bolsa-amarela']) {
+      expect(answer('GetContentOpenedDetails', {slug}).me.reader.isFavoriteBook).toBe(
+        answer('IsFavoriteBook', {slug}).me.reader.isFavoriteBook,
+      );
+    }
+  });
+
   it('GetUser answers each sign-in branch', () => {
     const [password, token, missing] = fixtureAnswers('GetUser') as {
       data: {getUser: {responseType: string; info: string | null}};
