@@ -177,7 +177,8 @@ describe('IndicationDatePicker', () => {
   it("hides today among the next month's leading days, as every other day of its month", async () => {
     jest.useFakeTimers({...onlyDate, now: new Date(2025, 2, 30, 10, 0)});
     // The control's date library keeps the Date it was loaded with: give it the same today.
-    jest.spyOn(XDate, 'today').mockImplementation(() => new XDate(2025, 2, 30));
+    const calendarDates = XDate as unknown as {today: () => unknown; new (...a: number[]): unknown};
+    jest.spyOn(calendarDates, 'today').mockImplementation(() => new calendarDates(2025, 2, 30));
     renderStep();
     await settle();
     const colour = (date: string) =>
