@@ -8,7 +8,7 @@ import {ContentInfoModal, SearchFiltersModal} from '../../ui/modals';
 import {CustomColorStatusBar} from '../../ui/StatusBar';
 import type {ContentListItem} from '../contentRows';
 import {ContentRowCard} from '../ContentRowCard';
-import {tabItems} from './constants';
+import {LIST_END_SPACE, tabItems} from './constants';
 import {SearchError} from './SearchError';
 import {styles} from './styles';
 import {useSearchResults} from './useSearchResults';
@@ -56,7 +56,7 @@ export function SearchResults() {
             <ActivityIndicator size="large" color={tokens.colors.primary} />
           </View>
         ) : null}
-        <EmptyComponent height={100} />
+        <EmptyComponent height={LIST_END_SPACE} />
       </>
     ),
     [fetchingMore],
