@@ -2,13 +2,13 @@ import React, {useCallback, useMemo} from 'react';
 import {ActivityIndicator, FlatList, View, type ListRenderItem} from 'react-native';
 import {ButtonIcon, Search, Tab, tokens} from '../../kit';
 import {useTranslation} from '../../app/translations';
-import EmptyComponent from '../../ui/EmptyComponent';
+import EmptyComponent, {FLOATING_BARS_SPACE} from '../../ui/EmptyComponent';
 import {LoadingFullScreen} from '../../ui/Loading';
 import {ContentInfoModal, SearchFiltersModal} from '../../ui/modals';
 import {CustomColorStatusBar} from '../../ui/StatusBar';
 import type {ContentListItem} from '../contentRows';
 import {ContentRowCard} from '../ContentRowCard';
-import {LIST_END_SPACE, tabItems} from './constants';
+import {tabItems} from './constants';
 import {SearchError} from './SearchError';
 import {styles} from './styles';
 import {useSearchResults} from './useSearchResults';
@@ -56,7 +56,7 @@ export function SearchResults() {
             <ActivityIndicator size="large" color={tokens.colors.primary} />
           </View>
         ) : null}
-        <EmptyComponent height={LIST_END_SPACE} />
+        <EmptyComponent height={FLOATING_BARS_SPACE} />
       </>
     ),
     [fetchingMore],

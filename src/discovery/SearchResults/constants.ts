@@ -16,9 +16,3 @@ export const tabItems: SearchTabItem[] = [
 
 /** Shown for an article that names no author. */
 export const NEWSROOM_AUTHOR = 'Da redação';
-
-/**
- * Room below the last row: the floating tab bar (59) and the mini player above it (68) cover the
- * screen's lower edge, and the last row stays clear of both with a margin.
- */
-export const LIST_END_SPACE = 68 + 59 + 16;
