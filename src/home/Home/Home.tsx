@@ -37,7 +37,7 @@ export function Home() {
           onRefresh={home.homeQueryRefetch}
           isRefreshing={home.viewedBooksLoading}>
           {/* The module row sticks, so its place in the content is where the awards end. */}
-          <ScrollAnchor anchorKey={scrollTabsKey} edge="bottom">
+          <ScrollAnchor anchorKey={scrollTabsKey} edge="bottom" testID="home-awards">
             <GamificatedHomeArea />
           </ScrollAnchor>
           <View style={tabRowStyle} testID="modules-nav-wrapper">
