@@ -72,6 +72,50 @@ module.exports = {
     );
     await screenshot('home-pendra');
 
+    // Scrolled down in Pendra, a press on Zef brings the module row to the top at its place
+    // in the content (not Zef's end); the scroll area reaches the screen's foot, under the bars.
+    const place = () =>
+      page.evaluate(() => {
+        const box = id => document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect();
+        const scroller = document.querySelector('[data-testid="primary-header-scroll-view"]');
+        return {
+          rowTop: box('modules-nav-wrapper').top,
+          areaTop: box('primary-header-scroll-view').top,
+          areaBottom: box('primary-header-scroll-view').bottom,
+          atEnd: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 4,
+          screen: window.innerHeight,
+        };
+      });
+    // Well past the module row (reaching the end would load more shelves without end).
+    await page.evaluate(() => {
+      document.querySelector('[data-testid="primary-header-scroll-view"]').scrollTop = 2000;
+    });
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="primary-header-scroll-view"]').scrollTop >= 1500,
+    );
+    const before = await place();
+    check(before.areaBottom >= before.screen - 1, `the scroll area ends at ${before.areaBottom}`);
+    await zef.click();
+    // The scroll comes to rest with the awards' end (the row's place) at the top of the area.
+    await page.waitForFunction(
+      () => {
+        const box = id => document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect();
+        return Math.abs(box('home-awards').bottom - box('primary-header-scroll-view').top) <= 2;
+      },
+      null,
+      {timeout: 10000},
+    );
+    const after = await place();
+    check(
+      Math.abs(after.rowTop - after.areaTop) <= 2,
+      `the module row at ${JSON.stringify(after)}`,
+    );
+    check(
+      !after.atEnd,
+      `after the module switch the content is at its end: ${JSON.stringify(after)}`,
+    );
+    await screenshot('home-zef-from-the-end');
+
     // A tile last listened to opens the player, the others the reader; back returns to Home.
     await shelf.getByTestId('book-o-pequeno-principe').click();
     await page.getByTestId('audiobook-player-band').waitFor({state: 'visible', timeout: 15000});

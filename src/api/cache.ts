@@ -10,6 +10,17 @@ import {isReference} from '@apollo/client/utilities';
 const BOOK_REF_PREFIX = 'Book:';
 
 /**
+ * The fields each keyed type is identified by, as paths into the object. A document that asks
+ * one of these types without its key gets an entry without identity, and its answer replaces the
+ * keyed entry under the same field instead of merging into it (a page that refetches itself).
+ */
+export const cacheKeyFields: Readonly<Record<string, readonly (readonly string[])[]>> = {
+  Book: [['slug']],
+  BookAsNode: [['slug']],
+  ViewedBookAsNode: [['book', 'slug']],
+};
+
+/**
  * The three book types are keyed by slug, as separate entries. A viewed-book node is keyed by
  * its book: by the time the node is identified its `book` is already a reference to "Book:<slug>".
  * Anything else (and a book type that arrives without its slug) gets the default identity.
@@ -128,5 +139,4 @@ export const possibleTypes = {
   IndicationTargetDetails: ['Reader', 'Entity'],
 };
 
-export const createCache = () =>
-  new InMemoryCache({dataIdFromObject, typePolicies, possibleTypes});
+export const createCache = () => new InMemoryCache({dataIdFromObject, typePolicies, possibleTypes});

@@ -2,14 +2,20 @@ import fs from 'fs';
 import path from 'path';
 import {
   buildSchema,
+  getNamedType,
   isAbstractType,
   isEnumType,
   isListType,
   isNonNullType,
   isScalarType,
   Kind,
+  parse,
   print,
+  TypeInfo,
+  visit,
+  visitWithTypeInfo,
   type DocumentNode,
+  type FieldNode,
   type GraphQLCompositeType,
   type GraphQLObjectType,
   type GraphQLOutputType,
@@ -22,6 +28,7 @@ import * as readingFluency from './readingFluency';
 import * as userQueries from './queries/user';
 import * as articleQueries from './queries/articles';
 import * as notificationMutations from './mutations/notificationsAndClasses';
+import {cacheKeyFields} from './cache';
 
 const {collectDocuments, readDocuments, ROOT} = require('../../scripts/generate-operations');
 
@@ -222,7 +229,58 @@ describe('documents', () => {
   ])('%s', (_, doc, pattern) => {
     expect(text(doc)).toMatch(pattern);
   });
+
+  it('ask every keyed type with its key, so an answer merges into the cached entry', () => {
+    const operations = entries.filter((e: {kind: string}) => e.kind !== 'fragment');
+    expect(
+      operations.flatMap((e: {document: DocumentNode}) => keylessSelections(e.document)),
+    ).toEqual([]);
+    // The check itself: a book asked without its slug, inside a union and inside a list.
+    const keyless = parse(`
+      query Keyless($slug: String!) {
+        bookDetails(slug: $slug) {
+          name
+          activities { books { name } }
+          recommendedContentShelves { shelfItems { ... on Book { name } } }
+        }
+      }
+    `);
+    expect(keylessSelections(keyless)).toEqual([
+      'Keyless: Book lacks slug',
+      'Keyless: Book lacks slug',
+      'Keyless: Book lacks slug',
+    ]);
+  });
 });
+
+/** The selections of a document that ask a type the cache keys without the key's fields. */
+function keylessSelections(document: DocumentNode): string[] {
+  const typeInfo = new TypeInfo(schema);
+  const name = (document.definitions[0] as OperationDefinitionNode).name?.value;
+  const selects = (set: SelectionSetNode, [field, ...rest]: readonly string[]): boolean => {
+    const found = set.selections.find(
+      s => s.kind === Kind.FIELD && !s.alias && s.name.value === field,
+    ) as FieldNode | undefined;
+    return (
+      !!found && (rest.length === 0 || (!!found.selectionSet && selects(found.selectionSet, rest)))
+    );
+  };
+  const problems: string[] = [];
+  visit(
+    document,
+    visitWithTypeInfo(typeInfo, {
+      SelectionSet(set) {
+        const type = getNamedType(typeInfo.getParentType());
+        for (const key of (type && cacheKeyFields[type.name]) || []) {
+          if (!selects(set, key)) {
+            problems.push(`${name}: ${type!.name} lacks ${key.join('.')}`);
+          }
+        }
+      },
+    }),
+  );
+  return problems;
+}
 
 // Fixture server answers: every selected field present, nothing more, __typename on every object.
 const schema = buildSchema(fs.readFileSync(path.join(ROOT, 'src/api/schema.graphql'), 'utf8'));
@@ -617,6 +675,51 @@ describe('fixture server answers', () => {
     );
     expect(pages).toEqual([30, 30, 5, 0]);
     expect(shelf({bookShelfId: 14, limit: 100}).data.showBookShelf.bookShelfItems.length).toBe(45);
+  });
+
+  it('numbers every Home shelf, and the see-all list opens each with the same books', () => {
+    const answer = (name: string, variables: object) =>
+      require(path.join(fixtureDir, `${name}.js`))(variables).data;
+    const shelves = [null, 'PENDRA', 'ZEF', 'BROVIN', 'ENGLISH'].flatMap(contentFilter => [
+      ...answer('HighlightsBooks', {contentFilter}).me.reader.highlightsv2,
+      ...answer('MainScreenSuggestionsv3', {page: 1, perPage: 5, contentFilter}).me.reader
+        .mainScreenSuggestionsv3,
+    ]) as {id: string; bookShelfItems: {book: {slug: string}}[]}[];
+    expect(shelves.length).toBeGreaterThan(5);
+    for (const shelf of shelves) {
+      expect(shelf.id).toMatch(/^[1-9]\d*$/);
+      const whole = answer('ShowBookShelf', {
+        bookShelfId: Number(shelf.id),
+        limit: 30,
+      }).showBookShelf;
+      const slugs = shelf.bookShelfItems.map(item => item.book.slug);
+      expect(
+        whole.bookShelfItems.slice(0, slugs.length).map((i: {book: {slug: string}}) => i.book.slug),
+      ).toEqual(slugs);
+    }
+  });
+
+  it('agrees where two answers fill one cache entry', () => {
+    const answer = (name: string, variables: object) =>
+      require(path.join(fixtureDir, `${name}.js`))(variables).data;
+    const json = (name: string) =>
+      JSON.parse(fs.readFileSync(path.join(fixtureDir, `${name}.json`), 'utf8')).data;
+    // A reading-level card and the collection it opens.
+    for (const card of json('LeveledCollections').me.reader.leveledCollections) {
+      const opened = answer('LeveledCollection', {leveledCollectionId: Number(card.id)}).me.reader
+        .leveledCollection;
+      expect({id: card.id, name: opened.name, image: opened.image}).toEqual({
+        id: card.id,
+        name: card.name,
+        image: card.image,
+      });
+    }
+    // The heart's state and what the e-reader's opening report says of the same book.
+    for (const slug of ['o-pequeno-principe', 'a-bolsa-amarela']) {
+      expect(answer('GetContentOpenedDetails', {slug}).me.reader.isFavoriteBook).toBe(
+        answer('IsFavoriteBook', {slug}).me.reader.isFavoriteBook,
+      );
+    }
   });
 
   it('GetUser answers each sign-in branch', () => {

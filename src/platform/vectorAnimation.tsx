@@ -1,5 +1,5 @@
-import React from 'react';
-import type {StyleProp, ViewStyle} from 'react-native';
+import React, {useEffect, useRef, useState} from 'react';
+import {AccessibilityInfo, type StyleProp, type ViewStyle} from 'react-native';
 import LottieView, {type AnimationObject} from 'lottie-react-native';
 
 export interface VectorAnimationProps {
@@ -16,7 +16,14 @@ export interface VectorAnimationProps {
   testID?: string;
 }
 
-/** A vector animation that, unless told otherwise, starts by itself and loops while shown. */
+// Motion that starts by itself may last five seconds at most unless it can be paused (WCAG 2.2.2):
+// a loop plays its round out after that and stops.
+export const LOOP_LIMIT_MS = 5000;
+
+/**
+ * A vector animation that, unless told otherwise, starts by itself and loops while shown, for
+ * five seconds; a reader who asked for less motion gets its first frame, still.
+ */
 export function VectorAnimation({
   source,
   loop = true,
@@ -24,12 +31,45 @@ export function VectorAnimation({
   onAnimationFinish,
   ...rest
 }: VectorAnimationProps) {
+  const player = useRef<LottieView>(null);
+  const [still, setStill] = useState(false);
+  const [looping, setLooping] = useState(loop);
+
+  useEffect(() => {
+    let alive = true;
+    AccessibilityInfo.isReduceMotionEnabled().then(
+      reduced => alive && setStill(reduced),
+      () => undefined,
+    );
+    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', setStill);
+    return () => {
+      alive = false;
+      subscription.remove();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (still) {
+      player.current?.reset();
+    }
+  }, [still]);
+
+  useEffect(() => {
+    setLooping(loop);
+    if (!loop) {
+      return undefined;
+    }
+    const timer = setTimeout(() => setLooping(false), LOOP_LIMIT_MS);
+    return () => clearTimeout(timer);
+  }, [loop]);
+
   return (
     <LottieView
       {...rest}
+      ref={player}
       source={source as AnimationObject}
-      autoPlay={autoPlay}
-      loop={loop}
+      autoPlay={autoPlay && !still}
+      loop={loop && looping}
       onAnimationFinish={onAnimationFinish ? () => onAnimationFinish() : undefined}
     />
   );

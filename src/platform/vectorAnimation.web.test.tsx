@@ -1,9 +1,10 @@
 import React from 'react';
 import {act, render} from '@testing-library/react-native';
-import {VectorAnimation} from './vectorAnimation.web';
+import {repeatsWithinLimit, VectorAnimation} from './vectorAnimation.web';
 
 // lottie-web needs a browser document; the end report is the stand-in's own timer.
-jest.mock('lottie-react', () => ({LottieLight: () => null}));
+const mockLight = jest.fn((_props: {loop: unknown}) => null);
+jest.mock('lottie-react', () => ({LottieLight: (props: {loop: unknown}) => mockLight(props)}));
 
 // One second at 30 frames a second; the preview adds its margin of half a second.
 const ONE_SECOND = {v: '5.7.4', fr: 30, ip: 0, op: 30, w: 96, h: 96, layers: []};
@@ -41,5 +42,15 @@ describe('VectorAnimation in the browser preview', () => {
     render(<VectorAnimation source={ONE_SECOND} onAnimationFinish={finish} />);
     act(() => jest.advanceTimersByTime(10 * END_MS));
     expect(finish).not.toHaveBeenCalled();
+  });
+
+  it('loops within five seconds in all, so nothing moves by itself for longer', () => {
+    render(<VectorAnimation source={ONE_SECOND} />);
+    // One second a round: the first and four repeats.
+    expect(mockLight).toHaveBeenLastCalledWith(expect.objectContaining({loop: 4}));
+    expect(repeatsWithinLimit({fr: 30, ip: 0, op: 90})).toBe(0);
+    expect(repeatsWithinLimit({fr: 30, ip: 0, op: 300})).toBe(0);
+    render(<VectorAnimation source={ONE_SECOND} loop={false} />);
+    expect(mockLight).toHaveBeenLastCalledWith(expect.objectContaining({loop: false}));
   });
 });

@@ -22,6 +22,15 @@ export const durationMs = (source: object): number => {
   return fr > 0 ? Math.max(0, ((op - ip) / fr) * 1000) : 0;
 };
 
+// Motion that starts by itself may last five seconds at most unless it can be paused (WCAG 2.2.2).
+const MOVING_LIMIT_S = 5;
+
+/** The repeats after the first play that keep a looping document within five seconds in all. */
+export const repeatsWithinLimit = (source: object): number => {
+  const once = durationMs(source) / 1000;
+  return once > 0 ? Math.max(0, Math.floor(MOVING_LIMIT_S / once) - 1) : 0;
+};
+
 const aspect = {cover: 'xMidYMid slice', contain: 'xMidYMid meet', center: 'xMidYMid meet'};
 
 // A reader who asked for less motion gets the first frame, still.
@@ -78,7 +87,7 @@ export function VectorAnimation({
       {failed ? null : (
         <LottieLight
           src={source}
-          loop={loop}
+          loop={loop ? repeatsWithinLimit(source) : false}
           autoplay={autoPlay && !still}
           rendererSettings={rendererSettings}
           subscriptions={subscriptions}

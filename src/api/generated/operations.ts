@@ -1056,6 +1056,7 @@ export type BookActivitiesQuery = {
   __typename?: 'Query';
   bookDetails: {
     __typename?: 'Book';
+    slug: string;
     activities: Array<{
       __typename?: 'ActivitySummary';
       id: string;
@@ -1084,6 +1085,7 @@ export type BookActivitiesQuery = {
       } | null;
       books: Array<{
         __typename?: 'Book';
+        slug: string;
         author: string | null;
         name: string | null;
         imageUrlThumb: string | null;
@@ -1112,6 +1114,7 @@ export type BookActivitiesQuery = {
       authorInfo: {__typename?: 'AuthorInfo'; name: string | null; school: string | null} | null;
       books: Array<{
         __typename?: 'Book';
+        slug: string;
         author: string | null;
         name: string | null;
         imageUrlThumb: string | null;
@@ -4525,6 +4528,7 @@ export const BookActivitiesDocument = parse(
   `
   query BookActivities($slug: String!) {
     bookDetails(slug: $slug) {
+      slug
       activities {
         id
         title
@@ -4560,6 +4564,7 @@ export const BookActivitiesDocument = parse(
           }
         }
         books {
+          slug
           author
           name
           imageUrlThumb
@@ -4586,6 +4591,7 @@ export const BookActivitiesDocument = parse(
           school
         }
         books {
+          slug
           author
           name
           imageUrlThumb

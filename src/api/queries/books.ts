@@ -700,6 +700,7 @@ export const BookActivitiesQuery: TypedDocumentNode<
 > = gql`
   query BookActivities($slug: String!) {
     bookDetails(slug: $slug) {
+      slug
       activities {
         id
         title
@@ -735,6 +736,7 @@ export const BookActivitiesQuery: TypedDocumentNode<
           }
         }
         books {
+          slug
           author
           name
           imageUrlThumb
@@ -761,6 +763,7 @@ export const BookActivitiesQuery: TypedDocumentNode<
           school
         }
         books {
+          slug
           author
           name
           imageUrlThumb

@@ -55,7 +55,7 @@ describe('CategoryCard', () => {
     renderCard({category: {name: 'Filosofia e religião'}});
     const name = await screen.findByText('Filosofia e religião');
     expect(name).toHaveStyle({fontFamily: 'Averta-Bold', fontSize: 14});
-    expect(screen.getByTestId('category-card')).toHaveStyle({width: 156, height: 156});
+    expect(screen.getByTestId('category-card')).toHaveStyle({width: 156, height: 156, margin: 8});
     const drawing = screen.UNSAFE_getByType(categoryImages.filosofia_religiao);
     expect(drawing.props).toMatchObject({width: 86, height: 86});
   });
@@ -92,7 +92,7 @@ describe('CategoryCard', () => {
 });
 
 describe('the categories row', () => {
-  it('lays the cards out in one horizontal row, 12 in from the left, 12 below what is above and 24 above what follows', async () => {
+  it('lays the cards out in one horizontal row, 16 from the screen edges and 16 apart, 12 below what is above and 24 above what follows', async () => {
     const Row = () => (
       <FlatList
         data={[{name: 'Contos'}, {name: 'Games'}]}
@@ -111,8 +111,10 @@ describe('the categories row', () => {
     expect(screen.getAllByTestId('category-card')).toHaveLength(2);
     const [list] = screen.UNSAFE_root.findAll(node => (node.type as unknown) === 'RCTScrollView');
     expect(list.props).toMatchObject({horizontal: true, showsHorizontalScrollIndicator: false});
+    screen.getAllByTestId('category-card').forEach(card => expect(card).toHaveStyle({margin: 8}));
     expect(StyleSheet.flatten(list.props.style)).toMatchObject({
-      paddingLeft: 12,
+      paddingLeft: 8,
+      paddingRight: 8,
       marginTop: 12,
       marginBottom: 24,
     });

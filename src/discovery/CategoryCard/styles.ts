@@ -11,7 +11,9 @@ export const CATEGORY_CARD_SIZE = {width: 156, height: 156} as const;
 export const IMAGE_SIZE = 86;
 
 export const styles = StyleSheet.create({
+  // Apart from their neighbours by 16, and 16 from the screen edges with the rows' inset of 8.
   tile: {
+    margin: 8,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 8,
@@ -32,12 +34,13 @@ const StyledFlatList = styled(NativeFlatList).attrs({
   horizontal: true,
   showsHorizontalScrollIndicator: false,
 })`
-  padding-left: ${tokens.spacing.horizontalSmall};
+  padding-left: 8px;
+  padding-right: 8px;
   margin-top: ${tokens.spacing.verticalSmall};
   margin-bottom: ${tokens.spacing.verticalLarge};
 `;
 
-/** The horizontal categories row: a small inset on the left, a little room above, more below. */
+/** The horizontal categories row: an inset of 8 at each end, a little room above, more below. */
 export const FlatList = StyledFlatList as unknown as <T>(
   props: FlatListProps<T>,
 ) => ReactElement | null;

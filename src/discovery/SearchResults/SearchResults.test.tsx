@@ -1,5 +1,5 @@
 import React from 'react';
-import {FlatList, Text} from 'react-native';
+import {FlatList, StyleSheet, Text} from 'react-native';
 import {act, cleanup, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {
   NavigationContainer,
@@ -217,6 +217,10 @@ describe('opening', () => {
     expect(screen.getByText('Machado de Assis')).toBeOnTheScreen();
     expect(screen.getByText('EF2')).toBeOnTheScreen();
     expect(screen.getByText('Livro')).toBeOnTheScreen();
+    // The last row clears the mini player (68) and the tab bar (59) floating over the list.
+    expect(
+      StyleSheet.flatten(screen.getByTestId('empty-component').props.style).height,
+    ).toBeGreaterThan(68 + 59);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import React, {useCallback, useMemo} from 'react';
 import {ActivityIndicator, FlatList, View, type ListRenderItem} from 'react-native';
 import {ButtonIcon, Search, Tab, tokens} from '../../kit';
 import {useTranslation} from '../../app/translations';
-import EmptyComponent from '../../ui/EmptyComponent';
+import EmptyComponent, {FLOATING_BARS_SPACE} from '../../ui/EmptyComponent';
 import {LoadingFullScreen} from '../../ui/Loading';
 import {ContentInfoModal, SearchFiltersModal} from '../../ui/modals';
 import {CustomColorStatusBar} from '../../ui/StatusBar';
@@ -56,7 +56,7 @@ export function SearchResults() {
             <ActivityIndicator size="large" color={tokens.colors.primary} />
           </View>
         ) : null}
-        <EmptyComponent height={100} />
+        <EmptyComponent height={FLOATING_BARS_SPACE} />
       </>
     ),
     [fetchingMore],

@@ -174,7 +174,7 @@ describe('EnglishLevels', () => {
       cache: createCache(),
     });
     const chip = await screen.findByLabelText(`english-level-${level}`);
-    expect(chip).toHaveStyle({width: 82, height: 76, backgroundColor: tokens.colors.tertiary});
+    expect(chip).toHaveStyle({minWidth: 82, height: 76, backgroundColor: tokens.colors.tertiary});
     expect(within(chip).getByText(level)).toBeTruthy();
     fireEvent.press(chip);
     await waitFor(() =>

@@ -23,8 +23,10 @@ export const styles = StyleSheet.create({
   },
   scaleTitle: {fontSize: 16, color: colors.dark5},
   chips: {paddingLeft: 16, paddingRight: 8},
+  // 82 wide at least, wider for a longer level ("Pre-A1") so its text is never cut.
   chip: {
-    width: 82,
+    minWidth: 82,
+    paddingHorizontal: 12,
     height: 76,
     borderRadius: px(tokens.radius.xlarge),
     backgroundColor: colors.tertiary,

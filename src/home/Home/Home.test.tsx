@@ -52,10 +52,10 @@ jest.mock('./tabs', () => {
 const mockScrollRequests: unknown[][] = [];
 jest.mock('../ScrollAnchors', () => ({
   ...jest.requireActual('../ScrollAnchors'),
-  ScrollAnchor: ({children, style}: {children: React.ReactNode; style?: object}) => {
+  ScrollAnchor: ({children}: {children: React.ReactNode}) => {
     const {createElement} = jest.requireActual('react');
     const {View} = jest.requireActual('react-native');
-    return createElement(View, {testID: 'modules-nav-wrapper', style}, children);
+    return createElement(View, null, children);
   },
   useScrollToAnchor: () => (...args: unknown[]) => mockScrollRequests.push(args),
 }));

@@ -1,7 +1,7 @@
 import React, {useRef} from 'react';
 import {View, type ScrollView} from 'react-native';
 import {GamificatedHomeArea} from '../../league';
-import EmptyComponent from '../../ui/EmptyComponent';
+import EmptyComponent, {FLOATING_BARS_SPACE} from '../../ui/EmptyComponent';
 import {PrimaryHeader} from '../../ui/PrimaryHeader';
 import {CustomStatusBar} from '../../ui/StatusBar';
 import {ModalStrapi} from '../ModalStrapi';
@@ -36,16 +36,19 @@ export function Home() {
           onScrollReachEnd={home.onScrollReachEnd}
           onRefresh={home.homeQueryRefetch}
           isRefreshing={home.viewedBooksLoading}>
-          <GamificatedHomeArea />
-          <ScrollAnchor anchorKey={scrollTabsKey} style={tabRowStyle}>
+          {/* The module row sticks, so its place in the content is where the awards end. */}
+          <ScrollAnchor anchorKey={scrollTabsKey} edge="bottom" testID="home-awards">
+            <GamificatedHomeArea />
+          </ScrollAnchor>
+          <View style={tabRowStyle} testID="modules-nav-wrapper">
             <ModulesNav
               onChangeTab={home.onChangeTab}
               initialTab={home.initialTab}
               backgroundColor={tabRowStyle?.backgroundColor}
             />
-          </ScrollAnchor>
+          </View>
           {home.body}
-          <EmptyComponent />
+          <EmptyComponent height={FLOATING_BARS_SPACE} />
           {home.seesAnnouncements ? (
             <ModalStrapi
               modalIsVisible={home.isModalStrapiVisible}

@@ -3,13 +3,13 @@ import {Pressable, ScrollView, Text, View} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {ScrollAnchor, ScrollAnchorsProvider, useScrollToAnchor} from './ScrollAnchors';
 
-type Ok = (left: number, top: number) => void;
+type Ok = (left: number, top: number, width: number, height: number) => void;
 
 // The host view mock shares one `measureLayout` among its instances; it answers by `this`.
-const tops = new Map<unknown, number>();
-function placeAnchor(testID: string, top: number) {
+const tops = new Map<unknown, [number, number]>();
+function placeAnchor(testID: string, top: number, height = 40) {
   const instance = screen.getByTestId(testID).parent?.instance as {measureLayout: jest.Mock};
-  tops.set(instance, top);
+  tops.set(instance, [top, height]);
   instance.measureLayout.mockImplementation(function (
     this: unknown,
     _node: unknown,
@@ -17,7 +17,7 @@ function placeAnchor(testID: string, top: number) {
     fail: () => void,
   ) {
     const known = tops.get(this);
-    return known === undefined ? fail() : ok(0, known);
+    return known === undefined ? fail() : ok(0, known[0], 390, known[1]);
   });
 }
 
@@ -38,6 +38,9 @@ function Screen({asks}: {asks: {anchorKey: string; y?: number}[]}) {
       <ScrollView ref={scrollRef} testID="scroll">
         <ScrollAnchor anchorKey="ModulesNav" testID="modules">
           <Text>Módulos</Text>
+        </ScrollAnchor>
+        <ScrollAnchor anchorKey="AfterAwards" edge="bottom" testID="awards">
+          <Text>Conquistas</Text>
         </ScrollAnchor>
         <View>
           {showsRow ? (
@@ -66,12 +69,17 @@ describe('scroll anchors', () => {
   });
 
   it.each([
-    ['ContentTypeTab', 50, 1250],
+    // The offset is room kept above the place (for the row stuck at the top).
+    ['ContentTypeTab', 50, 1150],
     ['ContentTypeTab', undefined, 1200],
     ['ModulesNav', 0, 300],
+    // A bottom-edge anchor is the place of what follows it, wherever that is drawn now.
+    ['AfterAwards', undefined, 580],
+    ['AfterAwards', 2000, 0],
   ])('a request for %p with the offset %p scrolls to %p, animated', (anchorKey, y, expected) => {
     render(<Screen asks={[{anchorKey, y}]} />);
     placeAnchor('modules', 300);
+    placeAnchor('awards', 340, 240);
     placeAnchor('pills', 1200);
     fireEvent.press(screen.getByText(`Ir para ${anchorKey}`));
     expect(scrollTo).toHaveBeenCalledTimes(1);

@@ -1,5 +1,8 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
+import XDate from 'xdate';
 import {i18n} from '../../app/translations';
+import {tokens} from '../../kit';
 import {indicationTargetKey} from '../indicationTargets';
 import {makeUserRecord, renderList, settle, type Answer} from '../testing/listHarness';
 import {isRefusedDueDate} from './dueDate';
@@ -78,7 +81,10 @@ describe('isRefusedDueDate', () => {
 
 describe('IndicationDatePicker', () => {
   beforeEach(() => jest.useFakeTimers(onlyDate));
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('shows the month, warns on an earlier day and lets the held day go', async () => {
     renderStep();
@@ -122,11 +128,15 @@ describe('IndicationDatePicker', () => {
     expect('dueDate' in input).toBe(dueDate !== undefined);
   });
 
-  it('after a success celebrates and, 3 s later, both indication screens are gone', async () => {
-    renderStep();
+  it('after a success celebrates, sends no more and, 3 s later, both indication screens are gone', async () => {
+    const view = renderStep();
     await settle();
     fireEvent.press(send());
     expect(await screen.findByText('Mandou bem!')).toBeOnTheScreen();
+    expect(send()).toBeDisabled();
+    fireEvent.press(send());
+    await settle();
+    expect(view.named('CreateContentIndications')).toHaveLength(1);
     await waitFor(() => expect(screen.getByText('Tela Previous {}')).toBeOnTheScreen(), {
       timeout: 4000,
     });
@@ -162,6 +172,27 @@ describe('IndicationDatePicker', () => {
     fireEvent.press(await screen.findByText('Confirmar'));
     expect(await screen.findByText('Tela Previous {}')).toBeOnTheScreen();
     expect(view.named('CreateContentIndications')).toHaveLength(0);
+  });
+
+  it("hides today among the next month's leading days, as every other day of its month", async () => {
+    jest.useFakeTimers({...onlyDate, now: new Date(2025, 2, 30, 10, 0)});
+    // The control's date library keeps the Date it was loaded with: give it the same today.
+    const calendarDates = XDate as unknown as {today: () => unknown; new (...a: number[]): unknown};
+    jest.spyOn(calendarDates, 'today').mockImplementation(() => new calendarDates(2025, 2, 30));
+    renderStep();
+    await settle();
+    const colour = (date: string) =>
+      StyleSheet.flatten(
+        screen.getByTestId(`due-date-calendar.day_${date}.text`, hidden).props.style,
+      ).color;
+    expect(colour('2025-03-30')).not.toBe(tokens.colors.white);
+    fireEvent.press(screen.getByTestId('due-date-calendar.header.rightArrow', hidden));
+    expect(monthTitle()).toHaveTextContent('Abril 2025');
+    expect([colour('2025-03-30'), colour('2025-03-31')]).toEqual([
+      tokens.colors.white,
+      tokens.colors.white,
+    ]);
+    expect(colour('2025-04-01')).not.toBe(tokens.colors.white);
   });
 
   it('names the month and the weekdays in English', async () => {

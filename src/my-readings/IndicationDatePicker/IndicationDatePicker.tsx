@@ -41,7 +41,7 @@ export function IndicationDatePicker() {
       </View>
       <IndicationFooter
         mainText="Indicar"
-        mainDisabled={refused || step.sending}
+        mainDisabled={refused || step.sending || step.sent}
         onMainPress={step.handleIndication}
         mainTestID="due-date-send"
         showConfirmationModal={step.showConfirmationModal}

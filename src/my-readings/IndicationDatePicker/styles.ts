@@ -5,7 +5,8 @@ import {fontNames} from '../../ui/fontNames';
 
 const {colors} = tokens;
 
-// Today is not set apart; the neighbouring months' days are white on white.
+// Today is not set apart; the neighbouring months' days (today among them, marked so by the
+// picker) are white on white.
 export const calendarTheme: CalendarTheme = {
   backgroundColor: colors.white,
   calendarBackground: colors.white,

@@ -18,7 +18,7 @@ export function useIndicationDatePicker() {
   // Both indication screens go: back to where the flow started.
   const leaveFlow = useCallback(() => navigation.pop(2), [navigation]);
   const {showSuccessModal, setShowSuccessModal, celebrate} = useSuccessSequence(leaveFlow);
-  const {send, sending} = useSendIndication(params, celebrate);
+  const {send, sending, sent} = useSendIndication(params, celebrate);
 
   const toggleConfirmationModalVisibility = useCallback(
     () => setShowConfirmationModal(shown => !shown),
@@ -41,5 +41,6 @@ export function useIndicationDatePicker() {
     handleIndication,
     leaveFlow,
     sending,
+    sent,
   };
 }

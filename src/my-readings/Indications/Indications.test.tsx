@@ -262,6 +262,11 @@ describe('Indications: the selection and the send', () => {
       await act(async () => answer.release(created));
       await act(() => jest.advanceTimersByTimeAsync(10));
       expect(screen.getByText('Mandou bem!')).toBeOnTheScreen();
+      // Sent: the selection stays on screen, but nothing goes a second time.
+      expect(mainButton()).toBeDisabled();
+      fireEvent.press(mainButton());
+      await act(() => jest.advanceTimersByTimeAsync(10));
+      expect(view.named('CreateContentIndications')).toHaveLength(1);
       expect(events()).toEqual([
         [
           'content_indicated',

@@ -55,7 +55,7 @@ export function Indications() {
       <IndicationFooter
         style={styles.buttons}
         mainText={flow.isTeacher ? 'Avançar' : 'Indicar'}
-        mainDisabled={nothingChosen || flow.sending}
+        mainDisabled={nothingChosen || flow.sending || flow.sent}
         onMainPress={flow.handleAdvanceScreenPress}
         mainTestID="indications-main-button"
         showConfirmationModal={flow.showConfirmationModal}

@@ -23,7 +23,7 @@ export function useIndications() {
   const {showSuccessModal, setShowSuccessModal, celebrate} = useSuccessSequence(() =>
     navigation.goBack(),
   );
-  const {send, sending} = useSendIndication(params, celebrate);
+  const {send, sending, sent} = useSendIndication(params, celebrate);
 
   const toggleSearchModalVisibility = useCallback(() => setShowSearchModal(shown => !shown), []);
   const toggleConfirmationModalVisibility = useCallback(
@@ -66,5 +66,6 @@ export function useIndications() {
     showSuccessModal,
     setShowSuccessModal,
     sending,
+    sent,
   };
 }

@@ -12,16 +12,20 @@ export interface IndicationTargetInput {
 /**
  * Sends an indication, one send at a time: while one is in flight `sending` holds and a further
  * call sends nothing, so a double tap cannot create every indication twice. A success reports
- * "content_indicated" and calls `onSuccess`; a failure says nothing and lets the next press send.
+ * "content_indicated", calls `onSuccess` and sets `sent`: from then on nothing is sent again,
+ * as the celebration plays and until the screens close. A failure says nothing and lets the
+ * next press send.
  */
 export function useSendIndication(params: IndicationRouteParams, onSuccess: () => void) {
   const [createContentIndications] = useCreateContentIndicationsMutation();
   const [sending, setSending] = useState(false);
+  const [sent, setSent] = useState(false);
   const inFlight = useRef(false);
+  const done = useRef(false);
 
   const send = useCallback(
     (targets: IndicationTargetInput[], dueDate?: string) => {
-      if (inFlight.current) {
+      if (inFlight.current || done.current) {
         return;
       }
       inFlight.current = true;
@@ -44,6 +48,8 @@ export function useSendIndication(params: IndicationRouteParams, onSuccess: () =
             content_indicated_type: translateContentType(params.contentType),
             recipient_user_id: targets.map(target => target.targetId).join(', '),
           });
+          done.current = true;
+          setSent(true);
           onSuccess();
         })
         .catch(() => undefined)
@@ -55,5 +61,5 @@ export function useSendIndication(params: IndicationRouteParams, onSuccess: () =
     [createContentIndications, params, onSuccess],
   );
 
-  return {send, sending};
+  return {send, sending, sent};
 }

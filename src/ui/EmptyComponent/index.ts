@@ -1,2 +1,2 @@
-export {default} from './EmptyComponent';
+export {default, FLOATING_BARS_SPACE} from './EmptyComponent';
 export type {EmptyComponentProps} from './EmptyComponent';

@@ -144,7 +144,7 @@ export function PrimaryHeader({
           scrollEventThrottle={16}
           showsVerticalScrollIndicator={false}
           stickyHeaderIndices={fixHeaderProps}
-          style={[primaryStyles.scrollView, scrollViewStyle, style]}
+          style={[scrollViewStyle, style]}
           refreshControl={onRefresh ? headerRefreshControl(refreshing, _onRefresh) : undefined}>
           {children}
         </Animated.ScrollView>

@@ -36,5 +36,4 @@ export const primaryStyles = StyleSheet.create({
   avatar: {marginLeft: 14},
   firstIconOfMany: {marginRight: 20},
   bigTitleBlock: {position: 'absolute', left: 16, right: 16, bottom: 8},
-  scrollView: {marginBottom: 80},
 });

@@ -101,6 +101,7 @@ const activitiesMock = (lists: Lists | null, options: {delay?: number; error?: E
     {
       bookDetails: lists && {
         __typename: 'Book',
+        slug: SLUG,
         activities:
           lists.activities?.map(a => ({
             __typename: 'ActivitySummary',
