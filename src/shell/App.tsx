@@ -9,6 +9,7 @@ import {PlayerProvider, ReaderOfflineProvider} from '../reading';
 import {StatusBarProvider, ToastProvider} from '../ui';
 import {DimensionsProvider} from '../app/DimensionsProvider';
 import {installErrorHandler} from '../app/errorHandler';
+import {registerFirstQueries} from './firstQueries';
 import {navigatorTheme} from './navigatorTheme';
 import {NavigationRoot, Router} from './navigation';
 import {AuthProvider} from '../app/session';
@@ -72,6 +73,7 @@ const styles = StyleSheet.create({
 });
 
 registerSignOutSteps();
+registerFirstQueries();
 // Last act of loading this module: errors thrown while modules still load are not seen by it.
 installErrorHandler();
 

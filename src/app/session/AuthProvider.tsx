@@ -21,6 +21,7 @@ import {
   readSessionToken,
   writeSessionToken,
 } from './sessionToken';
+import {startFirstQueries} from './firstQueries';
 import {signOutStepsOf, type SignOutStepName} from './signOutSteps';
 import {SESSION_ALERT_TITLE, sessionEndingAlert} from './startupCheck';
 
@@ -102,12 +103,22 @@ export function AuthProvider({children}: {children: ReactNode}) {
     const current = () => active && sessionGeneration() === generation;
     const loadStorageData = async () => {
       await migrateSessionToken(current);
+      const check = client.query({
+        query: GetUserAccessToken,
+        fetchPolicy: 'network-only',
+      });
+      // With a token stored, the first screen's queries go out beside the check rather than
+      // after it; the session still becomes current only on the check's outcome.
+      readSessionToken()
+        .then(stored => {
+          if (current() && stored) {
+            startFirstQueries();
+          }
+        })
+        .catch(() => undefined);
       let failure: unknown;
       try {
-        const result = await client.query({
-          query: GetUserAccessToken,
-          fetchPolicy: 'network-only',
-        });
+        const result = await check;
         failure = (result as {error?: unknown}).error;
       } catch (error) {
         failure = error;

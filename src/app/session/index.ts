@@ -9,5 +9,6 @@ export {
   migrateSessionToken,
   readSessionToken,
 } from './sessionToken';
+export {registerFirstQueries, startFirstQueries} from './firstQueries';
 export {registerSignOutStep} from './signOutSteps';
 export type {SignOutStepName} from './signOutSteps';
