@@ -11,7 +11,8 @@ import {DimensionsProvider} from '../app/DimensionsProvider';
 import {installErrorHandler} from '../app/errorHandler';
 import {registerFirstQueries} from './firstQueries';
 import {navigatorTheme} from './navigatorTheme';
-import {NavigationRoot, Router} from './navigation';
+import {NavigationRoot} from './navigation/NavigationRoot';
+import {Router} from './navigation/Router';
 import {AuthProvider} from '../app/session';
 import {Splash} from '../app/Splash';
 import {

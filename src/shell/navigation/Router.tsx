@@ -2,9 +2,20 @@ import React, {useEffect, useRef} from 'react';
 import {linking} from '../../platform/linking';
 import {useAuth} from '../../app/session';
 import {handleDeepLink} from '../../app/navigation/handleDeepLink';
-import {PrivateRoutes} from './PrivateRoutes';
 import {PublicRoutes} from './PublicRoutes';
 import {RecoveryBoundary} from '../../app/recovery';
+import {LoadingFullScreen} from '../../ui/Loading';
+import {lazyScreen} from './lazyScreen';
+
+/**
+ * The signed-in app's code loads when a session is stored or begins: the sign-in screen never
+ * waits for it. Its fallback is the loading view the user record shows next.
+ */
+export const PrivateRoutes = lazyScreen(
+  () => import('./PrivateRoutes'),
+  m => m.PrivateRoutes,
+  <LoadingFullScreen />,
+);
 
 /** The session switch: the sign-in stack, or the signed-in app. Also turns token links into sign-ins. */
 export function Router() {
