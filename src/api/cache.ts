@@ -110,6 +110,10 @@ export const typePolicies: TypePolicies = {
   // preview and the friends lists each select a part of them: merged, no answer takes away
   // another's fields (which would send that query to the server again).
   ReaderForest: {merge: true},
+  // The user record's toggles and contract, which the player's smaller user query selects a part
+  // of: merged, so that its answer does not send the record's own queries to the server again.
+  featureToggles: {merge: true},
+  ContractInfo: {merge: true},
   WaterDropDetails: {merge: true},
   BookAsNode: {
     fields: {
