@@ -54,10 +54,13 @@ const READY_PROBE = `
   };
   const poll = () => {
     if (window.__coldStart) return;
+    if (!window.__homeScreenAt && document.querySelector('[data-testid="home-screen"]')) {
+      window.__homeScreenAt = performance.now();
+    }
     const login = document.querySelector('[data-testid="login-input"]');
     const cover = coverOf();
     if ((window.__arm === 'login' && login) || (window.__arm === 'home' && cover)) {
-      window.__coldStart = {ms: performance.now(), cover};
+      window.__coldStart = {ms: performance.now(), cover, homeScreenAt: window.__homeScreenAt};
       return;
     }
     requestAnimationFrame(poll);
@@ -131,7 +134,10 @@ async function load(browser, arm, {latency = 0} = {}) {
   page.on('requestfailed', ended);
   await page.goto(servers.previewUrl);
   const ready = await page.waitForFunction(() => window.__coldStart, null, {timeout: 120000});
-  const {ms, cover} = await ready.jsonValue();
+  const {ms, cover, homeScreenAt} = await ready.jsonValue();
+  if (process.env.COLD_START_TRACE && homeScreenAt) {
+    console.log(`  ${arm}: Home on view at ${homeScreenAt.toFixed(0)} ms, cover at ${ms.toFixed(0)} ms`);
+  }
   const readyAt = Date.now() - t0;
   await context.close();
   return {ms, cover, readyAt, requests};

@@ -32,6 +32,11 @@ export interface AuthContextValue {
   token: string | undefined;
   setLocalToken: (token: string) => Promise<void>;
   signOut: () => Promise<void>;
+  /**
+   * True while the start-up check of a stored token runs: not signed yet, but the sign-in screen
+   * is not what this start is heading for.
+   */
+  checking?: boolean;
 }
 
 export const AuthContext = createContext<AuthContextValue | undefined>(undefined);
@@ -55,6 +60,7 @@ async function runRegistered(name: SignOutStepName): Promise<void> {
 export function AuthProvider({children}: {children: ReactNode}) {
   const client = useApolloClient();
   const [token, setToken] = useState<string | undefined>(undefined);
+  const [checking, setChecking] = useState(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -109,9 +115,11 @@ export function AuthProvider({children}: {children: ReactNode}) {
       });
       // With a token stored, the first screen's queries go out beside the check rather than
       // after it; the session still becomes current only on the check's outcome.
+      let settled = false;
       readSessionToken()
         .then(stored => {
-          if (current() && stored) {
+          if (current() && stored && !settled) {
+            setChecking(true);
             startFirstQueries();
           }
         })
@@ -123,11 +131,14 @@ export function AuthProvider({children}: {children: ReactNode}) {
       } catch (error) {
         failure = error;
       }
+      settled = true;
       if (!current()) {
+        setChecking(false);
         return;
       }
       const alert = sessionEndingAlert(failure);
       if (alert) {
+        setChecking(false);
         showAlert(SESSION_ALERT_TITLE, alert);
         signOutRef.current();
         return;
@@ -142,6 +153,8 @@ export function AuthProvider({children}: {children: ReactNode}) {
         rememberSecret(stored);
         setToken(stored);
       }
+      // In the same turn as the token: the sign-in screen never flashes up between the two.
+      setChecking(false);
     };
     loadStorageData();
     return () => {
@@ -150,8 +163,8 @@ export function AuthProvider({children}: {children: ReactNode}) {
   }, [client]);
 
   const value = useMemo<AuthContextValue>(
-    () => ({signed: Boolean(token), token, setLocalToken, signOut}),
-    [token, setLocalToken, signOut],
+    () => ({signed: Boolean(token), token, setLocalToken, signOut, checking}),
+    [token, setLocalToken, signOut, checking],
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

@@ -10,8 +10,8 @@ import {AuthProvider, SESSION_TOKEN_KEY, registerFirstQueries, useAuth} from '.'
 const keychain = Keychain as typeof Keychain & {__reset: () => void};
 
 function Probe() {
-  const {signed} = useAuth();
-  return <Text>{signed ? 'signed' : 'not signed'}</Text>;
+  const {signed, checking} = useAuth();
+  return <Text>{`${signed ? 'signed' : 'not signed'}${checking ? ', checking' : ''}`}</Text>;
 }
 
 // The check never answers: whatever starts, starts beside it.
@@ -49,7 +49,8 @@ describe("the first screen's queries", () => {
     const operations = await start();
     expect(operations).toEqual(['GetUserAccessToken']);
     expect(firstQueries).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('not signed')).toBeOnTheScreen();
+    // The router shows the loading view, not the sign-in screen, until the check has answered.
+    expect(screen.getByText('not signed, checking')).toBeOnTheScreen();
   });
 
   it('do not start with nothing stored', async () => {

@@ -44,7 +44,15 @@ export function Router() {
   // A failure in either tree shows the error notice with its retry, never a blank app.
   return (
     <RecoveryBoundary resetKey={session.signed}>
-      {session.signed ? <PrivateRoutes /> : <PublicRoutes />}
+      {session.signed ? (
+        <PrivateRoutes />
+      ) : session.checking ? (
+        // A stored session being checked: the loading view the user record shows next, beneath
+        // the splash, rather than a sign-in screen this start is not heading for.
+        <LoadingFullScreen />
+      ) : (
+        <PublicRoutes />
+      )}
     </RecoveryBoundary>
   );
 }
