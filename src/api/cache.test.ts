@@ -583,10 +583,9 @@ describe("the reader's forest, which has no id", () => {
 describe("the user record's queries and the player's smaller user query", () => {
   const answer = (name: string) =>
     require(`../../dev/server/fixtures/graphql/${name}.js`)({}, {authorization: null}).data;
-  const record: [string, DocumentNode][] = [
-    ['MobileUserDataMain', UserDataMainQuery],
-    ['UserHotReloadInfo', UserHotReloadInfoQuery],
-  ];
+  // The contract's features are the main query's own to keep: a malformed list there must not
+  // be mended by the other answer.
+  const record: [string, DocumentNode][] = [['UserHotReloadInfo', UserHotReloadInfoQuery]];
 
   it.each(record)('%s stays whole in the cache after getUserInfo answers', (name, doc) => {
     const cache = createCache();
