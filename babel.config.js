@@ -7,4 +7,8 @@ module.exports = {
     // The worklets plugin has to stay last.
     'react-native-worklets/plugin',
   ],
+  env: {
+    // Lazily loaded screens render at once under Jest (see the plugin).
+    test: {plugins: ['./scripts/babel-plugin-sync-import']},
+  },
 };

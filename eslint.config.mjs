@@ -142,7 +142,7 @@ const imports = {
 };
 
 export default [
-  {ignores: ['node_modules/', 'dist-web/', 'out/', 'android/', 'ios/', 'artifacts/', 'coverage/']},
+  {ignores: ['node_modules/', 'dist-web/', 'dist-bench/', 'out/', 'android/', 'ios/', 'artifacts/', 'coverage/']},
   ...rn,
   {
     files: [

@@ -1,6 +1,5 @@
 import {AppRegistry} from 'react-native';
 import {audioPlayer} from './src/platform/audioPlayer';
-import {playerService} from './src/reading/player/playerService';
 import App from './src/shell/App';
 import {name as appName} from './app.json';
 import {requestPreviewRoute} from './src/shell/navigation/previewRoute.web';
@@ -18,8 +17,11 @@ async function start() {
     requestPreviewRoute(params);
   }
   AppRegistry.registerComponent(appName, () => Root);
-  audioPlayer.registerPlaybackService(() => playerService);
   AppRegistry.runApplication(appName, {rootTag: document.getElementById('root')});
+  // The stand-in player starts its service at registration: its code loads after the first
+  // screen has started, and nothing can play before that screen is up.
+  const {playerService} = await import('./src/reading/player/playerService');
+  audioPlayer.registerPlaybackService(() => playerService);
 }
 
 start();

@@ -28,6 +28,6 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${untranspiled.join('|')}))`],
   // The shell tests run the real navigators and their timers; give a loaded CI machine room.
   testTimeout: 15000,
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/flows/', '/dist-web/', '/out/'],
-  modulePathIgnorePatterns: ['<rootDir>/dist-web/', '<rootDir>/out/', '<rootDir>/android/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/flows/', '/dist-web/', '/dist-bench/', '/out/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist-web/', '<rootDir>/dist-bench/', '<rootDir>/out/', '<rootDir>/android/'],
 };

@@ -18,7 +18,9 @@ import {
   ForestPreviewQuery,
   GetAvailableProductsQuery,
   UserDataMainQuery,
+  UserHotReloadInfoQuery,
   ViewedBooksByRelayQuery,
+  getUserInfoQuery,
 } from './queries';
 
 const VIEWED_BOOKS = ViewedBooksByRelayQuery;
@@ -575,5 +577,21 @@ describe("the reader's forest, which has no id", () => {
         expect(cache.readQuery({query: otherDoc, variables: variables[otherName]})).toEqual(otherData);
       }
     }
+  });
+});
+
+describe("the user record's queries and the player's smaller user query", () => {
+  const answer = (name: string) =>
+    require(`../../dev/server/fixtures/graphql/${name}.js`)({}, {authorization: null}).data;
+  // The contract's features are the main query's own to keep: a malformed list there must not
+  // be mended by the other answer.
+  const record: [string, DocumentNode][] = [['UserHotReloadInfo', UserHotReloadInfoQuery]];
+
+  it.each(record)('%s stays whole in the cache after getUserInfo answers', (name, doc) => {
+    const cache = createCache();
+    cache.writeQuery({query: doc, data: answer(name)});
+    cache.writeQuery({query: getUserInfoQuery, data: answer('getUserInfo')});
+    // A partial read would send the record's query to the server a second time.
+    expect(cache.readQuery({query: doc})).toEqual(answer(name));
   });
 });

@@ -43,7 +43,7 @@ export {
   RecommendedBookShelf,
   useRecommendedBookShelf,
 } from './RecommendedBookShelf';
-export {ViewedBooksShelf} from './ViewedBooksShelf';
+export {ViewedBooksShelf, askContinueReading} from './ViewedBooksShelf';
 // The categories row is left out: it draws discovery's tiles, and discovery leads back here.
 export {BaseCollectionShelf} from './CollectionShelves/BaseCollectionShelf';
 export type {

@@ -9,8 +9,10 @@ import {PlayerProvider, ReaderOfflineProvider} from '../reading';
 import {StatusBarProvider, ToastProvider} from '../ui';
 import {DimensionsProvider} from '../app/DimensionsProvider';
 import {installErrorHandler} from '../app/errorHandler';
+import {registerFirstQueries} from './firstQueries';
 import {navigatorTheme} from './navigatorTheme';
-import {NavigationRoot, Router} from './navigation';
+import {NavigationRoot} from './navigation/NavigationRoot';
+import {Router} from './navigation/Router';
 import {AuthProvider} from '../app/session';
 import {Splash} from '../app/Splash';
 import {
@@ -72,6 +74,7 @@ const styles = StyleSheet.create({
 });
 
 registerSignOutSteps();
+registerFirstQueries();
 // Last act of loading this module: errors thrown while modules still load are not seen by it.
 installErrorHandler();
 

@@ -1,3 +1,3 @@
 export {Onboarding} from './Onboarding';
-export {useOnboardingStatus} from './useOnboardingStatus';
+export {ONBOARDING_START_ANSWER, askOnboardingStatus, useOnboardingStatus} from './useOnboardingStatus';
 export {VALID_URLS} from './onboardingPage';

@@ -21,6 +21,7 @@ import {
   readSessionToken,
   writeSessionToken,
 } from './sessionToken';
+import {startFirstQueries} from './firstQueries';
 import {runSignOutGuards} from './signOutGuards';
 import {signOutStepsOf, type SignOutStepName} from './signOutSteps';
 import {SESSION_ALERT_TITLE, sessionEndingAlert} from './startupCheck';
@@ -39,6 +40,11 @@ export interface AuthContextValue {
    * a call while one is under way joins it.
    */
   requestSignOut: () => Promise<boolean>;
+  /**
+   * True while the start-up check of a stored token runs: not signed yet, but the sign-in screen
+   * is not what this start is heading for.
+   */
+  checking?: boolean;
 }
 
 export const AuthContext = createContext<AuthContextValue | undefined>(undefined);
@@ -62,6 +68,7 @@ async function runRegistered(name: SignOutStepName): Promise<void> {
 export function AuthProvider({children}: {children: ReactNode}) {
   const client = useApolloClient();
   const [token, setToken] = useState<string | undefined>(undefined);
+  const [checking, setChecking] = useState(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -130,21 +137,36 @@ export function AuthProvider({children}: {children: ReactNode}) {
     const current = () => active && sessionGeneration() === generation;
     const loadStorageData = async () => {
       await migrateSessionToken(current);
+      const check = client.query({
+        query: GetUserAccessToken,
+        fetchPolicy: 'network-only',
+      });
+      // With a token stored, the first screen's queries go out beside the check rather than
+      // after it; the session still becomes current only on the check's outcome.
+      let settled = false;
+      readSessionToken()
+        .then(stored => {
+          if (current() && stored && !settled) {
+            setChecking(true);
+            startFirstQueries();
+          }
+        })
+        .catch(() => undefined);
       let failure: unknown;
       try {
-        const result = await client.query({
-          query: GetUserAccessToken,
-          fetchPolicy: 'network-only',
-        });
+        const result = await check;
         failure = (result as {error?: unknown}).error;
       } catch (error) {
         failure = error;
       }
+      settled = true;
       if (!current()) {
+        setChecking(false);
         return;
       }
       const alert = sessionEndingAlert(failure);
       if (alert) {
+        setChecking(false);
         showAlert(SESSION_ALERT_TITLE, alert);
         signOutRef.current();
         return;
@@ -159,6 +181,8 @@ export function AuthProvider({children}: {children: ReactNode}) {
         rememberSecret(stored);
         setToken(stored);
       }
+      // In the same turn as the token: the sign-in screen never flashes up between the two.
+      setChecking(false);
     };
     loadStorageData();
     return () => {
@@ -167,8 +191,8 @@ export function AuthProvider({children}: {children: ReactNode}) {
   }, [client]);
 
   const value = useMemo<AuthContextValue>(
-    () => ({signed: Boolean(token), token, setLocalToken, signOut, requestSignOut}),
-    [token, setLocalToken, signOut, requestSignOut],
+    () => ({signed: Boolean(token), token, setLocalToken, signOut, requestSignOut, checking}),
+    [token, setLocalToken, signOut, requestSignOut, checking],
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

@@ -9,6 +9,7 @@ export {
   migrateSessionToken,
   readSessionToken,
 } from './sessionToken';
+export {registerFirstQueries, startFirstQueries} from './firstQueries';
 export {registerSignOutStep} from './signOutSteps';
 export {registerSignOutGuard, runSignOutGuards} from './signOutGuards';
 export type {SignOutGuard} from './signOutGuards';

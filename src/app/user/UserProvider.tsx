@@ -7,9 +7,10 @@ import React, {
   useState,
   type ReactNode,
 } from 'react';
-import {NetworkStatus, ServerError} from '@apollo/client';
+import {NetworkStatus, ServerError, type ApolloClient} from '@apollo/client';
 import {useQuery} from '@apollo/client/react';
 import {UserDataMainQuery, UserHotReloadInfoQuery} from '../../api/queries';
+import {noteStartAnswer} from '../../api/startAnswers';
 import {LoadingFullScreen} from '../../ui/Loading';
 import {rememberSecret} from '../errorHandler';
 import {ShapeReport} from '../serverShape';
@@ -24,6 +25,22 @@ import {readHotReloadUser, readMainUser} from './userShape';
 import {useTokensBack} from './useTokensBack';
 
 export const UserContext = createContext<UserRecord | undefined>(undefined);
+
+/** Named when the start asked the server for the toggles: Home's first focus need not again. */
+export const HOT_RELOAD_START_ANSWER = 'userHotReload';
+
+/**
+ * Asks the record's two queries at start, beside the session check, with the provider's own
+ * policy, so that the provider mounting later finds them answered or under way.
+ */
+export function askUserRecord(client: ApolloClient): void {
+  if (!client.readQuery({query: UserHotReloadInfoQuery})) {
+    noteStartAnswer(HOT_RELOAD_START_ANSWER);
+  }
+  for (const query of [UserDataMainQuery, UserHotReloadInfoQuery]) {
+    client.query({query, fetchPolicy: 'cache-first'}).catch(() => undefined);
+  }
+}
 
 const isUnauthorized = (error: unknown) => ServerError.is(error) && error.statusCode === 401;
 

@@ -1,4 +1,10 @@
-export {UserContext, UserProvider, useUserData} from './UserProvider';
+export {
+  HOT_RELOAD_START_ANSWER,
+  UserContext,
+  UserProvider,
+  askUserRecord,
+  useUserData,
+} from './UserProvider';
 export {useUserQuery} from './useUserQuery';
 export type {UserInfo} from './useUserQuery';
 export {buildUserRecord} from './userRecord';

@@ -180,6 +180,8 @@ describe('Home module tabs', () => {
   `('$case', async ({contentFilters, initialTab, pills, selected, body}) => {
     renderHome({contentFilters, initialTab});
     await screen.findByText(/Que tal continuar sua última leitura\?/);
+    // The module tabs and the body mount after the first frame.
+    await waitFor(() => expect(mockBodies.mounts).toEqual(body ? [body] : []));
     // A bar opened on a later tab draws its pills from that one on; the order is seen elsewhere.
     if (pills) {
       expect(pillNames()).toEqual(pills.map((name: string) => `Filtrar por ${name}`));

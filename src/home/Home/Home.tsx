@@ -4,6 +4,7 @@ import {GamificatedHomeArea} from '../../league';
 import EmptyComponent, {FLOATING_BARS_SPACE} from '../../ui/EmptyComponent';
 import {PrimaryHeader} from '../../ui/PrimaryHeader';
 import {CustomStatusBar} from '../../ui/StatusBar';
+import {useAfterFirstFrame} from '../../ui/useAfterFirstFrame';
 import {ModalStrapi} from '../ModalStrapi';
 import {ScrollAnchor, ScrollAnchorsProvider, scrollTabsKey} from '../ScrollAnchors';
 import {ModulesNav} from './ModulesNav';
@@ -14,6 +15,8 @@ import {useHomeScreen} from './useHomeScreen';
 export function Home() {
   const home = useHomeScreen();
   const scrollRef = useRef<ScrollView>(null);
+  // The first frame draws the continue-reading row; the module tabs and body come after it.
+  const afterFirstFrame = useAfterFirstFrame();
 
   const tabRowStyle =
     home.tabRowColour === undefined
@@ -41,13 +44,15 @@ export function Home() {
             <GamificatedHomeArea />
           </ScrollAnchor>
           <View style={tabRowStyle} testID="modules-nav-wrapper">
-            <ModulesNav
-              onChangeTab={home.onChangeTab}
-              initialTab={home.initialTab}
-              backgroundColor={tabRowStyle?.backgroundColor}
-            />
+            {afterFirstFrame ? (
+              <ModulesNav
+                onChangeTab={home.onChangeTab}
+                initialTab={home.initialTab}
+                backgroundColor={tabRowStyle?.backgroundColor}
+              />
+            ) : null}
           </View>
-          {home.body}
+          {afterFirstFrame ? home.body : null}
           <EmptyComponent height={FLOATING_BARS_SPACE} />
           {home.seesAnnouncements ? (
             <ModalStrapi

@@ -1,6 +1,7 @@
 import {ViewedBooksShelf} from './ViewedBooksShelf';
 
 export {ViewedBooksShelf};
+export {askContinueReading} from './useQueryViewedBooks';
 export default ViewedBooksShelf;
 export {useQueryViewedBooks} from './useQueryViewedBooks';
 export {filterViewedBooks} from './filterViewedBooks';

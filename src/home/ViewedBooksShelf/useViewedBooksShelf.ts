@@ -1,4 +1,11 @@
-import {useOnboardingV2TutorialQuery} from '../../api/generated/operations';
+import {useState} from 'react';
+import {useApolloClient} from '@apollo/client/react';
+import {
+  OnboardingV2TutorialDocument,
+  useOnboardingV2TutorialQuery,
+} from '../../api/generated/operations';
+import {takeStartAnswer} from '../../api/startAnswers';
+import {ONBOARDING_START_ANSWER} from '../../app/onboarding';
 import {useTranslation} from '../../app/translations';
 import {useUserData} from '../../app/user';
 import {getFirstName, greetingMessage} from './greeting';
@@ -8,8 +15,18 @@ export function useViewedBooksShelf() {
   const {t} = useTranslation();
   const user = useUserData();
   const {viewedBooks} = useQueryViewedBooks();
-  // Asked afresh at each showing; until it answers, or when it fails, the quiz stays on offer.
-  const onboarding = useOnboardingV2TutorialQuery({fetchPolicy: 'network-only'});
+  // Asked afresh at each showing, but the first showing after start shares the answer the start
+  // asked for the tab navigator, unless that said "pending": the reader may have finished since.
+  // Until it answers, or when it fails, the quiz stays on offer.
+  const client = useApolloClient();
+  const [shared] = useState(
+    () =>
+      client.readQuery({query: OnboardingV2TutorialDocument})?.me?.onboardingV2Tutorial?.state !==
+        'pending' && takeStartAnswer(ONBOARDING_START_ANSWER, 'shelf'),
+  );
+  const onboarding = useOnboardingV2TutorialQuery({
+    fetchPolicy: shared ? 'cache-first' : 'network-only',
+  });
   return {
     shown: Boolean(user.canAccessMyReadings),
     title: `${t(greetingMessage())} ${getFirstName(user.name)}`,

@@ -212,8 +212,8 @@ describe('GamificatedHomeArea layout', () => {
     windowWidth | bounces
     ${575}      | ${true}
     ${576}      | ${false}
-  `('bounces at a window $windowWidth wide: $bounces', ({windowWidth, bounces}) => {
-    renderArea({windowWidth});
+  `('bounces at a window $windowWidth wide: $bounces', async ({windowWidth, bounces}) => {
+    await renderArea({windowWidth}).settle();
     expect(screen.getByTestId('awards-row').props.bounces).toBe(bounces);
   });
 
@@ -302,7 +302,8 @@ describe('ForestPreview', () => {
         await act(async () => {});
       }
       expect(screen.queryByText('fechar tutorial')).toBeNull();
-      fireEvent.press(screen.getByTestId('forest-preview'));
+      // The awards row mounts after the first frame.
+      fireEvent.press(await screen.findByTestId('forest-preview'));
       expect(click).toHaveBeenCalledWith({tree_count: 0});
       expect(view.currentRoute()?.name).toBe('Subject');
       fireEvent.press(screen.getByText('fechar tutorial'));

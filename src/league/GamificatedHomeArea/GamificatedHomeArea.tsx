@@ -2,6 +2,7 @@ import React from 'react';
 import {ScrollView, View} from 'react-native';
 import {Title} from '../../kit';
 import {useTranslation} from '../../app/translations';
+import {useAfterFirstFrame} from '../../ui/useAfterFirstFrame';
 import {ViewedBooksShelf} from '../../home';
 import {leagueIsInVacation} from '../leagueRules';
 import {LeaguePreview} from '../LeaguePreview';
@@ -15,10 +16,12 @@ import {useGamificatedHomeArea} from './useGamificatedHomeArea';
 export function GamificatedHomeArea() {
   const {t} = useTranslation();
   const {showsAwards, goalCard, bounces, stretches, forestMaxWidth} = useGamificatedHomeArea();
+  // The continue-reading row is the first frame; the awards row mounts after it.
+  const afterFirstFrame = useAfterFirstFrame();
   return (
     <View style={showsAwards && styles.withAwards} testID="awards-area">
       <ViewedBooksShelf />
-      {showsAwards ? (
+      {showsAwards && afterFirstFrame ? (
         <>
           <View style={styles.heading}>
             <Title size={2}>{t('Conquistas')}</Title>

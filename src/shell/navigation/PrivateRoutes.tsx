@@ -1,10 +1,5 @@
 import React from 'react';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {NewspaperStand} from '../../journal-news/NewspaperStand';
-import {IndicationDatePicker} from '../../my-readings/IndicationDatePicker';
-import {Indications} from '../../my-readings/Indications';
-import {AudiobookPlayer} from '../../reading/AudiobookPlayer';
-import {Reader} from '../../reading/Reader';
 import {Error500, NewUpdate, NoConnection} from '../../ui/NoticeScreens';
 import {withScreenContainer} from '../../ui/ScreenContainer';
 import {UserProvider} from '../../app/user';
@@ -12,6 +7,29 @@ import {MainNavigator} from './MainNavigator';
 import {stackRules} from '../../app/navigation/navigationRules';
 import type {PrivateStackParamList} from '../../app/navigation/routes';
 import {stackScreenOptions} from './stackOptions';
+import {lazyScreen} from './lazyScreen';
+
+// Loaded the first time they are shown.
+const NewspaperStand = lazyScreen(
+  () => import('../../journal-news/NewspaperStand'),
+  m => m.NewspaperStand,
+);
+const IndicationDatePicker = lazyScreen(
+  () => import('../../my-readings/IndicationDatePicker'),
+  m => m.IndicationDatePicker,
+);
+const Indications = lazyScreen(
+  () => import('../../my-readings/Indications'),
+  m => m.Indications,
+);
+const AudiobookPlayer = lazyScreen(
+  () => import('../../reading/AudiobookPlayer'),
+  m => m.AudiobookPlayer,
+);
+const Reader = lazyScreen(
+  () => import('../../reading/Reader'),
+  m => m.Reader,
+);
 
 const Stack = createNativeStackNavigator<PrivateStackParamList>();
 

@@ -2,36 +2,8 @@
 import React from 'react';
 import {View} from 'react-native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {Preparation} from '../../assessments/Preparation';
-import {ReaderRating} from '../../assessments/ReaderRating';
-import {Recording} from '../../assessments/Recording';
-import {RecordingAStory} from '../../assessments/RecordingAStory';
-import {RecordingWarning} from '../../assessments/RecordingWarning';
-import {Success} from '../../assessments/Success';
-import {Assignments} from '../../assessments/Assignments';
-import {AssignmentForm} from '../../assessments/AssignmentForm';
-import {Explore} from '../../discovery/Explore';
-import {Search} from '../../discovery/Search';
-import {SearchResults} from '../../discovery/SearchResults';
-import {Forest} from '../../forest/Forest';
-import {Gamification} from '../../forest/Gamification';
 import {Home} from '../../home/Home';
-import {League} from '../../league/League';
-import {MyCompleteBooks} from '../../my-readings/MyCompleteBooks';
-import {MyFavorites} from '../../my-readings/MyFavorites';
-import {MyIndications} from '../../my-readings/MyIndications';
-import {MyReadingBooks} from '../../my-readings/MyReadingBooks';
-import {MyReadings} from '../../my-readings/MyReadings';
-import {MyDownloads} from '../../reading/MyDownloads';
-import {AdminPanelWebview} from '../../settings/AdminPanelWebview';
-import {IconList} from '../../settings/IconList';
-import {Language} from '../../settings/Language';
-import {MyAccess} from '../../settings/MyAccess';
-import {MyAccount} from '../../settings/MyAccount';
-import {NotificationPreferences} from '../../settings/NotificationPreferences';
-import {Settings} from '../../settings/Settings';
 import {withScreenContainer} from '../../ui/ScreenContainer';
-import {Onboarding} from '../../app/onboarding/Onboarding';
 import {tokens} from '../../kit';
 import {TextCustom} from '../../ui/TextCustom';
 import {useUserData} from '../../app/user';
@@ -46,8 +18,123 @@ import type {
   OnboardingStackParamList,
   SettingsStackParamList,
 } from '../../app/navigation/routes';
+import {lazyScreen} from './lazyScreen';
 import {stackScreenOptions} from './stackOptions';
 import {styles} from './styles';
+
+// Every screen but Home loads its code the first time it is shown.
+const Preparation = lazyScreen(
+  () => import('../../assessments/Preparation'),
+  m => m.Preparation,
+);
+const ReaderRating = lazyScreen(
+  () => import('../../assessments/ReaderRating'),
+  m => m.ReaderRating,
+);
+const Recording = lazyScreen(
+  () => import('../../assessments/Recording'),
+  m => m.Recording,
+);
+const RecordingAStory = lazyScreen(
+  () => import('../../assessments/RecordingAStory'),
+  m => m.RecordingAStory,
+);
+const RecordingWarning = lazyScreen(
+  () => import('../../assessments/RecordingWarning'),
+  m => m.RecordingWarning,
+);
+const Success = lazyScreen(
+  () => import('../../assessments/Success'),
+  m => m.Success,
+);
+const Assignments = lazyScreen(
+  () => import('../../assessments/Assignments'),
+  m => m.Assignments,
+);
+const AssignmentForm = lazyScreen(
+  () => import('../../assessments/AssignmentForm'),
+  m => m.AssignmentForm,
+);
+const Explore = lazyScreen(
+  () => import('../../discovery/Explore'),
+  m => m.Explore,
+);
+const Search = lazyScreen(
+  () => import('../../discovery/Search'),
+  m => m.Search,
+);
+const SearchResults = lazyScreen(
+  () => import('../../discovery/SearchResults'),
+  m => m.SearchResults,
+);
+const Forest = lazyScreen(
+  () => import('../../forest/Forest'),
+  m => m.Forest,
+);
+const Gamification = lazyScreen(
+  () => import('../../forest/Gamification'),
+  m => m.Gamification,
+);
+const League = lazyScreen(
+  () => import('../../league/League'),
+  m => m.League,
+);
+const MyCompleteBooks = lazyScreen(
+  () => import('../../my-readings/MyCompleteBooks'),
+  m => m.MyCompleteBooks,
+);
+const MyFavorites = lazyScreen(
+  () => import('../../my-readings/MyFavorites'),
+  m => m.MyFavorites,
+);
+const MyIndications = lazyScreen(
+  () => import('../../my-readings/MyIndications'),
+  m => m.MyIndications,
+);
+const MyReadingBooks = lazyScreen(
+  () => import('../../my-readings/MyReadingBooks'),
+  m => m.MyReadingBooks,
+);
+const MyReadings = lazyScreen(
+  () => import('../../my-readings/MyReadings'),
+  m => m.MyReadings,
+);
+const MyDownloads = lazyScreen(
+  () => import('../../reading/MyDownloads'),
+  m => m.MyDownloads,
+);
+const AdminPanelWebview = lazyScreen(
+  () => import('../../settings/AdminPanelWebview'),
+  m => m.AdminPanelWebview,
+);
+const IconList = lazyScreen(
+  () => import('../../settings/IconList'),
+  m => m.IconList,
+);
+const Language = lazyScreen(
+  () => import('../../settings/Language'),
+  m => m.Language,
+);
+const MyAccess = lazyScreen(
+  () => import('../../settings/MyAccess'),
+  m => m.MyAccess,
+);
+const MyAccount = lazyScreen(
+  () => import('../../settings/MyAccount'),
+  m => m.MyAccount,
+);
+const NotificationPreferences = lazyScreen(
+  () => import('../../settings/NotificationPreferences'),
+  m => m.NotificationPreferences,
+);
+const Settings = lazyScreen(
+  () => import('../../settings/Settings'),
+  m => m.Settings,
+);
+const Onboarding = lazyScreen(
+  () => import('../../app/onboarding/Onboarding'),
+  m => m.Onboarding,
+);
 
 const contained = {
   Home: withScreenContainer(Home),

@@ -1,23 +1,53 @@
 import React from 'react';
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {AssignmentForm} from '../../../assessments/AssignmentForm';
-import {BookShelfCollection} from '../../../discovery/BookShelfCollection';
-import {Author} from '../../../discovery/Author';
-import {Publisher} from '../../../discovery/Publisher';
-import {ReadingLevelCollection} from '../../../discovery/ReadingLevelCollection';
-import {SeeAll} from '../../../discovery/SeeAll';
-import {ArticleDetails} from '../../../journal-news/ArticleDetails';
-import {ArticleInformation} from '../../../journal-news/ArticleInformation';
-import {BookInformation} from '../../../reading/BookInformation';
 import {withScreenContainer} from '../../../ui/ScreenContainer';
 import {Loading} from '../../../ui/Loading';
 import {tabRules} from '../../../app/navigation/navigationRules';
 import type {MainLoadingParamList, MainTabParamList} from '../../../app/navigation/routes';
 import {OnboardingRoute, SettingsRoutes} from '../stacks';
+import {lazyScreen} from '../lazyScreen';
 import {TabBar} from '../TabBar';
 import {TABS_WITH_BUTTON, tabIcon} from '../tabs';
 import {useMainNavigator} from './useMainNavigator';
+
+// Loaded the first time they are shown.
+const AssignmentForm = lazyScreen(
+  () => import('../../../assessments/AssignmentForm'),
+  m => m.AssignmentForm,
+);
+const BookShelfCollection = lazyScreen(
+  () => import('../../../discovery/BookShelfCollection'),
+  m => m.BookShelfCollection,
+);
+const Author = lazyScreen(
+  () => import('../../../discovery/Author'),
+  m => m.Author,
+);
+const Publisher = lazyScreen(
+  () => import('../../../discovery/Publisher'),
+  m => m.Publisher,
+);
+const ReadingLevelCollection = lazyScreen(
+  () => import('../../../discovery/ReadingLevelCollection'),
+  m => m.ReadingLevelCollection,
+);
+const SeeAll = lazyScreen(
+  () => import('../../../discovery/SeeAll'),
+  m => m.SeeAll,
+);
+const ArticleDetails = lazyScreen(
+  () => import('../../../journal-news/ArticleDetails'),
+  m => m.ArticleDetails,
+);
+const ArticleInformation = lazyScreen(
+  () => import('../../../journal-news/ArticleInformation'),
+  m => m.ArticleInformation,
+);
+const BookInformation = lazyScreen(
+  () => import('../../../reading/BookInformation'),
+  m => m.BookInformation,
+);
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 const LoadingStack = createNativeStackNavigator<MainLoadingParamList>();
