@@ -75,12 +75,12 @@ module.exports = {
       .getByText(/, Lucas$/)
       .first()
       .waitFor({timeout: 10000});
-    // The signed-in user's record is refreshed once after start, which draws the Zef tab anew.
+    // The signed-in user's record, asked once at start, draws the Zef tab.
     await home.getByText('Destaques da semana', {exact: true}).first().waitFor({timeout: 15000});
-    // The start-up load and Home's refresh on focus: two asks, both answered and drawn.
+    // The start-up load, which Home's first focus takes instead of asking again: one ask.
     await requestSeen(
       fixtureUrl,
-      requests => hotReloads(requests) >= before + 2,
+      requests => hotReloads(requests) >= before + 1,
       'the user record refresh',
     );
     await still(page);

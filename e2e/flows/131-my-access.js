@@ -8,8 +8,13 @@ const {requestSeen, still} = require('../waits');
 async function sentChange(fixtureUrl) {
   const change = await requestSeen(
     fixtureUrl,
-    requests => requests.find(r => r.body && r.body.operationName === 'ChangePassword'),
-    'no ChangePassword request',
+    // The change after the refused one: the last ChangePassword with another current password.
+    requests =>
+      requests
+        .filter(r => r.body && r.body.operationName === 'ChangePassword')
+        .filter(r => r.body.variables && r.body.variables.oldPassword !== 'errada')
+        .pop(),
+    'no ChangePassword request after the refused one',
   );
   return change.body.variables;
 }
