@@ -37,8 +37,9 @@ export function VectorAnimation({
 
   useEffect(() => {
     let alive = true;
+    // Only a change is written: the common answer (motion allowed) renders nothing new.
     AccessibilityInfo.isReduceMotionEnabled().then(
-      reduced => alive && setStill(reduced),
+      reduced => alive && reduced && setStill(true),
       () => undefined,
     );
     const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', setStill);

@@ -55,6 +55,7 @@ const activity = {
 const bookActivities = {
   bookDetails: {
     __typename: 'Book',
+    slug: 'o-saci',
     activities: [
       {
         __typename: 'ActivitySummary',
