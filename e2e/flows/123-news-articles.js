@@ -49,6 +49,8 @@ module.exports = {
       .getByText('Sapos da Amazônia mudam de cor com a chuva', {exact: true})
       .first();
     await card.scrollIntoViewIfNeeded();
+    // The press lands where the card rests, not where it was while the shelf still moved.
+    await still(page);
     await card.hover();
     // Held until the sheet shows, so a slow machine does not turn it into a press.
     await page.mouse.down();
