@@ -111,4 +111,34 @@ async function drawingMoves(page, locator, timeout = 10000) {
   );
 }
 
-module.exports = {settle, picturesLoaded, still, requestSeen, drawingMoves};
+/**
+ * Holds a press on `target` until `shown` is visible, then lets go. On a busy machine a hold can
+ * go unanswered (the page moved under the pointer, or the press began late); then the pointer
+ * leaves the target before it lets go, so no press follows, and the hold is made again.
+ */
+async function longPressUntil(page, target, shown, {tries = 3, holdMs = 5000} = {}) {
+  for (let attempt = 1; ; attempt += 1) {
+    await still(page);
+    await target.hover();
+    await page.mouse.down();
+    const opened = await shown
+      .waitFor({timeout: holdMs})
+      .then(() => true)
+      .catch(() => false);
+    if (opened) {
+      await page.mouse.up();
+      return;
+    }
+    // Let go away from the target, so the unanswered hold does not end as a press.
+    await page.mouse.move(1, 1, {steps: 5});
+    await page.mouse.up();
+    if (await shown.isVisible()) {
+      return;
+    }
+    if (attempt >= tries) {
+      throw new Error(`a long press did not open what it should after ${tries} tries`);
+    }
+  }
+}
+
+module.exports = {settle, picturesLoaded, still, requestSeen, drawingMoves, longPressUntil};

@@ -2,7 +2,7 @@
 // "Notícias" with the server's article shelves and the shelves by category, and the options sheet
 // of a card on a long press. An eighth-grade user: "Revistas e Jornais" with the magazines and
 // newspapers shelves, and the button that opens the whole stand.
-const {requestSeen, still} = require('../waits');
+const {longPressUntil, requestSeen, still} = require('../waits');
 
 async function openHome(page) {
   const home = page.getByTestId('home-screen');
@@ -49,13 +49,8 @@ module.exports = {
       .getByText('Sapos da Amazônia mudam de cor com a chuva', {exact: true})
       .first();
     await card.scrollIntoViewIfNeeded();
-    // The press lands where the card rests, not where it was while the shelf still moved.
-    await still(page);
-    await card.hover();
     // Held until the sheet shows, so a slow machine does not turn it into a press.
-    await page.mouse.down();
-    await page.getByText('Mais opções', {exact: true}).waitFor({timeout: 15000});
-    await page.mouse.up();
+    await longPressUntil(page, card, page.getByText('Mais opções', {exact: true}));
     await page.getByText('Ver detalhes', {exact: true}).waitFor();
     check(
       (await page.getByText('Favoritar', {exact: true}).count()) === 0,
