@@ -11,19 +11,13 @@ import {files} from '../../platform/files';
 import {recorder} from '../../platform/recorder';
 import {TOAST_DURATION_MS} from '../../ui/Toast';
 import {fakeAppState} from '../testing/appState';
+import {mockPlayer} from '../testing/playerMock';
 import {mockRecorder} from '../testing/recorderMock';
 import {renderAssessmentScreen} from '../testing/screenHarness';
 import {UPLOAD_TIMEOUT_MS, formatTime, useTimer} from './useRecording';
 import {Recording} from '.';
 
-const mockPlayer = {
-  playerStates: {isPlaying: false},
-  playerButtons: {togglePlayPause: jest.fn(async () => undefined)},
-};
-jest.mock('../../reading', () => ({
-  ...jest.requireActual('../../reading'),
-  usePlayer: () => mockPlayer,
-}));
+jest.mock('../../reading', () => require('../testing/playerMock').readingWithPlayer());
 
 // Counts the HTML renderer's renders, to tell a redraw of the passage from a redraw around it.
 jest.mock('@native-html/render', () => require('../../../test/htmlRenders').countedRenderer());
@@ -59,7 +53,8 @@ function fakeServer({passage = snippet(PASSAGE), upload = 'ok'}: Answers = {}) {
     operation =>
       new Observable<FetchResult>(observer => {
         sent.push({name: operation.operationName!, variables: operation.variables});
-        const planned = operation.operationName === 'getBookSnippetSelected' ? passage : nextUpload();
+        const planned =
+          operation.operationName === 'getBookSnippetSelected' ? passage : nextUpload();
         const answer = planned === 'ok' ? {uploadReadingFluencyAudio: true} : planned;
         if (answer === 'never') {
           return;

@@ -1,5 +1,11 @@
 /// <reference lib="dom.iterable" />
-import {BackHandler, DeviceEventEmitter, Linking, PermissionsAndroid, StyleSheet} from 'react-native';
+import {
+  BackHandler,
+  DeviceEventEmitter,
+  Linking,
+  PermissionsAndroid,
+  StyleSheet,
+} from 'react-native';
 import {ApolloLink, type FetchResult} from '@apollo/client';
 import {Observable} from 'rxjs';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
@@ -11,6 +17,7 @@ import {files} from '../../platform/files';
 import {recorder} from '../../platform/recorder';
 import {secureStorage} from '../../platform/secureStorage';
 import {fakeAppState} from '../testing/appState';
+import {mockPlayer} from '../testing/playerMock';
 import {mockRecorder} from '../testing/recorderMock';
 import {renderAssessmentScreen} from '../testing/screenHarness';
 import {UPLOAD_TIMEOUT_MS} from './hooks';
@@ -18,14 +25,7 @@ import {uploadUrl} from './constants';
 import {formatTimestamp} from './timestamp';
 import {RecordingAStory} from '.';
 
-const mockPlayer = {
-  playerStates: {isPlaying: false},
-  playerButtons: {togglePlayPause: jest.fn(async () => undefined)},
-};
-jest.mock('../../reading', () => ({
-  ...jest.requireActual('../../reading'),
-  usePlayer: () => mockPlayer,
-}));
+jest.mock('../../reading', () => require('../testing/playerMock').readingWithPlayer());
 
 // As the browser seam does: a file part named and typed from the record.
 jest.mock('../../platform/uploadFilePart', () => ({
@@ -333,8 +333,16 @@ describe('RecordingAStory', () => {
     );
 
   it.each([
-    ['an answer with status 500', /status 500/, () => fetchMock.mockResolvedValueOnce({status: 500})],
-    ['an answer with status 401', /status 401/, () => fetchMock.mockResolvedValueOnce({status: 401})],
+    [
+      'an answer with status 500',
+      /status 500/,
+      () => fetchMock.mockResolvedValueOnce({status: 500}),
+    ],
+    [
+      'an answer with status 401',
+      /status 401/,
+      () => fetchMock.mockResolvedValueOnce({status: 401}),
+    ],
     [
       'a network failure',
       /Network request failed/,
