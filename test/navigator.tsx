@@ -14,6 +14,7 @@ import {MockedProvider, type MockedProviderProps} from '@apollo/client/testing/r
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {ThemeProvider} from 'styled-components/native';
 import '../src/app/translations';
+import {countedLink} from './answers';
 import {buildDimensions} from '../src/app/DimensionsProvider';
 import {UserContext, type UserRecord} from '../src/app/user';
 
@@ -98,10 +99,12 @@ export function renderInNavigator(
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       {/* Answers come on the next turn, not after the link's default 20 to 50 ms. */}
       <MockedProvider
-        mocks={mocks}
         cache={cache}
-        mockLinkDefaultOptions={{delay: 0}}
-        link={link && ApolloLink.from([link, new MockLink(mocks, {defaultOptions: {delay: 0}})])}>
+        link={ApolloLink.from([
+          countedLink,
+          ...(link ? [link] : []),
+          new MockLink(mocks, {defaultOptions: {delay: 0}}),
+        ])}>
         <ThemeProvider theme={theme}>
           <UserContext.Provider value={user as UserRecord}>
             <NavigationContainer

@@ -13,7 +13,9 @@ import type {VariantTheme} from '../src/kit/shared/theme';
 // Loads the translation service (starts in "pt"); tests switch with `i18n.changeLanguage`.
 import '../src/app/translations';
 import {ToastProvider} from '../src/ui/Toast';
-import type {ApolloCache, ApolloLink} from '@apollo/client';
+import {ApolloLink, type ApolloCache} from '@apollo/client';
+import {MockLink} from '@apollo/client/testing';
+import {countedLink} from './answers';
 import type {AuthContextValue as Session} from '../src/app/session';
 import {hotMe, mainMe} from '../src/app/user/fixtures';
 import {buildUserRecord, UserContext, type UserRecord} from '../src/app/user';
@@ -85,7 +87,7 @@ export function AppProviders({
   );
   const tree = (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-      <MockedProvider mocks={mocks} cache={cache} link={link}>
+      <MockedProvider cache={cache} link={ApolloLink.from([countedLink, link ?? new MockLink(mocks)])}>
         <DimensionsProvider>
           <ToastProvider>{content}</ToastProvider>
         </DimensionsProvider>

@@ -5,8 +5,8 @@
  */
 import React, {useState, type ReactNode} from 'react';
 import {Text} from 'react-native';
-import {act, render} from '@testing-library/react-native';
-import {ApolloClient, ApolloLink, Observable} from '@apollo/client';
+import {render} from '@testing-library/react-native';
+import {ApolloClient, ApolloLink} from '@apollo/client';
 import {ApolloProvider} from '@apollo/client/react';
 import {LocalState} from '@apollo/client/local-state';
 import {MockLink} from '@apollo/client/testing';
@@ -18,6 +18,7 @@ import {
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {Mixpanel} from 'mixpanel-react-native';
+import {countedLink, untilAnswered} from '../../../test/answers';
 import {createCache} from '../../api/cache';
 import {
   GetModalBookDetailsDocument,
@@ -85,32 +86,6 @@ export const queuedBook = (slug: string, percentage: number) =>
 export type Mock = MockLink.MockedResponse;
 
 /** A client like the app's (its cache rules, local-only fields) over mocked answers. */
-/** Requests of the harness's clients still waiting for their answer. */
-const inFlight = new Set<object>();
-const counted = new ApolloLink(
-  (operation, forward) =>
-    new Observable(observer => {
-      const request = {};
-      inFlight.add(request);
-      const done = () => inFlight.delete(request);
-      const passed = forward(operation).subscribe({
-        next: answer => observer.next(answer),
-        error: error => {
-          done();
-          observer.error(error);
-        },
-        complete: () => {
-          done();
-          observer.complete();
-        },
-      });
-      return () => {
-        done();
-        passed.unsubscribe();
-      };
-    }),
-);
-
 export const makeClient = (
   mocks: Mock[],
   link: ApolloLink = new MockLink(mocks, {defaultOptions: {delay: 0}}),
@@ -119,18 +94,10 @@ export const makeClient = (
     cache: createCache(),
     devtools: {enabled: false},
     localState: new LocalState(),
-    link: ApolloLink.from([counted, link]),
+    link: ApolloLink.from([countedLink, link]),
   });
 
-/**
- * Lets every request of the harness's clients get its answer, and the requests those answers set
- * off theirs: turn by turn inside act until none is left on its way.
- */
-export async function untilAnswered(): Promise<void> {
-  do {
-    await act(() => new Promise<void>(resolve => setImmediate(resolve)));
-  } while (inFlight.size > 0);
-}
+export {untilAnswered};
 
 type ModalBook = NonNullable<GetModalBookDetailsQuery['bookDetails']>;
 
