@@ -16,6 +16,7 @@ import type {UserRecord} from '../../app/user';
 import {tokens} from '../../kit';
 import {expectConsole} from '../../../test/failOnConsole';
 import {renderInNavigator} from '../../../test/navigator';
+import {untilAnswered} from '../../../test/answers';
 import type {ModuleBodyHandle} from '../moduleBodyHandle';
 import {EnglishLevels} from './EnglishLevels';
 import {EnglishTab} from './EnglishTab';
@@ -91,7 +92,7 @@ const tracked = (name: string) =>
     .mock.calls.filter(([event]) => event === name)
     .map(([, properties]) => properties);
 const chips = () => screen.queryAllByLabelText(/^english-level-/).map(chip => chip.props.testID);
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 0)));
+const settle = untilAnswered;
 
 /** Unmounting clears the lists' pending batched cell renders, so none lands in the next test. */
 const dropListBatches = () => cleanup();
