@@ -26,8 +26,9 @@ module.exports = {
   ],
   setupFilesAfterEnv: ['<rootDir>/test/failOnConsole.ts', '<rootDir>/test/asyncTimeout.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${untranspiled.join('|')}))`],
-  // The shell tests run the real navigators and their timers; give a loaded CI machine room.
-  testTimeout: 15000,
+  // A budget for hangs, not a wait: the heaviest list tests draw for about 5 s alone, and three
+  // busy loops per core (a shared CI machine) make that four to five times as long.
+  testTimeout: 60000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/flows/', '/dist-web/', '/dist-bench/', '/out/'],
   modulePathIgnorePatterns: ['<rootDir>/dist-web/', '<rootDir>/dist-bench/', '<rootDir>/out/', '<rootDir>/android/'],
 };

@@ -15,3 +15,15 @@ jest.mock('react-native-device-info', () =>
 );
 require('react-native-gesture-handler/jestSetup');
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+
+/*
+ * React's development build records where each element was created by building an Error per
+ * element (up to ten thousand a second), and Jest keeps a hundred frames per Error: a tenth of a
+ * list screen's render went there. Tests read no owner stacks, so React is told its budget is spent;
+ * warnings still reach the console guard, only without the creating line.
+ */
+Object.defineProperty(
+  require('react').__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE,
+  'recentlyCreatedOwnerStacks',
+  {get: () => 1e4, set: () => undefined},
+);

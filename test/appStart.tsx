@@ -19,7 +19,7 @@ import {ToastProvider} from '../src/ui/Toast';
 import {Analytics} from '../src/app/analytics';
 import {hotMe, mainMe} from '../src/app/user/fixtures';
 import {deviceFiles} from './deviceFiles';
-import {settleTabBar, untilShown} from './render';
+import {settleTabBar, untilShown} from './shell';
 
 export const COPY_PATH = `${files.cachesDirectoryPath}/${CACHE_COPY_KEY}`;
 

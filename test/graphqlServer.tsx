@@ -59,6 +59,32 @@ export function fakeGraphQLServer(answers: Record<string, GraphQLAnswer>) {
   return {link, sent, of, answers, idle};
 }
 
+/**
+ * A link that holds every request `holds` picks until the test lets it through, so a test says
+ * when an answer arrives instead of racing a delay. Put it in front of the mocked answers.
+ */
+export function holdRequests(holds: (operation: ApolloLink.Operation) => boolean) {
+  const waiting: (() => void)[] = [];
+  const link = new ApolloLink((operation, forward) =>
+    holds(operation)
+      ? new Observable(observer => {
+          let passed: {unsubscribe: () => void} | undefined;
+          waiting.push(() => {
+            passed = forward(operation).subscribe(observer);
+          });
+          return () => passed?.unsubscribe();
+        })
+      : forward(operation),
+  );
+  return {
+    link,
+    /** How many requests are held now. */
+    held: () => waiting.length,
+    /** Lets every held request go on to its answer. */
+    release: () => waiting.splice(0).forEach(pass => pass()),
+  };
+}
+
 /** The screen "Elsewhere": its text "elsewhere" goes back. */
 export function Elsewhere() {
   const navigation = useNavigation();

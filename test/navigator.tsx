@@ -8,11 +8,13 @@ import {Text} from 'react-native';
 import {act, render, type RenderOptions} from '@testing-library/react-native';
 import {NavigationContainer, createNavigationContainerRef} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import type {ApolloCache} from '@apollo/client';
+import {ApolloLink, type ApolloCache} from '@apollo/client';
+import {MockLink} from '@apollo/client/testing';
 import {MockedProvider, type MockedProviderProps} from '@apollo/client/testing/react';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {ThemeProvider} from 'styled-components/native';
 import '../src/app/translations';
+import {countedLink} from './answers';
 import {buildDimensions} from '../src/app/DimensionsProvider';
 import {UserContext, type UserRecord} from '../src/app/user';
 
@@ -63,6 +65,8 @@ export interface NavigatorRenderOptions extends Omit<RenderOptions, 'wrapper'> {
   initialParams?: object;
   /** The client's cache, such as the app's `createCache()`; MockedProvider's own by default. */
   cache?: ApolloCache;
+  /** A link in front of the mocked answers (see `holdRequests`). */
+  link?: ApolloLink;
 }
 
 export function renderInNavigator(
@@ -73,6 +77,7 @@ export function renderInNavigator(
     user = {},
     initialParams,
     cache,
+    link,
     ...options
   }: NavigatorRenderOptions = {},
 ) {
@@ -93,7 +98,13 @@ export function renderInNavigator(
   const view = render(
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       {/* Answers come on the next turn, not after the link's default 20 to 50 ms. */}
-      <MockedProvider mocks={mocks} cache={cache} mockLinkDefaultOptions={{delay: 0}}>
+      <MockedProvider
+        cache={cache}
+        link={ApolloLink.from([
+          countedLink,
+          ...(link ? [link] : []),
+          new MockLink(mocks, {defaultOptions: {delay: 0}}),
+        ])}>
         <ThemeProvider theme={theme}>
           <UserContext.Provider value={user as UserRecord}>
             <NavigationContainer

@@ -1,5 +1,5 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {makeUser, renderShell, settleTabBar, untilShown} from '../../../test/render';
+import {makeUser, renderShell, settleTabBar, untilShown} from '../../../test/shell';
 import * as productAnalytics from '../analytics/productAnalytics';
 import {Analytics} from '../analytics';
 import {expectConsole} from '../../../test/failOnConsole';

@@ -5,7 +5,7 @@ import {articleDetails} from '../../api/queries/articles';
 import {Linking} from 'react-native';
 import * as messaging from '@react-native-firebase/messaging';
 import {expectConsole} from '../../../test/failOnConsole';
-import {makeUser, renderShell} from '../../../test/render';
+import {makeUser, renderShell} from '../../../test/shell';
 import {onboardingMock} from '../navigation/testing/onboardingMocks';
 
 // The book page stands in without its queries and colour reading.

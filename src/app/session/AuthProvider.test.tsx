@@ -6,6 +6,7 @@ import {ApolloProvider} from '@apollo/client/react';
 import {MockLink} from '@apollo/client/testing';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Keychain from 'react-native-keychain';
+import {countedLink, untilAnswered} from '../../../test/answers';
 import {expectConsole} from '../../../test/failOnConsole';
 import {storage} from '../../platform/storage';
 import {GetUserAccessToken} from '../../api/documents';
@@ -33,11 +34,14 @@ type Outcome = {data?: unknown; error?: Error; never?: boolean};
 function clientAnswering(outcome: Outcome) {
   const link = outcome.never
     ? new ApolloLink(() => new Observable(() => undefined))
-    : new MockLink([
-        {
-          request: {query: GetUserAccessToken},
-          ...(outcome.error ? {error: outcome.error} : {result: outcome.data ?? me}),
-        },
+    : ApolloLink.from([
+        countedLink,
+        new MockLink([
+          {
+            request: {query: GetUserAccessToken},
+            ...(outcome.error ? {error: outcome.error} : {result: outcome.data ?? me}),
+          },
+        ]),
       ]);
   return new ApolloClient({cache: new InMemoryCache(), link, devtools: {enabled: false}});
 }
@@ -68,7 +72,11 @@ beforeEach(async () => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+// A start-up check outrun by a sign-in still answers; it lands in its own test, not the next one.
+afterEach(async () => {
+  await untilAnswered();
+  jest.restoreAllMocks();
+});
 
 describe('start-up check', () => {
   it.each([

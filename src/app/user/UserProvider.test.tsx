@@ -2,10 +2,12 @@ import React from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {MockedProvider} from '@apollo/client/testing/react';
-import type {MockedResponse} from '@apollo/client/testing';
+import {ApolloLink} from '@apollo/client';
+import {MockLink, type MockedResponse} from '@apollo/client/testing';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {Mixpanel} from 'mixpanel-react-native';
 import {setUserId, setUserProperties} from '@react-native-firebase/analytics';
+import {countedLink, untilAnswered} from '../../../test/answers';
 import {i18n} from '../translations';
 import {hotMe, hotMock, httpError, mainMe, mainMock} from './fixtures';
 import {UserProvider, useUserData} from './UserProvider';
@@ -26,7 +28,7 @@ function Probe() {
 
 const renderProvider = (mocks: MockedResponse[]) =>
   render(
-    <MockedProvider mocks={mocks}>
+    <MockedProvider link={ApolloLink.from([countedLink, new MockLink(mocks)])}>
       <UserProvider>
         <Probe />
       </UserProvider>
@@ -100,7 +102,7 @@ describe('UserProvider', () => {
     renderProvider([mainMock(), hotMock(), hotMock(httpError(502))]);
     await ready();
     act(() => seen!.featureTogglesRefetch());
-    await act(async () => new Promise<void>(resolve => setTimeout(resolve, 20)));
+    await untilAnswered();
     expect(seen?.featureToggles?.appEnableAdminPanel).toBe(true);
   });
 

@@ -1,6 +1,6 @@
 import {act, screen} from '@testing-library/react-native';
 import * as webViewMock from 'react-native-webview';
-import {makeUser, renderShell, settleTabBar, untilShown} from '../../../test/render';
+import {makeUser, renderShell, settleTabBar, untilShown} from '../../../test/shell';
 import settings from '../../config/settings';
 import {onboardingMock} from '../../app/navigation/testing/onboardingMocks';
 import {changeLanguage} from '../../app/translations/i18n';

@@ -4,6 +4,7 @@ import type {MockedResponse} from '@apollo/client/testing';
 import {i18n} from '../../app/translations';
 import {AllUserActivities} from '../../reading/ContentInfoModal/useHasActivitiesToShow';
 import {renderInNavigator} from '../../../test/navigator';
+import {untilAnswered} from '../../../test/answers';
 import {Assignments} from './Assignments';
 import {AssignmentDate} from './AssignmentDate';
 import {renderWithApp} from '../../../test/render';
@@ -42,15 +43,9 @@ function activities(...answers: Answer[]) {
 
 /**
  * Lets the answers in flight arrive and render. A refetch's answer reaches the cards' sheets in a
- * few hops, each on a timer of its own; waiting in several turns lets every hop land first however
- * late the machine runs them.
+ * few hops; each hop's request is waited for until none is left on its way.
  */
-const settle = () =>
-  act(async () => {
-    for (let turn = 0; turn < 3; turn += 1) {
-      await new Promise<void>(resolve => setTimeout(resolve, 10));
-    }
-  });
+const settle = untilAnswered;
 
 /** Opens another screen and comes back, so the tab loses and regains focus. */
 async function visitAndReturn(

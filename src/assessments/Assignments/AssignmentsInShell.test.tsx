@@ -1,5 +1,5 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {makeUser, renderShell, settleTabBar, untilShown} from '../../../test/render';
+import {makeUser, renderShell, settleTabBar, untilShown} from '../../../test/shell';
 import {onboardingMock} from '../../app/navigation/testing/onboardingMocks';
 import {AllUserActivities} from '../../reading/ContentInfoModal/useHasActivitiesToShow';
 

@@ -6,6 +6,7 @@ import Mixpanel from 'mixpanel-react-native';
 import {GetCategoriesDocument} from '../../api/generated/operations';
 import {Analytics} from '../../app/analytics';
 import {renderInNavigator} from '../../../test/navigator';
+import {untilAnswered} from '../../../test/answers';
 import {PrimaryHeader} from '../../ui/PrimaryHeader';
 import {Explore} from './Explore';
 
@@ -40,7 +41,7 @@ const failed: MockedResponse = {
   error: new Error('Network request failed'),
 };
 
-const settle = () => act(async () => new Promise<void>(resolve => setTimeout(resolve, 10)));
+const settle = untilAnswered;
 
 async function open({mocks = [categories(categoriesAnswer(FIVE))], windowWidth = 360} = {}) {
   const view = renderInNavigator(<Explore />, {mocks, windowWidth});

@@ -26,14 +26,8 @@ import {Analytics} from '../../app/analytics';
 import {i18n} from '../../app/translations';
 import {Banners, CSAT, RankingCardWithCountdown, Tutorial, VacationBanner} from '../../league';
 import {VectorAnimation} from '../../platform/vectorAnimation';
-import {
-  makeUser,
-  makeUserRecord,
-  renderShell,
-  renderWithApp,
-  settleTabBar,
-  untilShown,
-} from '../../../test/render';
+import {makeUserRecord, renderWithApp} from '../../../test/render';
+import {makeUser, renderShell, settleTabBar, untilShown} from '../../../test/shell';
 import {onboardingMock} from '../../app/navigation/testing/onboardingMocks';
 import {getUserInfoQuery} from '../../api/queries';
 import {userInfoMe} from '../../app/user/fixtures';

@@ -1,5 +1,5 @@
 import React from 'react';
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type {MockedResponse} from '@apollo/client/testing';
 import {Mixpanel} from 'mixpanel-react-native';
@@ -10,6 +10,7 @@ import {
 import {Analytics} from '../../app/analytics';
 import type {UserRecord} from '../../app/user';
 import {renderInNavigator} from '../../../test/navigator';
+import {untilAnswered} from '../../../test/answers';
 import {expectConsole} from '../../../test/failOnConsole';
 import {BrovinTab} from './BrovinTab';
 
@@ -102,7 +103,7 @@ async function chooseDegree(label: string) {
 }
 
 /** Lets the stored-choice readings under way return. */
-const settle = () => act(() => new Promise<void>(done => setTimeout(done, 0)));
+const settle = untilAnswered;
 
 beforeEach(async () => {
   await AsyncStorage.clear();

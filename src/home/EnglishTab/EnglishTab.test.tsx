@@ -1,6 +1,6 @@
 import React, {createRef} from 'react';
 import {Text} from 'react-native';
-import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor, within, cleanup} from '@testing-library/react-native';
 import type {MockedResponse} from '@apollo/client/testing';
 import {Mixpanel} from 'mixpanel-react-native';
 import {
@@ -16,6 +16,7 @@ import type {UserRecord} from '../../app/user';
 import {tokens} from '../../kit';
 import {expectConsole} from '../../../test/failOnConsole';
 import {renderInNavigator} from '../../../test/navigator';
+import {untilAnswered} from '../../../test/answers';
 import type {ModuleBodyHandle} from '../moduleBodyHandle';
 import {EnglishLevels} from './EnglishLevels';
 import {EnglishTab} from './EnglishTab';
@@ -91,10 +92,10 @@ const tracked = (name: string) =>
     .mock.calls.filter(([event]) => event === name)
     .map(([, properties]) => properties);
 const chips = () => screen.queryAllByLabelText(/^english-level-/).map(chip => chip.props.testID);
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 0)));
+const settle = untilAnswered;
 
-/** Lets the lists' batched cell renders land inside the test that caused them. */
-const flushListBatches = () => act(() => new Promise(resolve => setTimeout(resolve, 100)));
+/** Unmounting clears the lists' pending batched cell renders, so none lands in the next test. */
+const dropListBatches = () => cleanup();
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -104,7 +105,7 @@ beforeEach(() => {
 });
 
 describe('EnglishLevels', () => {
-  afterEach(flushListBatches);
+  afterEach(dropListBatches);
 
   it.each`
     answer                              | expected
@@ -201,7 +202,7 @@ describe('EnglishLevels', () => {
 });
 
 describe('EnglishRecommendationLevel', () => {
-  afterEach(flushListBatches);
+  afterEach(dropListBatches);
 
   const SHELF = 'Prateleira Recomendados para o \nseu nível';
 
@@ -240,7 +241,7 @@ describe('EnglishRecommendationLevel', () => {
 });
 
 describe('EnglishTab', () => {
-  afterEach(flushListBatches);
+  afterEach(dropListBatches);
 
   const highlights = (degreeRange?: string) => {
     const shelf = (id: string | null, name: string, slugs: string[]) => ({

@@ -1,7 +1,7 @@
 import React, {createRef} from 'react';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {useApolloClient} from '@apollo/client/react';
-import type {ApolloClient} from '@apollo/client';
+import type {ApolloClient, ApolloLink} from '@apollo/client';
 import type {MockedResponse} from '@apollo/client/testing';
 import {Mixpanel} from 'mixpanel-react-native';
 import {
@@ -10,6 +10,7 @@ import {
   type MainScreenSuggestionsv3Query,
 } from '../../api/generated/operations';
 import {renderInNavigator} from '../../../test/navigator';
+import {holdRequests} from '../../../test/graphqlServer';
 import {expectConsole} from '../../../test/failOnConsole';
 import {MainScreenSuggestions} from './MainScreenSuggestions';
 import type {MainScreenSuggestionsHandle} from './types';
@@ -84,12 +85,11 @@ const rangeAnswer = (shelves: SuggestionShelf[]) => ({
 });
 
 /** A module page answered by `answer` and counted, as often as it is asked for. */
-function modulePage(page: number, answer: () => object, delay = 0) {
+function modulePage(page: number, answer: () => object) {
   const result = jest.fn(answer);
   const mock: MockedResponse = {
     request: {query: MainScreenSuggestionsv3Document, variables: moduleVariables(page)},
     result,
-    delay,
     maxUsageCount: Number.POSITIVE_INFINITY,
   };
   return {mock, result};
@@ -101,7 +101,7 @@ function ClientProbe() {
   return null;
 }
 
-function renderSuggestions(mocks: MockedResponse[], degreeRange?: string) {
+function renderSuggestions(mocks: MockedResponse[], degreeRange?: string, link?: ApolloLink) {
   const ref = createRef<MainScreenSuggestionsHandle>();
   const subject = (props: {degreeRange?: string; mountKey?: string} = {}) => (
     <>
@@ -114,7 +114,7 @@ function renderSuggestions(mocks: MockedResponse[], degreeRange?: string) {
       />
     </>
   );
-  const view = renderInNavigator(subject({degreeRange}), {mocks});
+  const view = renderInNavigator(subject({degreeRange}), {mocks, link});
   return {...view, ref, subject};
 }
 
@@ -178,17 +178,26 @@ describe('MainScreenSuggestions paging', () => {
   it('ignores a call while the next page is on its way: one request', async () => {
     const pages = [
       modulePage(1, () => moduleAnswer(range(1, 5))),
-      modulePage(2, () => moduleAnswer(range(6, 5)), 50),
+      modulePage(2, () => moduleAnswer(range(6, 5))),
     ];
-    const {ref} = renderSuggestions(pages.map(p => p.mock));
+    const secondPage = holdRequests(operation => operation.variables.page === 2);
+    const {ref} = renderSuggestions(
+      pages.map(p => p.mock),
+      undefined,
+      secondPage.link,
+    );
     await waitFor(() => expect(drawnShelves()).toHaveLength(5));
 
     await act(async () => {
       ref.current?.nextPage();
       ref.current?.nextPage();
     });
+    expect(secondPage.held()).toBe(1);
     expect(screen.getByTestId('suggestions-loading-more')).toBeTruthy();
     await nextPage(ref);
+    expect(secondPage.held()).toBe(1);
+
+    await act(async () => secondPage.release());
     await waitFor(() => expect(drawnShelves()).toHaveLength(10));
     expect(screen.queryByTestId('suggestions-loading-more')).toBeNull();
     expect(pages[1].result).toHaveBeenCalledTimes(1);
@@ -274,20 +283,26 @@ describe('MainScreenSuggestions drawing', () => {
   });
 
   it('shows the loading view while a new range loads, and keeps the range shelves when it is cleared', async () => {
-    const modulePages = modulePage(1, () => moduleAnswer(range(1, 2)), 30);
+    const modulePages = modulePage(1, () => moduleAnswer(range(1, 2)));
     const rangeResult = jest.fn(() => rangeAnswer(range(11, 3)));
     const rangeMock: MockedResponse = {
       request: {query: AllBookshelvesDocument, variables: rangeVariables(1)},
       result: rangeResult,
-      delay: 30,
     };
-    const {setSubject, subject} = renderSuggestions([modulePages.mock, rangeMock]);
+    const ranges = holdRequests(operation => operation.operationName === 'AllBookshelves');
+    const {setSubject, subject} = renderSuggestions(
+      [modulePages.mock, rangeMock],
+      undefined,
+      ranges.link,
+    );
     await waitFor(() => expect(drawnShelves()).toEqual(names(1, 2)));
 
-    setSubject(subject({degreeRange: 'EF2'}));
+    await setSubject(subject({degreeRange: 'EF2'}));
+    expect(ranges.held()).toBe(1);
     expect(screen.getByTestId('loading-full-screen')).toBeTruthy();
     expect(screen.getByTestId('empty-component').props.style).toMatchObject({height: 400});
     expect(drawnShelves()).toEqual([]);
+    await act(async () => ranges.release());
     await waitFor(() => expect(drawnShelves()).toEqual(names(11, 3)));
 
     // The module's first page is cached: it replaces the range's shelves at once.

@@ -1,6 +1,6 @@
 import React, {createRef, type Ref} from 'react';
 import {Text} from 'react-native';
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor, cleanup} from '@testing-library/react-native';
 import {Mixpanel} from 'mixpanel-react-native';
 import {AllBookshelvesDocument, HighlightsBooksDocument} from '../../api/generated/operations';
 import {Analytics} from '../../app/analytics';
@@ -184,8 +184,8 @@ const tracked = (name: string) =>
 const posted = (event: string) =>
   postEvent.mock.calls.filter(([sent]) => sent === event).map(([, value]) => value);
 
-/** Lets the lists' batched cell renders land inside the test that caused them. */
-const flushListBatches = () => act(() => new Promise(resolve => setTimeout(resolve, 100)));
+/** Unmounting clears the lists' pending batched cell renders, so none lands in the next test. */
+const dropListBatches = () => cleanup();
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -196,7 +196,7 @@ beforeEach(() => {
 });
 
 describe('ZefTab pills', () => {
-  afterEach(flushListBatches);
+  afterEach(dropListBatches);
 
   it.each`
     who                                           | expected
@@ -262,7 +262,7 @@ describe('ZefTab pills', () => {
 const BAND = 'band=' + require('../../kit').tokens.colors.blue100;
 
 describe('ZefTab books content', () => {
-  afterEach(flushListBatches);
+  afterEach(dropListBatches);
 
   it('draws, without a range, the cards and the reader shelves, then the module rows', async () => {
     await renderZef({degree: '9'});
@@ -296,7 +296,7 @@ describe('ZefTab books content', () => {
 });
 
 describe('ZefTab segment filter', () => {
-  afterEach(flushListBatches);
+  afterEach(dropListBatches);
 
   it.each`
     who                              | offered

@@ -1,6 +1,7 @@
 import {StyleSheet} from 'react-native';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {ApolloLink, Observable} from '@apollo/client';
+import {MockLink} from '@apollo/client/testing';
 import {GetAllBookDetailsDocument} from '../../api/generated/operations';
 import {Analytics} from '../../app/analytics';
 import {i18n} from '../../app/translations';
@@ -35,6 +36,7 @@ import {
   settle,
   type PageAnswers,
 } from './testing/bookPageHarness';
+import {holdRequests} from '../../../test/graphqlServer';
 
 const SLUG = 'dom-casmurro';
 
@@ -341,11 +343,18 @@ describe('reading buttons', () => {
   });
 
   it('keeps the download possible until the activities check answers', async () => {
+    const check = holdRequests(operation => operation.operationName === 'ListEmbeddedInBookActivity');
+    const mocks = pageMocks(SLUG, {hasActivitiesToShow: true});
     renderBookPage(SLUG, {
-      mocks: pageMocks(SLUG, {hasActivitiesToShow: true, activitiesDelay: 300}),
+      client: makeClient(
+        mocks,
+        ApolloLink.from([check.link, new MockLink(mocks, {defaultOptions: {delay: 0}})]),
+      ),
     });
     const download = await screen.findByTestId('download-button');
+    await waitFor(() => expect(check.held()).toBe(1));
     expect(download).toBeEnabled();
+    await act(async () => check.release());
     await waitFor(() => expect(screen.getByTestId('download-button')).toBeDisabled());
     await settle();
   });

@@ -28,6 +28,7 @@ import {
   readerAnswer,
   renderSheet,
   type Mock,
+  untilAnswered,
 } from '../testing/readingHarness';
 import type {ContentInfoModalContent, ContentInfoOrigin} from './types';
 import {ReadViewedBook} from './useContentInfoModal';
@@ -232,7 +233,7 @@ describe('sheet and header', () => {
       },
     );
     await screen.findByLabelText('element-favorite');
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
+    await untilAnswered();
     expect(rowKeys()).toEqual(['details', 'share', 'favorite']);
     expect(screen.getByText('M. de Assis')).toBeOnTheScreen();
   });
@@ -243,7 +244,7 @@ describe('sheet and header', () => {
     expect(screen.getByLabelText('news-cover')).toBeOnTheScreen();
     expect(screen.getByText('A seca no sertão')).toBeOnTheScreen();
     expect(screen.getByText('Redação')).toBeOnTheScreen();
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
+    await untilAnswered();
     expect(rowKeys()).toEqual(['details', 'share', 'check-as-read', 'remove-from-my-readings']);
   });
 });
@@ -275,7 +276,7 @@ describe('download row', () => {
   ])('is left out for %s', async (_, options) => {
     renderSheet({content: BOOK}, {mocks: bookSheetMocks(SLUG, options)});
     await screen.findByLabelText('element-favorite');
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
+    await untilAnswered();
     expect(rowKeys()).toEqual(['details', 'share', 'favorite']);
   });
 

@@ -1,8 +1,8 @@
 import React, {type ReactNode} from 'react';
-import {act, renderHook, waitFor} from '@testing-library/react-native';
+import {renderHook, waitFor} from '@testing-library/react-native';
 import {ApolloProvider} from '@apollo/client/react';
 import {UserContext, type UserRecord} from '../../app/user';
-import {activitiesMock, makeClient, makeUserRecord, type Mock} from '../testing/readingHarness';
+import {activitiesMock, makeClient, makeUserRecord, type Mock, untilAnswered} from '../testing/readingHarness';
 import {useHasActivitiesToShow} from './useHasActivitiesToShow';
 
 function renderCheck(bookSlug: string, mocks: Mock[], user: UserRecord = makeUserRecord()) {
@@ -15,7 +15,7 @@ function renderCheck(bookSlug: string, mocks: Mock[], user: UserRecord = makeUse
   return renderHook(() => useHasActivitiesToShow(bookSlug), {wrapper});
 }
 
-const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
+const settle = untilAnswered;
 
 describe('useHasActivitiesToShow', () => {
   it.each([true, false])(

@@ -223,6 +223,9 @@ let world: World;
 const settle = () => new Promise(resolve => setImmediate(resolve));
 
 beforeAll(async () => {
+  // A request the world never answers (lost, or sent by a killed app) keeps its 30 s time-out
+  // armed; on the fake clock those are dropped when the file ends instead of holding the worker.
+  jest.useFakeTimers({doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'Date']});
   await secureStorage.setItem(TOKEN_KEY, TOKEN);
   global.fetch = ((url: string, init: RequestInit) =>
     world.fetchStub(url, init)) as unknown as typeof fetch;
@@ -232,6 +235,8 @@ beforeAll(async () => {
 });
 
 afterAll(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
   const faults = FAULTS.filter(fault => fault !== 'ok')
     .map(fault => `${totals.faults[fault]} ${fault}`)
     .join(', ');

@@ -6,7 +6,7 @@
 import React, {useState, type ReactNode} from 'react';
 import {Text} from 'react-native';
 import {render} from '@testing-library/react-native';
-import {ApolloClient, type ApolloLink} from '@apollo/client';
+import {ApolloClient, ApolloLink} from '@apollo/client';
 import {ApolloProvider} from '@apollo/client/react';
 import {LocalState} from '@apollo/client/local-state';
 import {MockLink} from '@apollo/client/testing';
@@ -18,6 +18,7 @@ import {
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {Mixpanel} from 'mixpanel-react-native';
+import {countedLink, untilAnswered} from '../../../test/answers';
 import {createCache} from '../../api/cache';
 import {
   GetModalBookDetailsDocument,
@@ -93,8 +94,10 @@ export const makeClient = (
     cache: createCache(),
     devtools: {enabled: false},
     localState: new LocalState(),
-    link,
+    link: ApolloLink.from([countedLink, link]),
   });
+
+export {untilAnswered};
 
 type ModalBook = NonNullable<GetModalBookDetailsQuery['bookDetails']>;
 

@@ -12,7 +12,7 @@ import {
 } from '../../api/generated/operations';
 import {Analytics} from '../../app/analytics';
 import {expectConsole} from '../../../test/failOnConsole';
-import {favoriteStateMock, makeClient, readerAnswer, type Mock} from '../testing/readingHarness';
+import {favoriteStateMock, makeClient, readerAnswer, type Mock, untilAnswered} from '../testing/readingHarness';
 import {favoriteVisibilityFragment, useToggleFavorite} from './useToggleFavorite';
 
 const SLUG = 'o-cortico';
@@ -78,7 +78,7 @@ describe('favourite state', () => {
       <ApolloProvider client={client}>{children}</ApolloProvider>
     );
     const {result} = renderHook(() => useToggleFavorite({slug: '123', skip: true}), {wrapper});
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
+    await untilAnswered();
     expect(result.current).toMatchObject({isBookFavorite: undefined, loading: false});
   });
 });

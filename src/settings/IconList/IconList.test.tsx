@@ -3,13 +3,14 @@ import {Alert, type AlertButton} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {launcherIcon} from '../../platform/launcherIcon';
 import {renderInNavigator} from '../../../test/navigator';
+import {untilAnswered} from '../../../test/answers';
 import {hostParent, styleOf} from '../../../test/styles';
 import {IconList} from '.';
 import {changeIconMock as lib} from '../../../test/changeIcon';
 
 const CELLS = ['icon-fenu_default', 'icon-fenu_orange_background', 'icon-fenu_purple_background'];
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 0)));
+const settle = untilAnswered;
 const cell = (label: string) => screen.getByLabelText(label);
 const selectedCells = () => CELLS.filter(label => cell(label).props.accessibilityState?.selected);
 

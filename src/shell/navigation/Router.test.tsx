@@ -1,6 +1,7 @@
 import {act, screen} from '@testing-library/react-native';
 import {Linking} from 'react-native';
-import {makeSession, makeUser, renderShell, settleTabBar, untilShown} from '../../../test/render';
+import {makeSession} from '../../../test/render';
+import {makeUser, renderShell, settleTabBar, untilShown} from '../../../test/shell';
 import {ROUTE_NAMES} from '../../app/navigation/routes';
 import {onboardingMock} from '../../app/navigation/testing/onboardingMocks';
 

@@ -1,6 +1,6 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {makeUser, renderShell, settleTabBar, untilShown} from '../../../test/render';
+import {makeUser, renderShell, settleTabBar, untilShown} from '../../../test/shell';
 import {Analytics} from '../../app/analytics';
 import {i18n} from '../../app/translations';
 import {onboardingMock} from '../../app/navigation/testing/onboardingMocks';

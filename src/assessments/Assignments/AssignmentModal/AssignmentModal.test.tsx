@@ -3,6 +3,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {InAppBrowser} from 'react-native-inappbrowser-reborn';
 import {expectConsole} from '../../../../test/failOnConsole';
 import {renderInNavigator} from '../../../../test/navigator';
+import {untilAnswered} from '../../../../test/answers';
 import {makeUserRecord} from '../../../../test/render';
 import settings from '../../../config/settings';
 import {i18n} from '../../../app/translations';
@@ -77,7 +78,7 @@ describe('getButtonProps', () => {
   });
 });
 
-const settle = () => act(async () => new Promise<void>(resolve => setTimeout(resolve, 10)));
+const settle = untilAnswered;
 
 async function renderSheet(
   item: AssignmentItem,

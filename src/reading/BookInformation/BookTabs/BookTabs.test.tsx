@@ -4,6 +4,7 @@ import {act, fireEvent, renderHook, screen, waitFor, within} from '@testing-libr
 import {MockedProvider, type MockedProviderProps} from '@apollo/client/testing/react';
 import {Mixpanel} from 'mixpanel-react-native';
 import {renderInNavigator} from '../../../../test/navigator';
+import {untilAnswered} from '../../../../test/answers';
 import {hostParent} from '../../../../test/styles';
 import {
   BookActivitiesQuery,
@@ -159,7 +160,7 @@ async function renderTabs({
     user: {isTeacher},
   });
   // The overview's removal-date answer arrives on the next turn; let it land inside act.
-  await act(() => new Promise<void>(resolve => setTimeout(resolve, 10)));
+  await untilAnswered();
   return view;
 }
 

@@ -31,6 +31,7 @@ import {
   makeClient,
   makeOffline,
   readerAnswer,
+  untilAnswered,
   type Mock,
 } from '../../testing/readingHarness';
 import {BookInformation} from '../BookInformation';
@@ -119,8 +120,6 @@ export function removalDatesMock(slug: string, dates: string[] | Error = [], del
 export interface PageAnswers extends DetailsAnswer {
   removalDates?: string[] | Error;
   hasActivitiesToShow?: boolean;
-  /** Delay of the activities check. */
-  activitiesDelay?: number;
 }
 
 /**
@@ -129,7 +128,7 @@ export interface PageAnswers extends DetailsAnswer {
  * by the sheet, each network only.
  */
 export function pageMocks(slug: string, answers: PageAnswers = {}): Mock[] {
-  const {removalDates = [], hasActivitiesToShow = false, activitiesDelay = 0} = answers;
+  const {removalDates = [], hasActivitiesToShow = false} = answers;
   const isFavoriteBook = answers.isFavoriteBook ?? false;
   return [
     detailsMock(slug, answers),
@@ -141,7 +140,7 @@ export function pageMocks(slug: string, answers: PageAnswers = {}): Mock[] {
           maxUsageCount: Infinity,
         }
       : {...favoriteStateMock(slug, isFavoriteBook === true), maxUsageCount: Infinity},
-    {...activitiesMock(slug, hasActivitiesToShow), delay: activitiesDelay},
+    activitiesMock(slug, hasActivitiesToShow),
     {...removalDatesMock(slug, removalDates), maxUsageCount: Infinity},
     {
       ...bookDetailsMock(slug, {}, {isFavoriteBook: isFavoriteBook === true}),
@@ -220,4 +219,4 @@ export function renderBookPage(
 }
 
 /** Lets the answers still on their way (the sheet's queries start with the page) arrive. */
-export const settle = () => act(() => new Promise<void>(done => setTimeout(done, 30)));
+export const settle = untilAnswered;

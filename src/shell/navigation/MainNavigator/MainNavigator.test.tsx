@@ -1,7 +1,7 @@
 import {StyleSheet} from 'react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {makeUser, renderShell, settleTabBar, untilShown} from '../../../../test/render';
+import {makeUser, renderShell, settleTabBar, untilShown} from '../../../../test/shell';
 import {Analytics} from '../../../app/analytics';
 import {
   failingOnboardingMock,
