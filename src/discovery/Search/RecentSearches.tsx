@@ -43,6 +43,7 @@ export function RecentSearches({onItemPress}: RecentSearchesProps) {
             {term}
           </KitTextCustom>
           <ButtonIcon
+            accessibilityLabel={t('Remover busca')}
             testID="remove-recent-search"
             iconName="cancel"
             variant={{type: 'ghost', size: 'small'}}

@@ -6,6 +6,7 @@ import {ButtonIcon, Cover, tokens} from '../../kit';
 import {Autocomplete} from './Autocomplete';
 import {styles} from './styles';
 import type {PreviewBook} from './useSearch';
+import {useTranslation} from '../../app/translations';
 
 export interface SearchResultProps {
   result: PreviewBook;
@@ -17,6 +18,7 @@ const noAction = () => undefined;
 
 /** A preview row: cover, highlighted name and author, and an arrow. */
 function SearchResultView({result, searchedTerm}: SearchResultProps) {
+  const {t} = useTranslation();
   const navigation = useNavigation<NavigationProp<Pick<MainTabParamList, 'BookInfo'>>>();
   return (
     <Pressable
@@ -42,6 +44,7 @@ function SearchResultView({result, searchedTerm}: SearchResultProps) {
         />
       </View>
       <ButtonIcon
+        accessibilityLabel={t('Abrir')}
         iconName="caret-right"
         variant={{type: 'ghost', size: 'medium'}}
         onPress={noAction}

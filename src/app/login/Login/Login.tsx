@@ -66,6 +66,7 @@ export function Login() {
         />
         {passwordStep || focused ? (
           <ButtonIcon
+            accessibilityLabel={t('Voltar')}
             iconName="arrow-left"
             variant={{type: 'ghost', size: 'xLarge'}}
             onPress={back}

@@ -14,6 +14,9 @@ export interface BookProps {
   hasAudiobook?: boolean;
   hasMoreOptions?: boolean;
   moreOptionsOnPress?: () => void;
+  /** What a screen reader says for the badge and the options button, already translated. */
+  audiobookLabel?: string;
+  moreOptionsLabel?: string;
   showBookPercentage?: boolean;
   bookPercentage?: number;
   onPress?: () => void;
@@ -36,6 +39,8 @@ function BookView({
   hasAudiobook = false,
   hasMoreOptions = false,
   moreOptionsOnPress,
+  audiobookLabel = 'Audiolivro',
+  moreOptionsLabel = 'Mais opções',
   showBookPercentage = false,
   bookPercentage,
   onPress,
@@ -58,6 +63,7 @@ function BookView({
           <ButtonIcon
             variant={badgeVariant}
             iconName="headphones"
+            accessibilityLabel={audiobookLabel}
             disabled
             style={isHighlighted ? styles.badgeHighlighted : styles.badge}
           />
@@ -67,6 +73,7 @@ function BookView({
             <ButtonEllipse
               type="primary"
               iconName="ellipsis-vertical"
+              accessibilityLabel={moreOptionsLabel}
               onPress={moreOptionsOnPress ?? ignorePress}
             />
           </View>

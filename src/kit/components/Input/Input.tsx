@@ -83,8 +83,14 @@ export function Input({
           {...textInputProps}
         />
         {disabled ? null : (
-          <LabelPress accessibilityLabel={label} onPress={focus}>
-            <FloatingLabel $active={active} $colour={colour}>
+          // The field carries the label; the text above it would only repeat it.
+          <LabelPress
+            accessible={false}
+            focusable={false}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            onPress={focus}>
+            <FloatingLabel aria-hidden $active={active} $colour={colour}>
               {label}
             </FloatingLabel>
           </LabelPress>

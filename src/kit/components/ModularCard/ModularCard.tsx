@@ -25,6 +25,8 @@ export interface ModularCardProps {
   newsContentLabel?: string;
   contentLabel?: string;
   audioBookLabel?: string;
+  /** What a screen reader says for the options button, already translated. */
+  moreOptionsLabel?: string;
   onPress?: () => void;
   onMoreOptionsPress?: () => void;
 }
@@ -43,6 +45,7 @@ function ModularCardView({
   newsContentLabel = 'Jornal',
   contentLabel = 'Livro',
   audioBookLabel = 'Audiolivro',
+  moreOptionsLabel = 'Mais opções',
   onPress,
   onMoreOptionsPress,
 }: ModularCardProps) {
@@ -82,7 +85,7 @@ function ModularCardView({
                 ))}
               </View>
             ) : null}
-            <MoreOptionsButton onPress={onMoreOptionsPress} />
+            <MoreOptionsButton onPress={onMoreOptionsPress} label={moreOptionsLabel} />
           </View>
         </View>
       </View>

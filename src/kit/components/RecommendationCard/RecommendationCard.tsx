@@ -26,6 +26,8 @@ export interface RecommendationCardProps {
   /** Press and long press. */
   onPress?: () => void;
   onMoreOptionsPress: () => void;
+  /** What a screen reader says for the options button, already translated. */
+  moreOptionsLabel?: string;
 }
 
 function RecommendationCardView({
@@ -39,6 +41,7 @@ function RecommendationCardView({
   readLimitDateText = 'Ler até',
   onPress,
   onMoreOptionsPress,
+  moreOptionsLabel = 'Mais opções',
 }: RecommendationCardProps) {
   const hasDate = Boolean(readLimitDate);
   return (
@@ -80,10 +83,14 @@ function RecommendationCardView({
                   <TextCustom size={14} weight="bold" color={colors.dark5}>
                     {readLimitDate}
                   </TextCustom>
-                  <MoreOptionsButton onPress={onMoreOptionsPress} />
+                  <MoreOptionsButton label={moreOptionsLabel} onPress={onMoreOptionsPress} />
                 </View>
               ) : (
-                <MoreOptionsButton onPress={onMoreOptionsPress} style={styles.moreOptionsCorner} />
+                <MoreOptionsButton
+                  label={moreOptionsLabel}
+                  onPress={onMoreOptionsPress}
+                  style={styles.moreOptionsCorner}
+                />
               )}
             </View>
           </View>

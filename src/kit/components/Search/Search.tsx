@@ -29,6 +29,10 @@ export interface SearchProps
   showCancelIcon?: boolean;
   onCancelIconClick?: () => void;
   disabled?: boolean;
+  /** What a screen reader says for the glyph buttons, already translated. */
+  backIconLabel?: string;
+  searchIconLabel?: string;
+  cancelIconLabel?: string;
 }
 
 /** Search bar; a ref reaches the text field so owners can focus it. */
@@ -45,6 +49,9 @@ export const Search = forwardRef<TextInput, SearchProps>(function KitSearch(
     showCancelIcon,
     onCancelIconClick,
     disabled = false,
+    backIconLabel = 'Voltar',
+    searchIconLabel = 'Pesquisar',
+    cancelIconLabel = 'Limpar pesquisa',
     onFocus,
     onBlur,
     ...textInputProps
@@ -63,6 +70,7 @@ export const Search = forwardRef<TextInput, SearchProps>(function KitSearch(
       name="search"
       style={{color: disabled ? colors.dark3 : glyphColour}}
       onPress={pressSearchGlyph}
+      accessibilityLabel={searchIconLabel}
       touchableStyle={[glyphBox, secondary ? searchFieldStyles.before : searchFieldStyles.after]}
     />
   );
@@ -70,7 +78,11 @@ export const Search = forwardRef<TextInput, SearchProps>(function KitSearch(
     <VariantThemeProvider theme={{mode}}>
       <SearchRow>
         {showBackIcon ? (
-          <BackButton testID="back-icon" onPress={onBackIconClick}>
+          <BackButton
+            testID="back-icon"
+            accessibilityRole="button"
+            accessibilityLabel={backIconLabel}
+            onPress={onBackIconClick}>
             <SearchGlyph name="arrow-left" style={[glyphBox, {color: glyphColour}]} />
           </BackButton>
         ) : null}
@@ -101,6 +113,7 @@ export const Search = forwardRef<TextInput, SearchProps>(function KitSearch(
             <ButtonIcon
               iconName="cancel"
               variant={{type: 'ghost', size: 'medium'}}
+              accessibilityLabel={cancelIconLabel}
               disabled={disabled}
               onPress={onCancelIconClick}
             />

@@ -10,6 +10,8 @@ export interface SelectProps<T extends SelectOption = SelectOption> {
   /** Sheet title; "Selecionar" when absent. */
   modalName?: string;
   onChangeItem?: (option: T) => void;
+  /** What a screen reader says for the caret button, already translated. */
+  openLabel?: string;
 }
 
 /** Full-width pill that opens the list of options in a sheet. */
@@ -18,6 +20,7 @@ export function Select<T extends SelectOption>({
   placeholder,
   modalName,
   onChangeItem,
+  openLabel = 'Abrir opções',
 }: SelectProps<T>) {
   const {showItemsModal, currentOptionSelected, toggleItemsModalVisibility, handleItemSelected} =
     useSelect({onChangeItem});
@@ -30,6 +33,7 @@ export function Select<T extends SelectOption>({
         <ButtonIcon
           iconName="caret-down"
           variant={{type: 'ghost', size: 'medium'}}
+          accessibilityLabel={openLabel}
           onPress={toggleItemsModalVisibility}
         />
       </SelectWrapper>

@@ -29,6 +29,8 @@ export interface SheetHeaderProps {
   /** Shown only under a non-empty title. */
   subtitle?: string;
   onClose?: () => void;
+  /** What a screen reader says for the close button, already translated. */
+  closeLabel?: string;
   titleHeaderSize?: TitleSize;
   progressIndicatorProps?: ProgressIndicatorProps;
   /** Custom content, shown in place of title and subtitle when the title is empty. */
@@ -72,6 +74,7 @@ export function SheetHeader({
   title,
   subtitle,
   onClose,
+  closeLabel = 'Fechar',
   titleHeaderSize = 3,
   progressIndicatorProps,
   children,
@@ -102,6 +105,7 @@ export function SheetHeader({
             <ButtonIcon
               iconName="cancel"
               variant={{type: 'ghost', size: 'xLarge'}}
+              accessibilityLabel={closeLabel}
               onPress={onClose}
               testID="button-close-sheetheader"
             />

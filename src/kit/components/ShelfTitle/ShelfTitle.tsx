@@ -11,12 +11,22 @@ export interface ShelfTitleProps {
   /** Called with `bookShelfId` as given, by the row and by its caret button alike. */
   onPress?: (bookShelfId?: number) => void;
   noButton?: boolean;
+  /** What a screen reader says for the caret button, already translated. */
+  seeAllLabel?: string;
   style?: StyleProp<ViewStyle>;
 }
 
 const caretVariant: ButtonVariant = {type: 'ghost', size: 'large'};
 
-function ShelfTitleView({bookShelfId, title, subtitle, onPress, noButton, style}: ShelfTitleProps) {
+function ShelfTitleView({
+  bookShelfId,
+  title,
+  subtitle,
+  onPress,
+  noButton,
+  seeAllLabel = 'Ver todos',
+  style,
+}: ShelfTitleProps) {
   const press = useCallback(() => onPress?.(bookShelfId), [onPress, bookShelfId]);
   return (
     <TouchableOpacity style={[styles.row, style]} onPress={press}>
@@ -28,6 +38,7 @@ function ShelfTitleView({bookShelfId, title, subtitle, onPress, noButton, style}
         <ButtonIcon
           variant={caretVariant}
           iconName="caret-right"
+          accessibilityLabel={seeAllLabel}
           testID="tarnel-shelf-title-button"
           onPress={press}
         />

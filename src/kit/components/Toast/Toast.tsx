@@ -9,10 +9,12 @@ export interface ToastProps {
   type: ToastType;
   text?: string;
   handleClosePress?: () => void;
+  /** What a screen reader says for the close button, already translated. */
+  closeLabel?: string;
 }
 
 /** One message strip; its owner queues, times and removes toasts. */
-export function Toast({type, text, handleClosePress}: ToastProps) {
+export function Toast({type, text, handleClosePress, closeLabel = 'Fechar'}: ToastProps) {
   const {iconName} = useToast(type);
   return (
     <VariantThemeProvider theme={{type}}>
@@ -23,6 +25,7 @@ export function Toast({type, text, handleClosePress}: ToastProps) {
           <ButtonIcon
             iconName="cancel"
             variant={{type: 'ghost', size: 'medium'}}
+            accessibilityLabel={closeLabel}
             onPress={handleClosePress}
             testID="tarnel-toast-close-icon"
           />
