@@ -99,7 +99,7 @@ function ownerOf(target) {
  * elements with the role button or link (`<button>`, `<a href>`) whose aria-labelledby,
  * aria-label, text (the icon font's glyphs say nothing), pictures' alt or title give no text.
  * It runs in the page, so it uses only the DOM and is passed to the page as source; `isShown`
- * tells whether an element is drawn. Returns each one's test id and its HTML, cut short.
+ * tells whether an element is drawn. Returns each one's test id, the nearest test id around it and its HTML, cut short.
  */
 function unnamedControls(root, isShown) {
   const ELEMENT = 1;
@@ -148,11 +148,26 @@ function unnamedControls(root, isShown) {
   };
   return Array.from(root.querySelectorAll('[role=button],[role=link],button,a[href]'))
     .filter(element => !hiddenFromReader(element) && isShown(element) && !nameOf(element))
-    .map(element => ({
-      testID: element.getAttribute('data-testid'),
-      html:
-        element.outerHTML.length > 200 ? `${element.outerHTML.slice(0, 200)}…` : element.outerHTML,
-    }));
+    .map(element => {
+      // Class names and styles say nothing about which control it is.
+      const html = element.outerHTML.replace(/ (class|style)="[^"]*"/g, '');
+      let inside = null;
+      for (
+        let node = element.parentNode;
+        node && node.nodeType === ELEMENT;
+        node = node.parentNode
+      ) {
+        if (node.getAttribute('data-testid')) {
+          inside = node.getAttribute('data-testid');
+          break;
+        }
+      }
+      return {
+        testID: element.getAttribute('data-testid'),
+        inside,
+        html: html.length > 240 ? `${html.slice(0, 240)}…` : html,
+      };
+    });
 }
 
 /** Whether the browser draws an element: a box of some size, not hidden by style. */
@@ -170,9 +185,9 @@ function shownInPage(element) {
 async function checkNames(page, flowName, screen) {
   const unnamed = await page.evaluate(`(${unnamedControls})(document, ${shownInPage})`);
   return unnamed.map(
-    ({testID, html}) =>
+    ({testID, inside, html}) =>
       `${flowName}, screen "${screen}": a button or link without a name` +
-      `${testID ? ` (test id "${testID}")` : ''}: ${html}`,
+      `${testID ? ` (test id "${testID}")` : ''}${inside ? ` inside "${inside}"` : ''}: ${html}`,
   );
 }
 

@@ -19,7 +19,7 @@ const {unnamedControls} = require('./harness.js') as {
   unnamedControls: (
     root: unknown,
     isShown: (element: {getAttribute: (name: string) => string | null}) => boolean,
-  ) => {testID: string | null; html: string}[];
+  ) => {testID: string | null; inside: string | null; html: string}[];
 };
 
 describe('console messages in an e2e flow', () => {
@@ -158,12 +158,21 @@ describe('buttons and links without a name', () => {
   it('reports the unnamed one by its test id and HTML, and passes the named one', () => {
     const found = unnamedControls(
       domOf(
-        '<div role="button" data-testid="close" aria-label="Fechar"><div>\ue001</div></div>' +
-          '<div role="button" data-testid="back"><div>\ue002</div></div>',
+        '<div data-testid="header"><div class="r-1">' +
+          '<div role="button" data-testid="close" aria-label="Fechar"><div>\ue001</div></div>' +
+          '<div role="button" data-testid="back" class="css-view" style="top: 0"><div>\ue002</div></div>' +
+          '</div></div>',
       ),
       shown,
     );
-    expect(found).toEqual([{testID: 'back', html: expect.stringContaining('data-testid="back"')}]);
+    expect(found).toEqual([
+      {
+        testID: 'back',
+        inside: 'header',
+        // The serializer of the fixture writes the glyph as an entity; the browser does not.
+        html: '<div role="button" data-testid="back"><div>&#xe002;</div></div>',
+      },
+    ]);
   });
 
   it.each`

@@ -1080,6 +1080,8 @@ export const en: LanguageResources = {
     'Limpar pesquisa': 'Clear search',
     'Ver todos': 'See all',
     'Abrir opções': 'Show options',
+    'Mostrar senha': 'Show password',
+    'Ocultar senha': 'Hide password',
   },
   tarnel: {
     loading: 'Please wait',

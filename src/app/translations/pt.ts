@@ -1083,6 +1083,8 @@ export const pt = {
     'Limpar pesquisa': 'Limpar pesquisa',
     'Ver todos': 'Ver todos',
     'Abrir opções': 'Abrir opções',
+    'Mostrar senha': 'Mostrar senha',
+    'Ocultar senha': 'Ocultar senha',
   },
   // Texts of the loading views, asked for as "tarnel:" + key.
   tarnel: {

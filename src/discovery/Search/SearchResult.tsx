@@ -13,9 +13,6 @@ export interface SearchResultProps {
   searchedTerm: string;
 }
 
-// The arrow only shows that the row opens; the row's own press does it.
-const noAction = () => undefined;
-
 /** A preview row: cover, highlighted name and author, and an arrow. */
 function SearchResultView({result, searchedTerm}: SearchResultProps) {
   const {t} = useTranslation();
@@ -47,7 +44,6 @@ function SearchResultView({result, searchedTerm}: SearchResultProps) {
         accessibilityLabel={t('Abrir')}
         iconName="caret-right"
         variant={{type: 'ghost', size: 'medium'}}
-        onPress={noAction}
       />
     </Pressable>
   );

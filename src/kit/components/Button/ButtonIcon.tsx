@@ -38,11 +38,15 @@ function ButtonIconView({
       accessibilityState={onPress && disabled ? {disabled: true} : undefined}
       disabled={disabled}
       onPress={onPress}
-      style={style ? [look.body, style] : look.body}
+      // A mark lets presses through to what holds it.
+      focusable={Boolean(onPress)}
+      style={[look.body, style, onPress ? null : markStyle]}
       testID={testID}>
       <Icon name={iconName} style={look.glyph} />
     </TouchableOpacity>
   );
 }
+
+const markStyle: ViewStyle = {pointerEvents: 'none'};
 
 export const ButtonIcon = memo(ButtonIconView);

@@ -77,6 +77,22 @@ describe('Input', () => {
     expect(field().props.secureTextEntry).toBe(true);
   });
 
+  it('names the eye button by what a press does: show, then hide the password', () => {
+    render(
+      <Input
+        label="Senha"
+        type="password"
+        value="segredo"
+        showPasswordLabel="Show password"
+        hidePasswordLabel="Hide password"
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', {name: 'Show password'}));
+    expect(screen.getByDisplayValue('segredo').props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByRole('button', {name: 'Hide password'}));
+    expect(screen.getByRole('button', {name: 'Show password'})).toBeOnTheScreen();
+  });
+
   it('names its text field by its label for a screen reader, unless told otherwise', () => {
     const {rerender} = render(<Input label="E-mail" testID="field" />);
     expect(screen.getAllByLabelText('E-mail', {exact: true})).toEqual([field()]);

@@ -29,6 +29,9 @@ export interface InputProps {
   style?: StyleProp<TextStyle>;
   /** Applied last, over everything the kit sets. */
   textInputProps?: TextInputProps;
+  /** What a screen reader says for the eye glyph of a password, already translated. */
+  showPasswordLabel?: string;
+  hidePasswordLabel?: string;
 }
 
 /** One-line field with a floating label; "password" masks the entry behind an eye toggle. */
@@ -47,6 +50,8 @@ export function Input({
   testID,
   style,
   textInputProps,
+  showPasswordLabel = 'Mostrar senha',
+  hidePasswordLabel = 'Ocultar senha',
 }: InputProps) {
   const {
     active,
@@ -100,6 +105,7 @@ export function Input({
             name={revealed ? 'eye' : 'eye-off'}
             $muted={Boolean(disabled) && !flagged}
             onPress={toggleRevealed}
+            accessibilityLabel={revealed ? hidePasswordLabel : showPasswordLabel}
             touchableStyle={eyePlace}
           />
         ) : null}

@@ -34,7 +34,6 @@ export function Select<T extends SelectOption>({
           iconName="caret-down"
           variant={{type: 'ghost', size: 'medium'}}
           accessibilityLabel={openLabel}
-          onPress={toggleItemsModalVisibility}
         />
       </SelectWrapper>
       <OptionsSheet
