@@ -31,24 +31,25 @@ async function pressPillBelowStuckRow(page, check, label) {
   const pill = page.getByTestId('home-screen').getByLabel(`Conteúdo: ${label}`, {exact: true});
   await pill.waitFor({state: 'visible', timeout: 15000});
   // Past the row's place, so it sticks, with the pill 8 px under it: still in view and pressable.
-  await pill.evaluate(
-    (element, selectors) => {
+  // The header shrinks as the page scrolls, so the scroll is set again until it lands.
+  await pill.evaluate(element => {
+    window.__pillTarget = element;
+  });
+  await page.waitForFunction(
+    selectors => {
       const scroller = document.querySelector(selectors.scroller);
       const row = document.querySelector(selectors.row).getBoundingClientRect();
       const area = scroller.getBoundingClientRect();
-      const stuckBottom = area.top + row.height;
-      scroller.scrollTop += element.getBoundingClientRect().top - (stuckBottom + 8);
+      const stuck = Math.abs(row.top - area.top) <= 2;
+      const gap = window.__pillTarget.getBoundingClientRect().top - (area.top + row.height + 8);
+      if (stuck && Math.abs(gap) <= 2) {
+        return true;
+      }
+      scroller.scrollTop += gap;
+      return false;
     },
     {row: MODULE_ROW, scroller: SCROLLER},
-  );
-  await page.waitForFunction(
-    selectors =>
-      Math.abs(
-        document.querySelector(selectors.row).getBoundingClientRect().top -
-          document.querySelector(selectors.scroller).getBoundingClientRect().top,
-      ) <= 2,
-    {row: MODULE_ROW, scroller: SCROLLER},
-    {timeout: 10000},
+    {timeout: 10000, polling: 'raf'},
   );
   const before = await boxes(page, pill);
   check(
@@ -77,7 +78,10 @@ async function openHomeModule(page, previewUrl, module) {
   const home = page.getByTestId('home-screen');
   await home.waitFor({timeout: 20000});
   await page.getByTestId('splash-animation').waitFor({state: 'detached', timeout: 15000});
-  await home.getByLabel(`Filtrar por ${module}`).click();
+  // Zef is the module Home opens on.
+  if (module !== 'zef') {
+    await home.getByLabel(`Filtrar por ${module}`).click();
+  }
 }
 
 module.exports = {openHomeModule, pressPillBelowStuckRow};

@@ -16,9 +16,8 @@ module.exports = {
     await page.getByTestId('video-player').waitFor();
     await page.getByText('Avançar').click();
     await page.getByText('Ah! Um recado importante!').waitFor();
-    // The "Voltar" / "Estou pronto(a)!" row stands clear of the tab bar and its focus line.
+    // The "Voltar" / "Estou pronto(a)!" row keeps 16 px or more above the tab bar, clear of its focus line.
     const clearance = await page.evaluate(() => {
-      const box = id => document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect();
       const back = [...document.querySelectorAll('[role="button"]')]
         .filter(element => element.textContent.trim() === 'Voltar')
         .map(element => element.getBoundingClientRect())
@@ -37,13 +36,18 @@ module.exports = {
       const crosses = (a, b) =>
         a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
       return {
-        rowBottom: box('warning-buttons').bottom,
+        // The buttons' own boxes: the row's padding reaches down under the bar on purpose.
+        rowBottom: Math.max(
+          ...[...document.querySelector('[data-testid="warning-buttons"]').children].map(
+            element => element.getBoundingClientRect().bottom,
+          ),
+        ),
         barTop,
         lineOverBack: Boolean(line && back && crosses(line, back)),
       };
     });
     check(
-      clearance.rowBottom <= clearance.barTop && !clearance.lineOverBack,
+      clearance.rowBottom + 16 <= clearance.barTop && !clearance.lineOverBack,
       `the warning's buttons meet the tab bar: ${JSON.stringify(clearance)}`,
     );
     await screenshot('warning');

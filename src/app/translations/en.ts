@@ -1080,6 +1080,7 @@ export const en: LanguageResources = {
     'Limpar pesquisa': 'Clear search',
     'Ver todos': 'See all',
     'Abrir opções': 'Show options',
+    Árvore: 'Tree',
     'Mostrar senha': 'Show password',
     'Ocultar senha': 'Hide password',
   },

@@ -1083,6 +1083,7 @@ export const pt = {
     'Limpar pesquisa': 'Limpar pesquisa',
     'Ver todos': 'Ver todos',
     'Abrir opções': 'Abrir opções',
+    Árvore: 'Árvore',
     'Mostrar senha': 'Mostrar senha',
     'Ocultar senha': 'Ocultar senha',
   },
