@@ -5,6 +5,7 @@ import {ButtonEllipse, ButtonIcon, type ButtonVariant} from '../Button';
 import {Cover, type CoverImageComponent, type CoverSize} from '../Cover';
 import {ProgressBar} from '../ProgressBar';
 import {badgeLayer, styles} from './styles';
+import {useKitLabels} from '../KitLabels';
 
 export interface BookProps {
   bookImg?: string;
@@ -39,8 +40,8 @@ function BookView({
   hasAudiobook = false,
   hasMoreOptions = false,
   moreOptionsOnPress,
-  audiobookLabel = 'Audiolivro',
-  moreOptionsLabel = 'Mais opções',
+  audiobookLabel,
+  moreOptionsLabel,
   showBookPercentage = false,
   bookPercentage,
   onPress,
@@ -50,6 +51,7 @@ function BookView({
   style,
   coverAs,
 }: BookProps) {
+  const labels = useKitLabels();
   return (
     <BounceAnimation
       onPress={onPress}
@@ -63,7 +65,7 @@ function BookView({
           <ButtonIcon
             variant={badgeVariant}
             iconName="headphones"
-            accessibilityLabel={audiobookLabel}
+            accessibilityLabel={audiobookLabel ?? labels.audiobook}
             disabled
             style={isHighlighted ? styles.badgeHighlighted : styles.badge}
           />
@@ -73,7 +75,7 @@ function BookView({
             <ButtonEllipse
               type="primary"
               iconName="ellipsis-vertical"
-              accessibilityLabel={moreOptionsLabel}
+              accessibilityLabel={moreOptionsLabel ?? labels.moreOptions}
               onPress={moreOptionsOnPress ?? ignorePress}
             />
           </View>

@@ -27,7 +27,14 @@ export function glyphOf(name: string): string {
   return String.fromCharCode(known ? Number(icons[name as IconName]) : 0);
 }
 
-export function Icon({name, style, onPress, touchableStyle, testID, accessibilityLabel}: IconProps) {
+export function Icon({
+  name,
+  style,
+  onPress,
+  touchableStyle,
+  testID,
+  accessibilityLabel,
+}: IconProps) {
   const glyph = (
     <Text
       style={style ? [styles.glyph, style] : styles.glyph}

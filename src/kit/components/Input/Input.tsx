@@ -12,6 +12,7 @@ import {
   NotRequiredLabel,
 } from './styles';
 import {helpLineText, stateColour, useInput} from './useInput';
+import {useKitLabels} from '../KitLabels';
 
 export interface InputProps {
   label?: string;
@@ -50,9 +51,10 @@ export function Input({
   testID,
   style,
   textInputProps,
-  showPasswordLabel = 'Mostrar senha',
-  hidePasswordLabel = 'Ocultar senha',
+  showPasswordLabel,
+  hidePasswordLabel,
 }: InputProps) {
+  const labels = useKitLabels();
   const {
     active,
     inputRef,
@@ -105,7 +107,11 @@ export function Input({
             name={revealed ? 'eye' : 'eye-off'}
             $muted={Boolean(disabled) && !flagged}
             onPress={toggleRevealed}
-            accessibilityLabel={revealed ? hidePasswordLabel : showPasswordLabel}
+            accessibilityLabel={
+              revealed
+                ? hidePasswordLabel ?? labels.hidePassword
+                : showPasswordLabel ?? labels.showPassword
+            }
             touchableStyle={eyePlace}
           />
         ) : null}

@@ -8,6 +8,7 @@ import {TextCustom} from '../TextCustom';
 import {Title} from '../Title';
 import {ContentCoverTile, MoreOptionsButton} from './ContentCover';
 import {authorsColor, styles} from './styles';
+import {useKitLabels} from '../KitLabels';
 
 export interface ModularCardProps {
   contentCover?: string;
@@ -45,10 +46,11 @@ function ModularCardView({
   newsContentLabel = 'Jornal',
   contentLabel = 'Livro',
   audioBookLabel = 'Audiolivro',
-  moreOptionsLabel = 'Mais opções',
+  moreOptionsLabel,
   onPress,
   onMoreOptionsPress,
 }: ModularCardProps) {
+  const labels = useKitLabels();
   const tags = Array.isArray(contentTags) ? contentTags : [];
   return (
     // A long press does nothing here: the row has its more-options button for that.
@@ -85,7 +87,10 @@ function ModularCardView({
                 ))}
               </View>
             ) : null}
-            <MoreOptionsButton onPress={onMoreOptionsPress} label={moreOptionsLabel} />
+            <MoreOptionsButton
+              onPress={onMoreOptionsPress}
+              label={moreOptionsLabel ?? labels.moreOptions}
+            />
           </View>
         </View>
       </View>

@@ -8,6 +8,7 @@ import {ContentCoverTile, MoreOptionsButton} from '../ModularCard/ContentCover';
 import {TextCustom} from '../TextCustom';
 import {Avatar} from '../Avatar';
 import {styles} from './styles';
+import {useKitLabels} from '../KitLabels';
 
 const AVATAR_VARIANT = {size: 'xSmall'} as const;
 
@@ -41,8 +42,9 @@ function RecommendationCardView({
   readLimitDateText = 'Ler até',
   onPress,
   onMoreOptionsPress,
-  moreOptionsLabel = 'Mais opções',
+  moreOptionsLabel,
 }: RecommendationCardProps) {
+  const labels = useKitLabels();
   const hasDate = Boolean(readLimitDate);
   return (
     <View style={shadowWithRadiusStyle}>
@@ -83,11 +85,14 @@ function RecommendationCardView({
                   <TextCustom size={14} weight="bold" color={colors.dark5}>
                     {readLimitDate}
                   </TextCustom>
-                  <MoreOptionsButton label={moreOptionsLabel} onPress={onMoreOptionsPress} />
+                  <MoreOptionsButton
+                    label={moreOptionsLabel ?? labels.moreOptions}
+                    onPress={onMoreOptionsPress}
+                  />
                 </View>
               ) : (
                 <MoreOptionsButton
-                  label={moreOptionsLabel}
+                  label={moreOptionsLabel ?? labels.moreOptions}
                   onPress={onMoreOptionsPress}
                   style={styles.moreOptionsCorner}
                 />

@@ -12,6 +12,7 @@ import {
   glyphBox,
   searchFieldStyles,
 } from './styles';
+import {useKitLabels} from '../KitLabels';
 
 export type SearchMode = 'primary' | 'secondary';
 
@@ -49,9 +50,9 @@ export const Search = forwardRef<TextInput, SearchProps>(function KitSearch(
     showCancelIcon,
     onCancelIconClick,
     disabled = false,
-    backIconLabel = 'Voltar',
-    searchIconLabel = 'Pesquisar',
-    cancelIconLabel = 'Limpar pesquisa',
+    backIconLabel,
+    searchIconLabel,
+    cancelIconLabel,
     onFocus,
     onBlur,
     ...textInputProps
@@ -59,6 +60,7 @@ export const Search = forwardRef<TextInput, SearchProps>(function KitSearch(
   ref,
 ) {
   const [focused, setFocused] = useState(false);
+  const labels = useKitLabels();
   const secondary = mode === 'secondary';
   const pressSearchGlyph = () => {
     onClickSearchIcon?.();
@@ -70,7 +72,7 @@ export const Search = forwardRef<TextInput, SearchProps>(function KitSearch(
       name="search"
       style={{color: disabled ? colors.dark3 : glyphColour}}
       onPress={pressSearchGlyph}
-      accessibilityLabel={searchIconLabel}
+      accessibilityLabel={searchIconLabel ?? labels.search}
       touchableStyle={[glyphBox, secondary ? searchFieldStyles.before : searchFieldStyles.after]}
     />
   );
@@ -81,7 +83,7 @@ export const Search = forwardRef<TextInput, SearchProps>(function KitSearch(
           <BackButton
             testID="back-icon"
             accessibilityRole="button"
-            accessibilityLabel={backIconLabel}
+            accessibilityLabel={backIconLabel ?? labels.back}
             onPress={onBackIconClick}>
             <SearchGlyph name="arrow-left" style={[glyphBox, {color: glyphColour}]} />
           </BackButton>
@@ -113,7 +115,7 @@ export const Search = forwardRef<TextInput, SearchProps>(function KitSearch(
             <ButtonIcon
               iconName="cancel"
               variant={{type: 'ghost', size: 'medium'}}
-              accessibilityLabel={cancelIconLabel}
+              accessibilityLabel={cancelIconLabel ?? labels.clearSearch}
               disabled={disabled}
               onPress={onCancelIconClick}
             />

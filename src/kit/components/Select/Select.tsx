@@ -3,6 +3,7 @@ import {ButtonIcon} from '../Button';
 import {OptionsSheet} from './OptionsSheet';
 import {SelectText, SelectWrapper} from './styles';
 import {useSelect, type SelectOption} from './useSelect';
+import {useKitLabels} from '../KitLabels';
 
 export interface SelectProps<T extends SelectOption = SelectOption> {
   items: T[];
@@ -20,8 +21,9 @@ export function Select<T extends SelectOption>({
   placeholder,
   modalName,
   onChangeItem,
-  openLabel = 'Abrir opções',
+  openLabel,
 }: SelectProps<T>) {
+  const labels = useKitLabels();
   const {showItemsModal, currentOptionSelected, toggleItemsModalVisibility, handleItemSelected} =
     useSelect({onChangeItem});
   return (
@@ -33,7 +35,7 @@ export function Select<T extends SelectOption>({
         <ButtonIcon
           iconName="caret-down"
           variant={{type: 'ghost', size: 'medium'}}
-          accessibilityLabel={openLabel}
+          accessibilityLabel={openLabel ?? labels.openOptions}
         />
       </SelectWrapper>
       <OptionsSheet

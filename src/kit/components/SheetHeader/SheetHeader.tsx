@@ -20,6 +20,7 @@ import {
   StepsPlace,
   swipeAreaStyle,
 } from './styles';
+import {useKitLabels} from '../KitLabels';
 
 export type SheetType = 'close' | 'standard' | 'draggable' | 'draggableBase' | 'steps';
 
@@ -74,11 +75,12 @@ export function SheetHeader({
   title,
   subtitle,
   onClose,
-  closeLabel = 'Fechar',
+  closeLabel,
   titleHeaderSize = 3,
   progressIndicatorProps,
   children,
 }: SheetHeaderProps) {
+  const labels = useKitLabels();
   return (
     <VariantThemeProvider theme={{type}}>
       <HeaderBase testID="sheet-header-base">
@@ -105,7 +107,7 @@ export function SheetHeader({
             <ButtonIcon
               iconName="cancel"
               variant={{type: 'ghost', size: 'xLarge'}}
-              accessibilityLabel={closeLabel}
+              accessibilityLabel={closeLabel ?? labels.close}
               onPress={onClose}
               testID="button-close-sheetheader"
             />

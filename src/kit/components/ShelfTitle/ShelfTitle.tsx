@@ -3,6 +3,7 @@ import {Text, TouchableOpacity, View, type StyleProp, type ViewStyle} from 'reac
 import {ButtonIcon, type ButtonVariant} from '../Button';
 import {Title} from '../Title';
 import {styles} from './styles';
+import {useKitLabels} from '../KitLabels';
 
 export interface ShelfTitleProps {
   bookShelfId?: number;
@@ -24,9 +25,10 @@ function ShelfTitleView({
   subtitle,
   onPress,
   noButton,
-  seeAllLabel = 'Ver todos',
+  seeAllLabel,
   style,
 }: ShelfTitleProps) {
+  const labels = useKitLabels();
   const press = useCallback(() => onPress?.(bookShelfId), [onPress, bookShelfId]);
   return (
     <TouchableOpacity style={[styles.row, style]} onPress={press}>
@@ -38,7 +40,7 @@ function ShelfTitleView({
         <ButtonIcon
           variant={caretVariant}
           iconName="caret-right"
-          accessibilityLabel={seeAllLabel}
+          accessibilityLabel={seeAllLabel ?? labels.seeAll}
           testID="tarnel-shelf-title-button"
           onPress={press}
         />

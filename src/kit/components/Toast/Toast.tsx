@@ -4,6 +4,7 @@ import {VariantThemeProvider} from '../../shared/theme';
 import {ButtonIcon} from '../Button';
 import {ToastBody, ToastFrame, ToastGlyph, ToastMessage} from './styles';
 import {useToast, type ToastType} from './useToast';
+import {useKitLabels} from '../KitLabels';
 
 export interface ToastProps {
   type: ToastType;
@@ -14,7 +15,8 @@ export interface ToastProps {
 }
 
 /** One message strip; its owner queues, times and removes toasts. */
-export function Toast({type, text, handleClosePress, closeLabel = 'Fechar'}: ToastProps) {
+export function Toast({type, text, handleClosePress, closeLabel}: ToastProps) {
+  const labels = useKitLabels();
   const {iconName} = useToast(type);
   return (
     <VariantThemeProvider theme={{type}}>
@@ -25,7 +27,7 @@ export function Toast({type, text, handleClosePress, closeLabel = 'Fechar'}: Toa
           <ButtonIcon
             iconName="cancel"
             variant={{type: 'ghost', size: 'medium'}}
-            accessibilityLabel={closeLabel}
+            accessibilityLabel={closeLabel ?? labels.close}
             onPress={handleClosePress}
             testID="tarnel-toast-close-icon"
           />
