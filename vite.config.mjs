@@ -22,6 +22,22 @@ const jsxInJs =
 export default defineConfig(({mode}) => ({
   plugins: [
     {
+      // lottie-react prints its accessibility and rendering warnings only where a `process`
+      // global exists, which no browser has: keep them to the development build's own flag, so the
+      // preview (and the e2e flows' console check) sees an animation that moves too long.
+      name: 'lottie-react-dev-warnings',
+      enforce: 'pre',
+      transform(code, id) {
+        if (!/node_modules\/lottie-react\/build\/.*\.js$/.test(id)) {
+          return null;
+        }
+        const guard = 'typeof process !== "undefined" && process.env.NODE_ENV !== "production"';
+        return code.includes(guard)
+          ? {code: code.split(guard).join('process.env.NODE_ENV !== "production"'), map: null}
+          : null;
+      },
+    },
+    {
       name: 'rn-jsx-in-js',
       enforce: 'pre',
       async transform(code, id) {

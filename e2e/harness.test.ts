@@ -1,4 +1,8 @@
 import type {Page} from 'playwright-core';
+import {parseDocument} from 'htmlparser2';
+import {selectAll} from 'css-select';
+import {getElementById, getOuterHTML} from 'domutils';
+import type {AnyNode, Element} from 'domhandler';
 
 const {createTally, formatConsole, unexpectedConsole} = require('./harness.js') as {
   createTally: (page: Page) => {
@@ -10,6 +14,12 @@ const {createTally, formatConsole, unexpectedConsole} = require('./harness.js') 
     message: {type: string; text: string; url?: string},
     entries?: {text: RegExp; source?: RegExp; why: string}[],
   ) => string | null;
+};
+const {unnamedControls} = require('./harness.js') as {
+  unnamedControls: (
+    root: unknown,
+    isShown: (element: {getAttribute: (name: string) => string | null}) => boolean,
+  ) => {testID: string | null; inside: string | null; html: string}[];
 };
 
 describe('console messages in an e2e flow', () => {
@@ -101,5 +111,99 @@ describe('what a flow checked', () => {
       second.waitForSelector('y'),
     ]);
     expect([a.tally.count, b.tally.count]).toEqual([2, 1]);
+  });
+});
+
+/** The few DOM members the name check reads, over a parsed page snippet. */
+function domOf(html: string) {
+  const document = parseDocument(html);
+  const wrap = (node: AnyNode): unknown => {
+    if (node.type === 'text') {
+      return {nodeType: 3, nodeValue: node.data};
+    }
+    if (node.type !== 'tag') {
+      return {nodeType: 8};
+    }
+    const element = node as Element;
+    return {
+      nodeType: 1,
+      tagName: element.name.toUpperCase(),
+      getAttribute: (name: string) => element.attribs[name] ?? null,
+      get childNodes() {
+        return element.children.map(wrap);
+      },
+      get parentNode() {
+        return element.parent ? wrap(element.parent) : null;
+      },
+      get outerHTML() {
+        return getOuterHTML(element);
+      },
+    };
+  };
+  return {
+    querySelectorAll: (selector: string) => selectAll(selector, document).map(wrap),
+    getElementById: (id: string) => {
+      const found = getElementById(id, document.children);
+      return found ? wrap(found) : null;
+    },
+  };
+}
+
+describe('buttons and links without a name', () => {
+  // Drawn unless the snippet marks it with data-offscreen (the browser measures its box).
+  const shown = (element: {getAttribute: (name: string) => string | null}) =>
+    element.getAttribute('data-offscreen') === null;
+  const unnamed = (html: string) => unnamedControls(domOf(html), shown).map(({testID}) => testID);
+
+  it('reports the unnamed one by its test id and HTML, and passes the named one', () => {
+    const found = unnamedControls(
+      domOf(
+        '<div data-testid="header"><div class="r-1">' +
+          '<div role="button" data-testid="close" aria-label="Fechar"><div>\ue001</div></div>' +
+          '<div role="button" data-testid="back" class="css-view" style="top: 0"><div>\ue002</div></div>' +
+          '</div></div>',
+      ),
+      shown,
+    );
+    expect(found).toEqual([
+      {
+        testID: 'back',
+        inside: 'header',
+        // The serializer of the fixture writes the glyph as an entity; the browser does not.
+        html: '<div role="button" data-testid="back"><div>&#xe002;</div></div>',
+      },
+    ]);
+  });
+
+  it.each`
+    what                                          | html
+    ${'its aria-label'}                           | ${'<div role="button" data-testid="c" aria-label="Fechar"></div>'}
+    ${'its text'}                                 | ${'<button data-testid="c">Entrar</button>'}
+    ${'the text of an element it is labelled by'} | ${'<span id="t">Ver todos</span><div role="link" data-testid="c" aria-labelledby="t"></div>'}
+    ${'the alt of a picture in it'}               | ${'<a href="/livro" data-testid="c"><img alt="Capa do livro"></a>'}
+    ${'a labelled element inside it'}             | ${'<div role="button" data-testid="c"><div aria-label="Audiolivro">\ue003</div></div>'}
+    ${'its title'}                                | ${'<button data-testid="c" title="Pesquisar"></button>'}
+  `('names a control by $what', ({html}) => {
+    expect(unnamed(html)).toEqual([]);
+  });
+
+  it.each`
+    what                             | html
+    ${'only an icon-font glyph'}     | ${'<div role="button" data-testid="c"><div>\ue004</div></div>'}
+    ${'a blank label'}               | ${'<div role="button" data-testid="c" aria-label="  "></div>'}
+    ${'text hidden from the reader'} | ${'<div role="link" data-testid="c"><span aria-hidden="true">Voltar</span></div>'}
+    ${'a picture without alt'}       | ${'<a href="/" data-testid="c"><img src="x.png"></a>'}
+    ${'a label pointing nowhere'}    | ${'<button data-testid="c" aria-labelledby="missing"></button>'}
+  `('reports a control with $what', ({html}) => {
+    expect(unnamed(html)).toEqual(['c']);
+  });
+
+  it.each`
+    what                                             | html
+    ${'out of the reader in an aria-hidden subtree'} | ${'<div aria-hidden="true"><div role="button" data-testid="c"></div></div>'}
+    ${'not drawn'}                                   | ${'<div role="button" data-testid="c" data-offscreen></div>'}
+    ${'not a button or link'}                        | ${'<div data-testid="c" tabindex="0"></div><a data-testid="d"></a>'}
+  `('leaves alone a control $what', ({html}) => {
+    expect(unnamed(html)).toEqual([]);
   });
 });

@@ -4,7 +4,8 @@
  * runs every e2e/flows/*.js in headless Chromium (playwright-core). A flow exports
  *   module.exports = {name, run: async ({page, previewUrl, fixtureUrl, screenshot, check}) => {}}
  * A flow fails on a failed step, a page error, a console error or warning that
- * e2e/consoleAllowList.js does not name, or when it checked nothing (see harness.js).
+ * e2e/consoleAllowList.js does not name, a button or link without a name on a screen it
+ * photographs or ends on, or when it checked nothing (see harness.js).
  * The servers listen on fixed ports; a busy port fails the run before any flow starts, so a flow
  * never runs against a server this run did not start. Screenshots go to artifacts/e2e/.
  * Flows run side by side, each in its own browser, as its own fixture session (the
@@ -20,7 +21,7 @@ const {execSync} = require('child_process');
 const {chromium} = require('playwright-core');
 const servers = require('../scripts/servers');
 const {createServer} = require('../dev/server');
-const {counts, createTally, formatConsole, unexpectedConsole} = require('./harness');
+const {checkNames, counts, createTally, formatConsole, unexpectedConsole} = require('./harness');
 const allowList = require('./consoleAllowList');
 // The browser keeps the fixtures' date and zone (the zone of Jest too), so no flow depends on the day.
 const clock = require('../dev/server/fixtures/clock');
@@ -142,6 +143,12 @@ async function runFlow(flow, executablePath) {
     );
   });
   const {tally, check} = createTally(page);
+  // Every screen a flow shows says what each of its buttons and links does.
+  const checkScreenNames = async screen => {
+    for (const problem of await checkNames(page, flow.name, screen)) {
+      note(problem);
+    }
+  };
   const started = Date.now();
   let failure = null;
   try {
@@ -151,10 +158,14 @@ async function runFlow(flow, executablePath) {
         previewUrl: servers.previewUrl,
         fixtureUrl: servers.fixtureUrl,
         check,
-        screenshot: name =>
-          page.screenshot({path: path.join(artifacts, `${flow.name}-${name}.png`)}),
+        screenshot: async name => {
+          await page.screenshot({path: path.join(artifacts, `${flow.name}-${name}.png`)});
+          await checkScreenNames(name);
+        },
       }),
     );
+    // The screen the flow ends on, also for a flow that takes no screenshot.
+    await checkScreenNames('at the end');
     if (tally.count === 0) {
       note('the flow checked nothing: wait for or check what it should show');
     }

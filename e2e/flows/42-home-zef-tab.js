@@ -2,6 +2,7 @@
 // the school-segment filter that swaps the highlight and suggestion shelves for the range's, and
 // the "Notícias" pill with the article shelves.
 const {picturesLoaded, settle} = require('../waits');
+const {openHomeModule, pressPillBelowStuckRow} = require('../pillRow');
 
 async function rangeRequests(fixtureUrl) {
   const received = await (await fetch(`${fixtureUrl}/__requests`)).json();
@@ -12,7 +13,7 @@ async function rangeRequests(fixtureUrl) {
 
 module.exports = {
   name: 'home-zef-tab',
-  async run({page, previewUrl, fixtureUrl, screenshot}) {
+  async run({page, previewUrl, fixtureUrl, screenshot, check}) {
     await page.goto(`${previewUrl}/?gallery`);
     const section = page.getByTestId('fixture-zef-tab');
     await section.waitFor({timeout: 30000});
@@ -57,5 +58,11 @@ module.exports = {
     }
     await settle(page);
     await screenshot('articles');
+
+    // On Home, the module row stuck at the top: a pill press leaves the pill row in view below it.
+    await openHomeModule(page, previewUrl, 'zef');
+    await pressPillBelowStuckRow(page, check, 'Notícias');
+    await pressPillBelowStuckRow(page, check, 'Livros');
+    await screenshot('home-pills-below-module-row');
   },
 };

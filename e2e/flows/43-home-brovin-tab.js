@@ -2,6 +2,7 @@
 // shelves, and comes back selected after a reload; then the CMS announcement for a reader of its
 // root, two seconds after Home, kept closed once its button is pressed.
 const {picturesLoaded, settle} = require('../waits');
+const {openHomeModule, pressPillBelowStuckRow} = require('../pillRow');
 
 module.exports = {
   name: 'home-brovin-tab',
@@ -73,5 +74,11 @@ module.exports = {
     await page.clock.runFor(2500);
     await settle(page);
     check((await title.count()) === 0, 'the announcement came back');
+
+    // On Home, the module row stuck at the top: a pill press leaves the pill row in view below it.
+    await openHomeModule(page, previewUrl, 'brovin');
+    await pressPillBelowStuckRow(page, check, 'Diário de emoções');
+    await pressPillBelowStuckRow(page, check, 'Conteúdo');
+    await screenshot('home-sub-tabs-below-module-row');
   },
 };

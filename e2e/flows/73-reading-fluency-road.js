@@ -4,7 +4,7 @@
 const {still} = require('../waits');
 module.exports = {
   name: 'reading-fluency-road',
-  async run({page, previewUrl, screenshot}) {
+  async run({page, previewUrl, screenshot, check}) {
     await page.addInitScript(() => {
       window.localStorage.setItem('secure:@RNAuth:token', 'fixture-morvesa-notice-token');
     });
@@ -16,6 +16,40 @@ module.exports = {
     await page.getByTestId('video-player').waitFor();
     await page.getByText('Avançar').click();
     await page.getByText('Ah! Um recado importante!').waitFor();
+    // The "Voltar" / "Estou pronto(a)!" row keeps 16 px or more above the tab bar, clear of its focus line.
+    const clearance = await page.evaluate(() => {
+      const back = [...document.querySelectorAll('[role="button"]')]
+        .filter(element => element.textContent.trim() === 'Voltar')
+        .map(element => element.getBoundingClientRect())
+        .find(rect => rect.width > 0);
+      // The bar's 1 px top border lies just above its tab buttons.
+      const barTop =
+        Math.min(
+          ...[...document.querySelectorAll('[data-testid^="tab-"]')]
+            .map(element => element.getBoundingClientRect())
+            .filter(rect => rect.width > 0)
+            .map(rect => rect.top),
+        ) - 1;
+      const line = [...document.querySelectorAll('[data-testid="active-indicator"]')]
+        .map(element => element.getBoundingClientRect())
+        .find(rect => rect.width > 0);
+      const crosses = (a, b) =>
+        a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+      return {
+        // The buttons' own boxes: the row's padding reaches down under the bar on purpose.
+        rowBottom: Math.max(
+          ...[...document.querySelector('[data-testid="warning-buttons"]').children].map(
+            element => element.getBoundingClientRect().bottom,
+          ),
+        ),
+        barTop,
+        lineOverBack: Boolean(line && back && crosses(line, back)),
+      };
+    });
+    check(
+      clearance.rowBottom + 16 <= clearance.barTop && !clearance.lineOverBack,
+      `the warning's buttons meet the tab bar: ${JSON.stringify(clearance)}`,
+    );
     await screenshot('warning');
     await page.getByText('Estou pronto(a)!').click();
 

@@ -16,6 +16,7 @@ const ENTRY_NAMES = [
   'Cover',
   'Icon',
   'Input',
+  'KitLabelsProvider',
   'Link',
   'List',
   'Loading',
@@ -47,8 +48,8 @@ const ENTRY_NAMES = [
 ];
 
 describe('kit entry', () => {
-  it('lists 43 names', () => {
-    expect(new Set(ENTRY_NAMES).size).toBe(43);
+  it('lists 44 names', () => {
+    expect(new Set(ENTRY_NAMES).size).toBe(44);
   });
 
   it('exports exactly the entry names, and no default', () => {

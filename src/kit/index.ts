@@ -14,6 +14,7 @@ export {ContentTypeItem, ContentTypeTab} from './components/ContentTypeTab';
 export {Cover} from './components/Cover';
 export {Icon} from './components/Icon';
 export {Input} from './components/Input';
+export {KitLabelsProvider} from './components/KitLabels';
 export {Link} from './components/Link';
 export {List} from './components/List';
 export {Loading} from './components/Loading';
@@ -66,6 +67,7 @@ export type {
 export type {CoverImageComponent, CoverProps, CoverSize} from './components/Cover';
 export type {IconProps} from './components/Icon';
 export type {InputProps} from './components/Input';
+export type {KitLabels} from './components/KitLabels';
 export type {LinkProps, LinkSize, LinkType} from './components/Link';
 export type {ListItem, ListProps, ListStyle} from './components/List';
 export type {LoadingProps} from './components/Loading';

@@ -17,8 +17,14 @@ export interface VectorAnimationProps {
 }
 
 // Motion that starts by itself may last five seconds at most unless it can be paused (WCAG 2.2.2):
-// a loop plays its round out after that and stops.
+// a loop plays its round out after that and stops, and a longer single play pauses there.
 export const LOOP_LIMIT_MS = 5000;
+
+/** How long one play of a Lottie document lasts, from its frame rate and range. */
+const playMs = (source: object): number => {
+  const {fr = 0, ip = 0, op = 0} = source as {fr?: number; ip?: number; op?: number};
+  return fr > 0 ? ((op - ip) / fr) * 1000 : 0;
+};
 
 /**
  * A vector animation that, unless told otherwise, starts by itself and loops while shown, for
@@ -63,6 +69,16 @@ export function VectorAnimation({
     const timer = setTimeout(() => setLooping(false), LOOP_LIMIT_MS);
     return () => clearTimeout(timer);
   }, [loop]);
+
+  // A document longer than that in one play holds where it is at the limit.
+  const longPlay = playMs(source) > LOOP_LIMIT_MS;
+  useEffect(() => {
+    if (!autoPlay || still || !longPlay) {
+      return undefined;
+    }
+    const timer = setTimeout(() => player.current?.pause(), LOOP_LIMIT_MS);
+    return () => clearTimeout(timer);
+  }, [autoPlay, still, longPlay]);
 
   return (
     <LottieView

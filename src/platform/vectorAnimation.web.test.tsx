@@ -3,8 +3,10 @@ import {act, render} from '@testing-library/react-native';
 import {repeatsWithinLimit, VectorAnimation} from './vectorAnimation.web';
 
 // lottie-web needs a browser document; the end report is the stand-in's own timer.
-const mockLight = jest.fn((_props: {loop: unknown}) => null);
-jest.mock('lottie-react', () => ({LottieLight: (props: {loop: unknown}) => mockLight(props)}));
+const mockLight = jest.fn((_props: {loop: unknown; segment?: unknown}) => null);
+jest.mock('lottie-react', () => ({
+  LottieLight: (props: {loop: unknown; segment?: unknown}) => mockLight(props),
+}));
 
 // One second at 30 frames a second; the preview adds its margin of half a second.
 const ONE_SECOND = {v: '5.7.4', fr: 30, ip: 0, op: 30, w: 96, h: 96, layers: []};
@@ -52,5 +54,23 @@ describe('VectorAnimation in the browser preview', () => {
     expect(repeatsWithinLimit({fr: 30, ip: 0, op: 300})).toBe(0);
     render(<VectorAnimation source={ONE_SECOND} loop={false} />);
     expect(mockLight).toHaveBeenLastCalledWith(expect.objectContaining({loop: false}));
+  });
+
+  it.each([
+    ['a one-off', false],
+    ['a looping', true],
+  ])('plays only the first five seconds of %s document that lasts longer', (_kind, loop) => {
+    const finish = jest.fn();
+    // Sixteen seconds at 25 frames a second, from frame 10.
+    const long = {...ONE_SECOND, fr: 25, ip: 10, op: 410};
+    render(<VectorAnimation source={long} loop={loop} onAnimationFinish={finish} />);
+    expect(mockLight).toHaveBeenLastCalledWith(
+      expect.objectContaining({segment: [10, 135], loop: loop ? 0 : false}),
+    );
+    render(<VectorAnimation source={ONE_SECOND} loop={loop} />);
+    expect(mockLight).toHaveBeenLastCalledWith(expect.objectContaining({segment: undefined}));
+    // A one-off reports its end when its five seconds (and the margin) are played.
+    act(() => jest.advanceTimersByTime(5000 + 500));
+    expect(finish).toHaveBeenCalledTimes(loop ? 0 : 1);
   });
 });

@@ -31,6 +31,18 @@ export const repeatsWithinLimit = (source: object): number => {
   return once > 0 ? Math.max(0, Math.floor(MOVING_LIMIT_S / once) - 1) : 0;
 };
 
+/**
+ * The first five seconds of a document whose one play lasts longer, as the frame range to play; a
+ * shorter one plays whole (none).
+ */
+export const segmentWithinLimit = (source: object): readonly [number, number] | undefined => {
+  const {fr = 0, ip = 0} = source as LottieTiming;
+  return durationMs(source) > MOVING_LIMIT_S * 1000 ? [ip, ip + MOVING_LIMIT_S * fr] : undefined;
+};
+
+/** How long the animation moves by itself: the document, or its first five seconds. */
+const playedMs = (source: object): number => Math.min(durationMs(source), MOVING_LIMIT_S * 1000);
+
 const aspect = {cover: 'xMidYMid slice', contain: 'xMidYMid meet', center: 'xMidYMid meet'};
 
 // A reader who asked for less motion gets the first frame, still.
@@ -73,7 +85,7 @@ export function VectorAnimation({
       return undefined;
     }
     const margin = still || failed ? 0 : FINISH_MARGIN_MS;
-    const timer = setTimeout(finish, durationMs(source) + margin);
+    const timer = setTimeout(finish, playedMs(source) + margin);
     return () => clearTimeout(timer);
   }, [loop, autoPlay, still, failed, source, finish]);
 
@@ -88,6 +100,7 @@ export function VectorAnimation({
         <LottieLight
           src={source}
           loop={loop ? repeatsWithinLimit(source) : false}
+          segment={segmentWithinLimit(source)}
           autoplay={autoPlay && !still}
           rendererSettings={rendererSettings}
           subscriptions={subscriptions}

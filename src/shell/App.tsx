@@ -22,7 +22,7 @@ import {
   useTrackPlayerSetup,
 } from '../app/startup';
 // Loading the translations runs their set-up: resources, fallback, then the stored language.
-import '../app/translations';
+import {TranslatedKitLabels} from '../app/translations';
 
 /**
  * The root. The splash plays over the app, which starts beneath it at once; the providers nest
@@ -47,23 +47,25 @@ export function App() {
       {splashDone ? null : <Splash onFinish={finishSplash} />}
       <NavigationRoot theme={navigatorTheme}>
         <StatusBar barStyle="dark-content" backgroundColor="#ffffff" />
-        <StatusBarProvider>
-          <ApolloProvider client={client}>
-            <SafeAreaProvider style={styles.root}>
-              <DimensionsProvider>
-                <ToastProvider>
-                  <AuthProvider>
-                    <PlayerProvider>
-                      <ReaderOfflineProvider>
-                        <Router />
-                      </ReaderOfflineProvider>
-                    </PlayerProvider>
-                  </AuthProvider>
-                </ToastProvider>
-              </DimensionsProvider>
-            </SafeAreaProvider>
-          </ApolloProvider>
-        </StatusBarProvider>
+        <TranslatedKitLabels>
+          <StatusBarProvider>
+            <ApolloProvider client={client}>
+              <SafeAreaProvider style={styles.root}>
+                <DimensionsProvider>
+                  <ToastProvider>
+                    <AuthProvider>
+                      <PlayerProvider>
+                        <ReaderOfflineProvider>
+                          <Router />
+                        </ReaderOfflineProvider>
+                      </PlayerProvider>
+                    </AuthProvider>
+                  </ToastProvider>
+                </DimensionsProvider>
+              </SafeAreaProvider>
+            </ApolloProvider>
+          </StatusBarProvider>
+        </TranslatedKitLabels>
       </NavigationRoot>
     </View>
   );

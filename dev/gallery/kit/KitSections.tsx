@@ -175,13 +175,28 @@ export function KitButtons() {
       />
       <View style={styles.row}>
         {buttonTypes.map(type => (
-          <ButtonIcon key={type} iconName="heart" variant={{type, size: 'medium'}} />
+          <ButtonIcon
+            key={type}
+            iconName="heart"
+            accessibilityLabel="Favoritar"
+            variant={{type, size: 'medium'}}
+          />
         ))}
-        <ButtonIcon iconName="headphones" variant={{type: 'secondary', size: 'small'}} disabled />
+        <ButtonIcon
+          iconName="headphones"
+          accessibilityLabel="Audiolivro"
+          variant={{type: 'secondary', size: 'small'}}
+          disabled
+        />
       </View>
       <View style={styles.row}>
-        <ButtonEllipse type="primary" iconName="bell" notification={3} />
-        <ButtonEllipse type="secondary" iconName="search" />
+        <ButtonEllipse
+          type="primary"
+          iconName="bell"
+          accessibilityLabel="Notificações"
+          notification={3}
+        />
+        <ButtonEllipse type="secondary" iconName="search" accessibilityLabel="Pesquisar" />
         <Notification variant={{type: 'number'}} notification={7} />
         <Notification variant={{type: 'bullet'}} />
       </View>

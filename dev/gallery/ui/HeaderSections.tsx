@@ -41,7 +41,7 @@ export function UiPrimaryHeader() {
           title="Atividades"
           subtitle="Suas tarefas da semana"
           avatar={{onAvatarPress: noop}}
-          icons={[{name: 'bell', onPress: noop}]}
+          icons={[{name: 'bell', onPress: noop, label: 'Notificações'}]}
           tabItems={[
             {id: 'pending', label: 'Pendentes'},
             {id: 'done', label: 'Entregues'},

@@ -13,4 +13,5 @@ export type {TranslateOptions} from './i18n';
 export {useTranslation} from './useTranslation';
 export type {Translation} from './useTranslation';
 export {RichText} from './RichText';
+export {TranslatedKitLabels} from './TranslatedKitLabels';
 export type {RichTextProps} from './RichText';

@@ -262,8 +262,8 @@ describe('translation tables', () => {
 });
 
 describe('translation entries', () => {
-  it.each(languages)('%s holds 853 texts and 46 loading texts', language => {
-    expect(Object.keys(resources[language].translation)).toHaveLength(853);
+  it.each(languages)('%s holds 877 texts and 46 loading texts', language => {
+    expect(Object.keys(resources[language].translation)).toHaveLength(877);
     expect(Object.keys(resources[language].tarnel)).toHaveLength(46);
   });
 

@@ -59,6 +59,7 @@ export function Recording() {
       <CustomColorStatusBar />
       <View style={styles.header}>
         <ButtonIcon
+          accessibilityLabel={t('Voltar')}
           iconName="arrow-left"
           variant={{type: 'ghost', size: 'large'}}
           onPress={goToHome}
@@ -124,6 +125,7 @@ export function Recording() {
             )}
             {showStopButton ? (
               <ButtonIcon
+                accessibilityLabel={t('Parar gravação')}
                 iconName="stop-fill"
                 variant={{type: 'caution', size: 'xLarge'}}
                 onPress={onStopPress}
@@ -132,6 +134,7 @@ export function Recording() {
               />
             ) : (
               <ButtonIcon
+                accessibilityLabel={t('Gravar')}
                 iconName="mic"
                 variant={{type: 'caution', size: 'xLarge'}}
                 onPress={onRecordPress}

@@ -111,6 +111,7 @@ export function RecordingAStory() {
             <TextCustom size={16}>{` ${t('para começar')}`}</TextCustom>
           </View>
           <ButtonIcon
+            accessibilityLabel={t('Gravar')}
             iconName="mic"
             variant={{type: 'caution', size: 'xLarge'}}
             onPress={screen.onRecordPress}

@@ -33,7 +33,7 @@ export function RecordingWarning() {
           {t('Então escolha um cantinho bem calmo e... capriche na leitura!')}
         </TextCustom>
       </View>
-      <View style={styles.buttons}>
+      <View style={styles.buttons} testID="warning-buttons">
         <View style={styles.button}>
           <Button
             variant={{type: 'secondary', size: 'xLarge'}}

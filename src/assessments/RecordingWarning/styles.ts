@@ -1,7 +1,10 @@
 import {StyleSheet} from 'react-native';
 import {tokens} from '../../kit';
 
-const {colors} = tokens;
+const {colors, spacing} = tokens;
+
+// The tab bar (59 high) floats over the screen: the buttons stand clear of it and its focus line.
+const TAB_BAR_ROOM = 59 + spacing.spacing_24;
 
 export const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.white},
@@ -16,6 +19,6 @@ export const styles = StyleSheet.create({
     padding: 16,
   },
   text: {textAlign: 'center', lineHeight: 32},
-  buttons: {flexDirection: 'row', gap: 16, paddingHorizontal: 24, paddingBottom: 60},
+  buttons: {flexDirection: 'row', gap: 16, paddingHorizontal: 24, paddingBottom: TAB_BAR_ROOM},
   button: {flex: 1},
 });

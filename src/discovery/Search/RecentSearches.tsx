@@ -33,22 +33,25 @@ export function RecentSearches({onItemPress}: RecentSearchesProps) {
       </Title>
       {recentSearches.map((term, index) => (
         // Entries may repeat, so the place keeps each row apart.
-        <Pressable
-          key={`${index}:${term}`}
-          accessibilityRole="button"
-          onPress={() => onItemPress(term)}
-          style={styles.recentRow}>
-          <Icon name="time" style={styles.recentIcon} />
-          <KitTextCustom size={16} numberOfLines={1} style={styles.recentText}>
-            {term}
-          </KitTextCustom>
+        // The remove button sits beside the term's press area, not inside it: one control each.
+        <View key={`${index}:${term}`} style={styles.recentRow}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => onItemPress(term)}
+            style={styles.recentTerm}>
+            <Icon name="time" style={styles.recentIcon} />
+            <KitTextCustom size={16} numberOfLines={1} style={styles.recentText}>
+              {term}
+            </KitTextCustom>
+          </Pressable>
           <ButtonIcon
+            accessibilityLabel={t('Remover busca')}
             testID="remove-recent-search"
             iconName="cancel"
             variant={{type: 'ghost', size: 'small'}}
             onPress={() => removeItemFromLocalStorage(term)}
           />
-        </Pressable>
+        </View>
       ))}
       <Button
         variant={{type: 'secondary', size: 'large'}}

@@ -6,17 +6,16 @@ import {ButtonIcon, Cover, tokens} from '../../kit';
 import {Autocomplete} from './Autocomplete';
 import {styles} from './styles';
 import type {PreviewBook} from './useSearch';
+import {useTranslation} from '../../app/translations';
 
 export interface SearchResultProps {
   result: PreviewBook;
   searchedTerm: string;
 }
 
-// The arrow only shows that the row opens; the row's own press does it.
-const noAction = () => undefined;
-
 /** A preview row: cover, highlighted name and author, and an arrow. */
 function SearchResultView({result, searchedTerm}: SearchResultProps) {
+  const {t} = useTranslation();
   const navigation = useNavigation<NavigationProp<Pick<MainTabParamList, 'BookInfo'>>>();
   return (
     <Pressable
@@ -42,9 +41,9 @@ function SearchResultView({result, searchedTerm}: SearchResultProps) {
         />
       </View>
       <ButtonIcon
+        accessibilityLabel={t('Abrir')}
         iconName="caret-right"
         variant={{type: 'ghost', size: 'medium'}}
-        onPress={noAction}
       />
     </Pressable>
   );

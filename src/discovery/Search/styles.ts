@@ -34,6 +34,7 @@ export const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.dark2,
   },
+  recentTerm: {flex: 1, flexDirection: 'row', alignItems: 'center'},
   recentIcon: {fontSize: 20, color: colors.dark5, marginRight: 12},
   recentText: {flex: 1},
   clearButton: {marginTop: 24},

@@ -100,6 +100,7 @@ export function SearchResults() {
       <CustomColorStatusBar />
       <View style={styles.header}>
         <ButtonIcon
+          accessibilityLabel={t('Voltar')}
           testID="search-results-back"
           iconName="arrow-left"
           variant={{type: 'ghost', size: 'xLarge'}}
@@ -107,6 +108,9 @@ export function SearchResults() {
         />
         <View style={styles.search}>
           <Search
+            backIconLabel={t('Voltar')}
+            searchIconLabel={t('Pesquisar')}
+            cancelIconLabel={t('Limpar pesquisa')}
             mode="secondary"
             value={inputValue ?? ''}
             placeholder={t('O que você quer ler?')}
@@ -117,6 +121,7 @@ export function SearchResults() {
           />
         </View>
         <ButtonIcon
+          accessibilityLabel={t('Filtrar')}
           testID="search-results-filter"
           iconName="filter"
           variant={{type: 'secondary', size: 'large'}}

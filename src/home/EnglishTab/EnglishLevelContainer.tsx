@@ -8,6 +8,7 @@ import {EnglishLevelItem} from './EnglishLevelItem';
 import {ruleTitles, type EnglishScale} from './ruleTitles';
 import {styles} from './styles';
 import {useEnglishLevelContainer} from './useEnglishLevelContainer';
+import {useTranslation} from '../../app/translations';
 
 export interface EnglishLevelContainerProps {
   levels: readonly string[];
@@ -21,6 +22,7 @@ export function EnglishLevelContainer({
   type,
   showButtonIcon = true,
 }: EnglishLevelContainerProps) {
+  const {t} = useTranslation();
   const {showModal, handleToggleShowModal, navigation} = useEnglishLevelContainer();
   return (
     <View style={styles.scaleRow}>
@@ -29,6 +31,7 @@ export function EnglishLevelContainer({
         {showButtonIcon ? (
           <>
             <ButtonIcon
+              accessibilityLabel={t('Sobre os níveis de inglês')}
               iconName="information"
               variant={{type: 'ghost', size: 'medium'}}
               onPress={handleToggleShowModal}

@@ -23,6 +23,7 @@ export function EnglishLevels() {
       <View style={styles.titleRow}>
         <Title size={3}>{t('Leia de acordo com o seu nível de inglês')}</Title>
         <ButtonIcon
+          accessibilityLabel={t('Sobre os níveis de inglês')}
           iconName="information"
           variant={{type: 'ghost', size: 'medium'}}
           onPress={handleToggleShowModal}

@@ -108,6 +108,7 @@ export function Shelf({
         />
         <View style={backgroundColor ? [styles.band, {backgroundColor}] : undefined}>
           <ShelfTitle
+            seeAllLabel={t('Ver todos')}
             bookShelfId={id ?? 0}
             title={heading}
             subtitle={translatedSubtitle}

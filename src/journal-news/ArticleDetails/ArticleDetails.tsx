@@ -46,6 +46,7 @@ export function ArticleDetails() {
         scrollEventThrottle={400}
         onScroll={onScrollTrigger}>
         <ButtonIcon
+          accessibilityLabel={t('Voltar')}
           variant={{type: 'ghost', size: 'large'}}
           iconName="arrow-left"
           onPress={handleLeaveArticle}

@@ -22,6 +22,7 @@ function ArticleShelfView({shelf, articleCategoryInfo}: ArticleShelfProps) {
       {articleCategoryInfo ? (
         <View style={styles.categoryHeading}>
           <ButtonEllipse
+            accessibilityLabel={articleCategoryInfo.name}
             type="primary"
             iconName={articleCategoryInfo.icon as IconName}
             style={styles.categoryIcon}

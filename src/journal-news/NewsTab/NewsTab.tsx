@@ -28,7 +28,8 @@ function PressShelf({title, subtitle, publicationType, items}: PressShelfProps) 
   const navigation = useNavigation<StandNavigation>();
   const {handleOpenPressReaderByLink} = usePressreader();
   // The shelf, not the publication, tells a magazine from a newspaper.
-  const contentType = publicationType === 'Magazines' ? 'revista_pressreader' : 'jornal_pressreader';
+  const contentType =
+    publicationType === 'Magazines' ? 'revista_pressreader' : 'jornal_pressreader';
 
   const open = useCallback(
     (item: NewsShelfItem) => {
@@ -48,6 +49,7 @@ function PressShelf({title, subtitle, publicationType, items}: PressShelfProps) 
   return (
     <View style={styles.shelf}>
       <ShelfTitle
+        seeAllLabel={t('Ver todos')}
         style={styles.heading}
         title={t(title)}
         subtitle={t(subtitle)}

@@ -20,6 +20,7 @@ export function IndicationDatePicker() {
       <CustomColorStatusBar />
       <View style={styles.header}>
         <Icon
+          accessibilityLabel={t('Voltar')}
           name="arrow-left"
           style={styles.back}
           onPress={() => step.navigation.goBack()}

@@ -91,6 +91,9 @@ export function IndicationSearchModal({
       onBackdropPress={search.onCloseModal}>
       <View style={styles.sheet} testID="indication-search-modal">
         <Search
+          backIconLabel={t('Voltar')}
+          searchIconLabel={t('Pesquisar')}
+          cancelIconLabel={t('Limpar pesquisa')}
           ref={search.searchInputRef}
           mode="secondary"
           placeholder={t('Pesquisar')}

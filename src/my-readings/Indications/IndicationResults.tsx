@@ -7,6 +7,7 @@ import {
   type IndicationTarget,
 } from '../indicationTargets';
 import {styles} from './styles';
+import {useTranslation} from '../../app/translations';
 
 export interface IndicationResultsProps {
   selectedResults: IndicationTarget[];
@@ -15,6 +16,7 @@ export interface IndicationResultsProps {
 
 /** The chosen targets, ticked; unticking or "cancel" takes one out. */
 export function IndicationResults({selectedResults, handleResultClick}: IndicationResultsProps) {
+  const {t} = useTranslation();
   if (selectedResults.length === 0) {
     return null;
   }
@@ -34,6 +36,7 @@ export function IndicationResults({selectedResults, handleResultClick}: Indicati
             </TextCustom>
           </View>
           <Icon
+            accessibilityLabel={t('Remover')}
             name="cancel"
             style={styles.cancel}
             touchableStyle={styles.cancelTouchable}

@@ -22,6 +22,7 @@ export function Indications() {
       <CustomColorStatusBar />
       <View style={styles.header}>
         <Icon
+          accessibilityLabel={t('Voltar')}
           name="arrow-left"
           style={styles.back}
           onPress={() => flow.navigation.goBack()}

@@ -18,6 +18,7 @@ export function MarkAsReadHint({isTablet, onInformationPress}: MarkAsReadHintPro
       <View style={styles.hintLine}>
         <TextCustom color={tokens.colors.dark5}>{t('Marque seu livro como lido.')}</TextCustom>
         <ButtonEllipse
+          accessibilityLabel={t('Mais detalhes')}
           type="primary"
           iconName="information"
           onPress={onInformationPress}

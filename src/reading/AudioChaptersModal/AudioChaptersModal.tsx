@@ -45,12 +45,16 @@ export function AudioChaptersModal({showModal, onCloseModal, slug}: AudioChapter
         {item.hasListened ? (
           // Marks the chapter only: a press on it belongs to the row.
           <View pointerEvents="none">
-            <ButtonIcon iconName="check" variant={checkVariant} />
+            <ButtonIcon
+              accessibilityLabel={t('Selecionado')}
+              iconName="check"
+              variant={checkVariant}
+            />
           </View>
         ) : null}
       </Pressable>
     ),
-    [choose],
+    [choose, t],
   );
   return (
     <Modal

@@ -11,12 +11,14 @@ import {AudioSpeedModal} from './AudioSpeedModal';
 import {PlayerProgress} from './PlayerProgressBar';
 import {styles} from './styles';
 import {useAudiobookPlayer} from './useAudiobookPlayer';
+import {useTranslation} from '../../app/translations';
 
 const ghost = {type: 'ghost', size: 'xLarge'} as const;
 const play = {type: 'primaryPendra', size: 'xLarge'} as const;
 
 /** The full-screen audiobook player; leaving it keeps the book playing under the mini bar. */
 export function AudiobookPlayer() {
+  const {t} = useTranslation();
   const {params} = useRoute<RouteProp<PrivateStackParamList, 'AudiobookPlayer'>>();
   const player = useAudiobookPlayer(params?.bookSlug ?? '');
   const {book, loadingTracks, playerButtons, navigation} = player;
@@ -31,7 +33,12 @@ export function AudiobookPlayer() {
       <View style={styles.page} testID="audiobook-player">
         <CustomColorStatusBar />
         <View style={styles.topBar}>
-          <ButtonEllipse type="primary" iconName="arrow-left" onPress={goBack} />
+          <ButtonEllipse
+            accessibilityLabel={t('Voltar')}
+            type="primary"
+            iconName="arrow-left"
+            onPress={goBack}
+          />
         </View>
       </View>
     );
@@ -44,7 +51,12 @@ export function AudiobookPlayer() {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={[styles.band, {backgroundColor: tint}]} testID="audiobook-player-band">
           <View style={styles.topBar}>
-            <ButtonEllipse type="primary" iconName="arrow-left" onPress={goBack} />
+            <ButtonEllipse
+              accessibilityLabel={t('Voltar')}
+              type="primary"
+              iconName="arrow-left"
+              onPress={goBack}
+            />
           </View>
           <Book bookImg={book.imageUrlIntermediaria ?? ''} size="xlarge" disabled />
         </View>
@@ -83,14 +95,21 @@ export function AudiobookPlayer() {
           />
           <View style={styles.controls}>
             <ButtonIcon
+              accessibilityLabel={t('Capítulos')}
               iconName="list"
               variant={ghost}
               disabled={loadingTracks}
               onPress={player.toggleShowAudioChaptersModal}
             />
             <View style={styles.middleControls}>
-              <ButtonEllipse type="primary" iconName="back-10" onPress={playerButtons.backward} />
+              <ButtonEllipse
+                accessibilityLabel={t('Voltar 10 segundos')}
+                type="primary"
+                iconName="back-10"
+                onPress={playerButtons.backward}
+              />
               <ButtonIcon
+                accessibilityLabel={player.playerStates.isPlaying ? t('Pausar') : t('Reproduzir')}
                 iconName={player.playerStates.isPlaying ? 'pause-fill' : 'play-fill'}
                 variant={play}
                 disabled={loadingTracks}
@@ -98,6 +117,7 @@ export function AudiobookPlayer() {
                 style={styles.playButton}
               />
               <ButtonEllipse
+                accessibilityLabel={t('Avançar 10 segundos')}
                 type="primary"
                 iconName="forward-10"
                 disabled={loadingTracks}
@@ -105,6 +125,7 @@ export function AudiobookPlayer() {
               />
             </View>
             <ButtonIcon
+              accessibilityLabel={t('Velocidade')}
               iconName={playerButtons.speed.speedIcon}
               variant={ghost}
               disabled={loadingTracks}

@@ -4,9 +4,11 @@ import {ButtonIcon, Cover, TextCustom, tokens} from '../../kit';
 import {MiniPlayerStrip} from './MiniPlayerStrip';
 import {styles} from './styles';
 import {useAudiobookPlayerMinified} from './useAudiobookPlayerMinified';
+import {useTranslation} from '../../app/translations';
 
 /** The small player above the row of tabs; nothing while no track has become current. */
 export function AudiobookPlayerMinified() {
+  const {t} = useTranslation();
   const player = useAudiobookPlayerMinified();
   if (!player.show) {
     return null;
@@ -28,12 +30,14 @@ export function AudiobookPlayerMinified() {
           </TextCustom>
         </Pressable>
         <ButtonIcon
+          accessibilityLabel={player.isPlaying ? t('Pausar') : t('Reproduzir')}
           iconName={player.isPlaying ? 'pause' : 'play'}
           variant={{type: 'primaryPendra', size: 'large'}}
           disabled={player.loading}
           onPress={player.onPlayPause}
         />
         <ButtonIcon
+          accessibilityLabel={t('Fechar')}
           iconName="cancel"
           variant={{type: 'ghost', size: 'large'}}
           onPress={player.onCancel}

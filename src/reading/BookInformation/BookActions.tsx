@@ -111,6 +111,7 @@ export function BookActions({
           testID="download-button"
         />
         <ButtonIcon
+          accessibilityLabel={t('Mais opções')}
           variant={secondary}
           iconName="ellipsis-vertical"
           onPress={onOptionsPress}

@@ -59,6 +59,7 @@ export function BookInformation() {
                 {
                   name: page.isBookFavorite === true ? 'heart-fill' : 'heart',
                   onPress: page.handleFavorite,
+                  label: page.isBookFavorite === true ? t('Desfavoritar') : t('Favoritar'),
                 },
               ]
             : []

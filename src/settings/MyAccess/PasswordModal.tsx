@@ -34,6 +34,8 @@ export function PasswordModal({isVisible, onClose, onSave, fields}: PasswordModa
           <Input
             type="password"
             label={t(label)}
+            showPasswordLabel={t('Mostrar senha')}
+            hidePasswordLabel={t('Ocultar senha')}
             value={state.password ?? ''}
             error={state.error}
             helpText={state.helpText}

@@ -83,6 +83,7 @@ export function MyAccount() {
                 {item.name ?? ''}
               </PlainText>
               <ButtonIcon
+                accessibilityLabel={t('Remover turma')}
                 testID={`remove-class-${item.id}`}
                 iconName="trash"
                 variant={{type: 'ghost', size: 'large'}}

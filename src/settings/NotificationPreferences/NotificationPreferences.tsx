@@ -84,6 +84,7 @@ export function NotificationPreferences() {
                 </PlainText>
               </View>
               <ButtonIcon
+                accessibilityLabel={t('Minha conta')}
                 testID="caret-right"
                 iconName="caret-right"
                 variant={{type: 'ghost', size: 'medium'}}

@@ -18,6 +18,7 @@ export function HeaderIcons({icons, firstOfMany}: {icons?: HeaderIcon[]; firstOf
           <Icon
             name={icon.name}
             onPress={icon.onPress}
+            accessibilityLabel={icon.label}
             style={[headerStyles.icon, {color: iconColour(icon.name)}]}
           />
         </View>

@@ -41,8 +41,8 @@ describe('PrimaryHeader row 1', () => {
     const second = jest.fn();
     renderHeader({
       icons: [
-        {name: 'heart-fill', onPress: first},
-        {name: 'download', onPress: second},
+        {name: 'heart-fill', onPress: first, label: 'Favoritar'},
+        {name: 'download', onPress: second, label: 'Baixar'},
       ],
     });
     expect(screen.getByTestId('tarnel-icon-heart-fill')).toHaveStyle({

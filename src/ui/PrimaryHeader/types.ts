@@ -6,6 +6,8 @@ export interface HeaderIcon {
   /** A name that contains "fill" draws in `primary`, any other in `dark5`. */
   name: IconName;
   onPress: () => void;
+  /** What a screen reader says for the button, already translated. */
+  label: string;
 }
 
 export interface HeaderAvatar {

@@ -40,7 +40,7 @@ describe('SecondaryHeader row 1', () => {
       title: 'Minhas turmas',
       showBackButton: true,
       avatar,
-      icons: [{name: 'filter', onPress: () => {}}],
+      icons: [{name: 'filter', onPress: () => {}, label: 'Filtrar'}],
       showSearchBar: true,
       searchBarInformations: {placeholder: 'Buscar turma', onChange},
     });

@@ -15,23 +15,35 @@ import {
 import {secondaryStyles} from './styles';
 import type {SearchBarInformations, SecondaryHeaderProps} from './types';
 import {useSecondaryHeader} from './useSecondaryHeader';
+import {useTranslation} from '../../app/translations';
 
 function SearchButtons({info}: {info: SearchBarInformations}) {
   if (info.hasCancelButton) {
     return null;
   }
   const buttons = [
-    {icon: info.buttonIcon1, onPress: info.buttonIconOnPress, key: 'search-button-1'},
-    {icon: info.buttonIcon2, onPress: info.buttonIcon2OnPress, key: 'search-button-2'},
+    {
+      icon: info.buttonIcon1,
+      onPress: info.buttonIconOnPress,
+      label: info.buttonIconLabel,
+      key: 'search-button-1',
+    },
+    {
+      icon: info.buttonIcon2,
+      onPress: info.buttonIcon2OnPress,
+      label: info.buttonIcon2Label,
+      key: 'search-button-2',
+    },
   ];
   return (
     <>
-      {buttons.map(({icon, onPress, key}) =>
+      {buttons.map(({icon, onPress, label, key}) =>
         icon === '' ? null : (
           <ButtonIcon
             key={key}
             testID={key}
             iconName={icon ?? 'add'}
+            accessibilityLabel={label ?? ''}
             variant={{type: 'secondary', size: 'medium'}}
             onPress={onPress}
             style={secondaryStyles.searchButton}
@@ -65,6 +77,7 @@ export function SecondaryHeader({
   isRefreshing,
   onScrollReachEnd,
 }: SecondaryHeaderProps) {
+  const {t} = useTranslation();
   const {handleScroll, refreshing, _onRefresh, scrollPosition} = useSecondaryHeader({
     onRefresh,
     isRefreshing,
@@ -104,6 +117,8 @@ export function SecondaryHeader({
       <View style={secondaryStyles.textContainer}>
         {showSearchBar ? (
           <Search
+            backIconLabel={t('Voltar')}
+            searchIconLabel={t('Pesquisar')}
             mode="secondary"
             showBackIcon={info.showBackIcon}
             placeholder={info.placeholder ?? ''}
@@ -117,6 +132,7 @@ export function SecondaryHeader({
           <>
             {showBackButton ? (
               <Icon
+                accessibilityLabel={t('Voltar')}
                 name="arrow-left"
                 style={secondaryStyles.backArrow}
                 onPress={() => onBackButtonPress?.()}

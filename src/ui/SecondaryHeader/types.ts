@@ -20,8 +20,11 @@ export interface SearchBarInformations {
   /** The empty text hides the button; absent gives "add". */
   buttonIcon1?: IconName | '';
   buttonIconOnPress?: () => void;
+  /** What a screen reader says for the first button, already translated. */
+  buttonIconLabel?: string;
   buttonIcon2?: IconName | '';
   buttonIcon2OnPress?: () => void;
+  buttonIcon2Label?: string;
 }
 
 export interface SecondaryHeaderProps {

@@ -9,6 +9,7 @@ import React, {
 } from 'react';
 import {StyleSheet, View, useWindowDimensions} from 'react-native';
 import {useFocusEffect} from '@react-navigation/native';
+import {useTranslation} from '../../app/translations';
 import {useProvided} from '../../app/useProvided';
 import {Toast as KitToast, type ToastType} from '../../kit';
 
@@ -110,6 +111,7 @@ export function useToastLift(clearance: number) {
 /** The toasts on view, in list order; the tab bar draws it above itself. */
 export function ToastList() {
   const {toasts, removeToast, lift} = useToast();
+  const {t} = useTranslation();
   const {height: windowHeight} = useWindowDimensions();
   // Where the list would end without a lift, as a distance from the window's lower edge.
   const anchor = useRef<View>(null);
@@ -133,6 +135,7 @@ export function ToastList() {
         {toasts.map(toast => (
           <View key={String(toast.id)} style={styles.row}>
             <KitToast
+              closeLabel={t('Fechar')}
               type={toast.type}
               text={toast.text}
               handleClosePress={() => removeToast(toast.id)}

@@ -66,6 +66,7 @@ export function Login() {
         />
         {passwordStep || focused ? (
           <ButtonIcon
+            accessibilityLabel={t('Voltar')}
             iconName="arrow-left"
             variant={{type: 'ghost', size: 'xLarge'}}
             onPress={back}
@@ -98,6 +99,8 @@ export function Login() {
               key="password"
               label={t('Insira sua senha')}
               type="password"
+              showPasswordLabel={t('Mostrar senha')}
+              hidePasswordLabel={t('Ocultar senha')}
               value={login.userPassword ?? ''}
               onChange={text => login.handleInputOnChange(text, 'password')}
               onFocus={() => setFocused(true)}

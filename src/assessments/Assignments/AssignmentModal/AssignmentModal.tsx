@@ -64,6 +64,7 @@ export function AssignmentModal({
         <View style={styles.header}>
           <AssignmentTag status={assignmentStatus} />
           <ButtonIcon
+            accessibilityLabel={t('Fechar')}
             iconName="cancel"
             variant={{type: 'ghost', size: 'xLarge'}}
             onPress={onClosePress}

@@ -1,5 +1,6 @@
 import React, {memo} from 'react';
 import {ActivityIndicator, Pressable, View} from 'react-native';
+import {useTranslation} from '../../../app/translations';
 import {Icon, tokens} from '../../../kit';
 import {VectorAnimation} from '../../../platform/vectorAnimation';
 import fertilizingAnimation from '../../../assets/animations/fertilizing.json';
@@ -39,6 +40,7 @@ function ItemSlot({
   onPressTreeImage,
   showBorder = false,
 }: ItemProps) {
+  const {t} = useTranslation();
   const {animationImage, loading, setLoading, itemWidth} = useItem({total, image, fertilized});
   const slotStyle = [styles.slot, {width: itemWidth}, isSmall ? styles.slotSmall : null];
 
@@ -69,6 +71,7 @@ function ItemSlot({
           onPress={onPressTreeImage}
           disabled={!onPressTreeImage}
           accessibilityRole={onPressTreeImage ? 'button' : undefined}
+          accessibilityLabel={t('Árvore')}
           style={isSmall ? styles.treeSmall : styles.tree}
           testID="forest-tree">
           <VectorAnimation source={animationImage} loop style={styles.fill} />

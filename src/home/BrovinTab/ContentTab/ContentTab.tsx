@@ -46,6 +46,7 @@ export function ContentTab() {
       {isTeacher ? (
         <DegreeSelectorWrapper>
           <Select
+            openLabel={t('Abrir opções')}
             items={degrees}
             placeholder={t(selectedDegree.text) || t('Selecione um ano escolar')}
             onChangeItem={handleDegreeChange}

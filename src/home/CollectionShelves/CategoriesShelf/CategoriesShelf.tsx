@@ -36,7 +36,12 @@ export function CategoriesShelf() {
   }
   return (
     <>
-      <ShelfTitle title={t('Categorias')} onPress={openExplore} style={styles.title} />
+      <ShelfTitle
+        seeAllLabel={t('Ver todos')}
+        title={t('Categorias')}
+        onPress={openExplore}
+        style={styles.title}
+      />
       <FlatList data={tiles} keyExtractor={keyByPosition} renderItem={renderCategory} />
     </>
   );

@@ -5,6 +5,7 @@ import {ButtonEllipse, ButtonIcon, type ButtonVariant} from '../Button';
 import {Cover, type CoverImageComponent, type CoverSize} from '../Cover';
 import {ProgressBar} from '../ProgressBar';
 import {badgeLayer, styles} from './styles';
+import {useKitLabels} from '../KitLabels';
 
 export interface BookProps {
   bookImg?: string;
@@ -14,6 +15,9 @@ export interface BookProps {
   hasAudiobook?: boolean;
   hasMoreOptions?: boolean;
   moreOptionsOnPress?: () => void;
+  /** What a screen reader says for the badge and the options button, already translated. */
+  audiobookLabel?: string;
+  moreOptionsLabel?: string;
   showBookPercentage?: boolean;
   bookPercentage?: number;
   onPress?: () => void;
@@ -36,6 +40,8 @@ function BookView({
   hasAudiobook = false,
   hasMoreOptions = false,
   moreOptionsOnPress,
+  audiobookLabel,
+  moreOptionsLabel,
   showBookPercentage = false,
   bookPercentage,
   onPress,
@@ -45,6 +51,7 @@ function BookView({
   style,
   coverAs,
 }: BookProps) {
+  const labels = useKitLabels();
   return (
     <BounceAnimation
       onPress={onPress}
@@ -58,6 +65,7 @@ function BookView({
           <ButtonIcon
             variant={badgeVariant}
             iconName="headphones"
+            accessibilityLabel={audiobookLabel ?? labels.audiobook}
             disabled
             style={isHighlighted ? styles.badgeHighlighted : styles.badge}
           />
@@ -67,6 +75,7 @@ function BookView({
             <ButtonEllipse
               type="primary"
               iconName="ellipsis-vertical"
+              accessibilityLabel={moreOptionsLabel ?? labels.moreOptions}
               onPress={moreOptionsOnPress ?? ignorePress}
             />
           </View>

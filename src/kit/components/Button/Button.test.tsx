@@ -3,6 +3,7 @@ import {Text} from 'react-native';
 import {fireEvent, screen, within} from '@testing-library/react-native';
 import {renderWithKit} from '../../../../test/render';
 import {styleOf} from '../../../../test/styles';
+import {Icon} from '../Icon';
 import {Notification} from '../Notification';
 import {Button, ButtonEllipse, ButtonIcon} from '.';
 
@@ -190,7 +191,12 @@ describe('ButtonIcon', () => {
     ['small', 4, 14],
   ] as const)('size %s has %i px padding and a %i px glyph', (size, padding, glyph) => {
     renderWithKit(
-      <ButtonIcon iconName="heart" variant={{type: 'primaryZeltrane', size}} testID="like" />,
+      <ButtonIcon
+        iconName="heart"
+        accessibilityLabel="Favoritar"
+        variant={{type: 'primaryZeltrane', size}}
+        testID="like"
+      />,
     );
     expect(styleOf(screen.getByTestId('like'))).toMatchObject({
       paddingTop: padding,
@@ -207,6 +213,7 @@ describe('ButtonIcon', () => {
     renderWithKit(
       <ButtonIcon
         iconName="headphones"
+        accessibilityLabel="Audiolivro"
         variant={{type: 'secondaryReverse', size: 'small'}}
         disabled
         onPress={onPress}
@@ -224,11 +231,38 @@ describe('ButtonIcon', () => {
   });
 
   it('has no test id unless given one', () => {
-    renderWithKit(<ButtonIcon iconName="cancel" variant={{type: 'ghost', size: 'medium'}} />);
+    renderWithKit(
+      <ButtonIcon
+        iconName="cancel"
+        accessibilityLabel="Fechar"
+        variant={{type: 'ghost', size: 'medium'}}
+      />,
+    );
     const ids = screen.UNSAFE_root.findAll(
       node => typeof node.type === 'string' && node.props.testID !== undefined,
     );
     expect(ids.map(node => node.props.testID)).toEqual(['tarnel-icon-cancel']);
+  });
+});
+
+describe('glyph-only buttons as a screen reader meets them', () => {
+  const press = () => undefined;
+  it.each`
+    what                               | element                                                                                                                              | role        | disabled
+    ${'ButtonIcon with a press'}       | ${(<ButtonIcon iconName="cancel" accessibilityLabel="Fechar" variant={{type: 'ghost', size: 'medium'}} onPress={press} />)}          | ${'button'} | ${false}
+    ${'ButtonIcon disabled'}           | ${(<ButtonIcon iconName="cancel" accessibilityLabel="Fechar" variant={{type: 'ghost', size: 'medium'}} onPress={press} disabled />)} | ${'button'} | ${true}
+    ${'ButtonIcon without a press'}    | ${(<ButtonIcon iconName="cancel" accessibilityLabel="Fechar" variant={{type: 'ghost', size: 'medium'}} />)}                          | ${'image'}  | ${false}
+    ${'ButtonEllipse with a press'}    | ${(<ButtonEllipse iconName="cancel" accessibilityLabel="Fechar" onPress={press} />)}                                                 | ${'button'} | ${false}
+    ${'ButtonEllipse without a press'} | ${(<ButtonEllipse iconName="cancel" accessibilityLabel="Fechar" />)}                                                                 | ${'image'}  | ${false}
+    ${'Icon with a press'}             | ${(<Icon name="cancel" accessibilityLabel="Fechar" onPress={press} />)}                                                              | ${'button'} | ${false}
+  `('$what is named by its label and reads as $role', ({element, role, disabled}) => {
+    renderWithKit(element);
+    const named = screen.getByRole(role, {name: 'Fechar'});
+    if (disabled) {
+      expect(named).toBeDisabled();
+    } else {
+      expect(named).toBeEnabled();
+    }
   });
 });
 
@@ -240,12 +274,26 @@ describe('ButtonEllipse', () => {
     [3, true],
     ['12', true],
   ])('with notification %p shows a badge: %p', (notification, shown) => {
-    renderWithKit(<ButtonEllipse type="primary" iconName="bell" notification={notification} />);
+    renderWithKit(
+      <ButtonEllipse
+        type="primary"
+        iconName="bell"
+        accessibilityLabel="Avisos"
+        notification={notification}
+      />,
+    );
     expect(screen.queryByTestId('notification-wrapper') !== null).toBe(shown);
   });
 
   it('draws the value unchanged in a 16 px error badge over the corner', () => {
-    renderWithKit(<ButtonEllipse type="primary" iconName="bell" notification={128} />);
+    renderWithKit(
+      <ButtonEllipse
+        type="primary"
+        iconName="bell"
+        accessibilityLabel="Avisos"
+        notification={128}
+      />,
+    );
     expect(styleOf(screen.getByTestId('notification-wrapper'))).toMatchObject({
       width: 16,
       height: 16,
@@ -261,7 +309,14 @@ describe('ButtonEllipse', () => {
   it('keeps its look when disabled and ignores presses', () => {
     const onPress = jest.fn();
     renderWithKit(
-      <ButtonEllipse type="secondary" iconName="search" disabled onPress={onPress} testID="find" />,
+      <ButtonEllipse
+        type="secondary"
+        iconName="search"
+        accessibilityLabel="Pesquisar"
+        disabled
+        onPress={onPress}
+        testID="find"
+      />,
     );
     expect(styleOf(screen.getByTestId('find'))).toMatchObject({
       width: 40,

@@ -15,11 +15,11 @@ export interface ButtonEllipseProps {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** What a screen reader says for the glyph. */
-  accessibilityLabel?: string;
+  /** What a screen reader says for the glyph, already translated: the button has no text. */
+  accessibilityLabel: string;
 }
 
-/** Circular 40 px glyph button with an optional number badge. */
+/** Circular 40 px glyph button with an optional number badge; without `onPress` only a mark. */
 function ButtonEllipseView({
   type,
   iconName,
@@ -33,7 +33,7 @@ function ButtonEllipseView({
   const body = ellipseBody(useVariant({type}).type);
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      accessibilityRole={onPress ? 'button' : 'image'}
       accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       onPress={onPress}

@@ -11,6 +11,8 @@ export interface IconProps {
   /** Only used when `onPress` wraps the glyph in a touchable. */
   touchableStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader says for a pressable glyph, already translated. */
+  accessibilityLabel?: string;
 }
 
 const warned = new Set<string>();
@@ -25,7 +27,14 @@ export function glyphOf(name: string): string {
   return String.fromCharCode(known ? Number(icons[name as IconName]) : 0);
 }
 
-export function Icon({name, style, onPress, touchableStyle, testID}: IconProps) {
+export function Icon({
+  name,
+  style,
+  onPress,
+  touchableStyle,
+  testID,
+  accessibilityLabel,
+}: IconProps) {
   const glyph = (
     <Text
       style={style ? [styles.glyph, style] : styles.glyph}
@@ -38,7 +47,11 @@ export function Icon({name, style, onPress, touchableStyle, testID}: IconProps) 
     return glyph;
   }
   return (
-    <TouchableOpacity onPress={onPress} style={touchableStyle}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={touchableStyle}>
       {glyph}
     </TouchableOpacity>
   );

@@ -1,9 +1,11 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {colors} from '../../tokens/palettes';
+import {TextArea} from '../TextArea';
 import {Input} from './Input';
 
-const label = () => screen.getByText('E-mail');
+// The visible label is hidden from the screen reader (the field carries it), so look past that.
+const label = () => screen.getByText('E-mail', {includeHiddenElements: true});
 const field = () => screen.getByTestId('field');
 
 describe('Input', () => {
@@ -43,7 +45,7 @@ describe('Input', () => {
 
   it('draws a disabled field greyed, read-only and without label', () => {
     render(<Input label="E-mail" value="ana" disabled testID="field" />);
-    expect(screen.queryByText('E-mail')).toBeNull();
+    expect(screen.queryByText('E-mail', {includeHiddenElements: true})).toBeNull();
     expect(field()).toHaveStyle({backgroundColor: colors.dark1, color: colors.dark3});
     expect(field().props.editable).toBe(false);
   });
@@ -75,15 +77,46 @@ describe('Input', () => {
     expect(field().props.secureTextEntry).toBe(true);
   });
 
+  it('names the eye button by what a press does: show, then hide the password', () => {
+    render(
+      <Input
+        label="Senha"
+        type="password"
+        value="segredo"
+        showPasswordLabel="Show password"
+        hidePasswordLabel="Hide password"
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', {name: 'Show password'}));
+    expect(screen.getByDisplayValue('segredo').props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByRole('button', {name: 'Hide password'}));
+    expect(screen.getByRole('button', {name: 'Show password'})).toBeOnTheScreen();
+  });
+
   it('names its text field by its label for a screen reader, unless told otherwise', () => {
     const {rerender} = render(<Input label="E-mail" testID="field" />);
-    // The label's own press area carries the label too.
-    expect(screen.getAllByLabelText('E-mail', {exact: true})).toContain(field());
+    expect(screen.getAllByLabelText('E-mail', {exact: true})).toEqual([field()]);
     rerender(
       <Input label="E-mail" testID="field" textInputProps={{accessibilityLabel: 'Seu e-mail'}} />,
     );
     expect(field().props.accessibilityLabel).toBe('Seu e-mail');
   });
+
+  it.each`
+    kind          | element
+    ${'Input'}    | ${(<Input label="E-mail" value="ana@escola.br" testID="field" />)}
+    ${'TextArea'} | ${(<TextArea label="E-mail" value="ana@escola.br" testID="field" />)}
+  `(
+    '$kind keeps its visible label out of the screen reader, so the name is read once',
+    ({element}) => {
+      render(element);
+      fireEvent(field(), 'focus');
+      const text = screen.getByText('E-mail', {includeHiddenElements: true});
+      expect(screen.queryByText('E-mail')).toBeNull();
+      expect(text).toHaveProp('aria-hidden', true);
+      expect(screen.getAllByLabelText('E-mail', {exact: true})).toEqual([field()]);
+    },
+  );
 
   it('applies textInputProps last, so their test id replaces testID', () => {
     render(

@@ -12,6 +12,7 @@ import {
   NotRequiredLabel,
 } from './styles';
 import {helpLineText, stateColour, useInput} from './useInput';
+import {useKitLabels} from '../KitLabels';
 
 export interface InputProps {
   label?: string;
@@ -29,6 +30,9 @@ export interface InputProps {
   style?: StyleProp<TextStyle>;
   /** Applied last, over everything the kit sets. */
   textInputProps?: TextInputProps;
+  /** What a screen reader says for the eye glyph of a password, already translated. */
+  showPasswordLabel?: string;
+  hidePasswordLabel?: string;
 }
 
 /** One-line field with a floating label; "password" masks the entry behind an eye toggle. */
@@ -47,7 +51,10 @@ export function Input({
   testID,
   style,
   textInputProps,
+  showPasswordLabel,
+  hidePasswordLabel,
 }: InputProps) {
+  const labels = useKitLabels();
   const {
     active,
     inputRef,
@@ -83,8 +90,14 @@ export function Input({
           {...textInputProps}
         />
         {disabled ? null : (
-          <LabelPress accessibilityLabel={label} onPress={focus}>
-            <FloatingLabel $active={active} $colour={colour}>
+          // The field carries the label; the text above it would only repeat it.
+          <LabelPress
+            accessible={false}
+            focusable={false}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            onPress={focus}>
+            <FloatingLabel aria-hidden $active={active} $colour={colour}>
               {label}
             </FloatingLabel>
           </LabelPress>
@@ -94,6 +107,11 @@ export function Input({
             name={revealed ? 'eye' : 'eye-off'}
             $muted={Boolean(disabled) && !flagged}
             onPress={toggleRevealed}
+            accessibilityLabel={
+              revealed
+                ? hidePasswordLabel ?? labels.hidePassword
+                : showPasswordLabel ?? labels.showPassword
+            }
             touchableStyle={eyePlace}
           />
         ) : null}

@@ -14,6 +14,8 @@ export interface ModalProps {
   modalName?: string;
   modalNameSize?: TitleSize;
   onClosePress?: () => void;
+  /** What a screen reader says for the close button, already translated. */
+  closeLabel?: string;
   onBackdropPress?: () => void;
   coverScreen?: boolean;
   avoidKeyboard?: boolean;
@@ -33,6 +35,7 @@ export function Modal({
   modalName,
   modalNameSize,
   onClosePress,
+  closeLabel,
   onBackdropPress,
   coverScreen,
   avoidKeyboard,
@@ -70,6 +73,7 @@ export function Modal({
                 type={modalType}
                 title={modalName}
                 onClose={onClosePress}
+                closeLabel={closeLabel}
                 titleHeaderSize={modalNameSize}
                 progressIndicatorProps={progressIndicatorProps}
               />

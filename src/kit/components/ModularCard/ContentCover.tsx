@@ -46,15 +46,19 @@ const ignorePress = () => {};
 /** Pushed to the right end of its row unless `style` places it. */
 export function MoreOptionsButton({
   onPress,
+  label,
   style = styles.moreOptions,
 }: {
   onPress?: () => void;
+  /** What a screen reader says for the button, already translated. */
+  label: string;
   style?: StyleProp<ViewStyle>;
 }) {
   return (
     <ButtonIcon
       variant={moreOptionsVariant}
       iconName="ellipsis-vertical"
+      accessibilityLabel={label}
       onPress={onPress ?? ignorePress}
       style={style}
     />

@@ -8,6 +8,7 @@ import {TextCustom} from '../TextCustom';
 import {Title} from '../Title';
 import {ContentCoverTile, MoreOptionsButton} from './ContentCover';
 import {authorsColor, styles} from './styles';
+import {useKitLabels} from '../KitLabels';
 
 export interface ModularCardProps {
   contentCover?: string;
@@ -25,6 +26,8 @@ export interface ModularCardProps {
   newsContentLabel?: string;
   contentLabel?: string;
   audioBookLabel?: string;
+  /** What a screen reader says for the options button, already translated. */
+  moreOptionsLabel?: string;
   onPress?: () => void;
   onMoreOptionsPress?: () => void;
 }
@@ -43,9 +46,11 @@ function ModularCardView({
   newsContentLabel = 'Jornal',
   contentLabel = 'Livro',
   audioBookLabel = 'Audiolivro',
+  moreOptionsLabel,
   onPress,
   onMoreOptionsPress,
 }: ModularCardProps) {
+  const labels = useKitLabels();
   const tags = Array.isArray(contentTags) ? contentTags : [];
   return (
     // A long press does nothing here: the row has its more-options button for that.
@@ -82,7 +87,10 @@ function ModularCardView({
                 ))}
               </View>
             ) : null}
-            <MoreOptionsButton onPress={onMoreOptionsPress} />
+            <MoreOptionsButton
+              onPress={onMoreOptionsPress}
+              label={moreOptionsLabel ?? labels.moreOptions}
+            />
           </View>
         </View>
       </View>

@@ -8,6 +8,7 @@ import {ContentCoverTile, MoreOptionsButton} from '../ModularCard/ContentCover';
 import {TextCustom} from '../TextCustom';
 import {Avatar} from '../Avatar';
 import {styles} from './styles';
+import {useKitLabels} from '../KitLabels';
 
 const AVATAR_VARIANT = {size: 'xSmall'} as const;
 
@@ -26,6 +27,8 @@ export interface RecommendationCardProps {
   /** Press and long press. */
   onPress?: () => void;
   onMoreOptionsPress: () => void;
+  /** What a screen reader says for the options button, already translated. */
+  moreOptionsLabel?: string;
 }
 
 function RecommendationCardView({
@@ -39,7 +42,9 @@ function RecommendationCardView({
   readLimitDateText = 'Ler até',
   onPress,
   onMoreOptionsPress,
+  moreOptionsLabel,
 }: RecommendationCardProps) {
+  const labels = useKitLabels();
   const hasDate = Boolean(readLimitDate);
   return (
     <View style={shadowWithRadiusStyle}>
@@ -80,10 +85,17 @@ function RecommendationCardView({
                   <TextCustom size={14} weight="bold" color={colors.dark5}>
                     {readLimitDate}
                   </TextCustom>
-                  <MoreOptionsButton onPress={onMoreOptionsPress} />
+                  <MoreOptionsButton
+                    label={moreOptionsLabel ?? labels.moreOptions}
+                    onPress={onMoreOptionsPress}
+                  />
                 </View>
               ) : (
-                <MoreOptionsButton onPress={onMoreOptionsPress} style={styles.moreOptionsCorner} />
+                <MoreOptionsButton
+                  label={moreOptionsLabel ?? labels.moreOptions}
+                  onPress={onMoreOptionsPress}
+                  style={styles.moreOptionsCorner}
+                />
               )}
             </View>
           </View>

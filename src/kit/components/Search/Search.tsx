@@ -12,6 +12,7 @@ import {
   glyphBox,
   searchFieldStyles,
 } from './styles';
+import {useKitLabels} from '../KitLabels';
 
 export type SearchMode = 'primary' | 'secondary';
 
@@ -29,6 +30,10 @@ export interface SearchProps
   showCancelIcon?: boolean;
   onCancelIconClick?: () => void;
   disabled?: boolean;
+  /** What a screen reader says for the glyph buttons, already translated. */
+  backIconLabel?: string;
+  searchIconLabel?: string;
+  cancelIconLabel?: string;
 }
 
 /** Search bar; a ref reaches the text field so owners can focus it. */
@@ -45,6 +50,9 @@ export const Search = forwardRef<TextInput, SearchProps>(function KitSearch(
     showCancelIcon,
     onCancelIconClick,
     disabled = false,
+    backIconLabel,
+    searchIconLabel,
+    cancelIconLabel,
     onFocus,
     onBlur,
     ...textInputProps
@@ -52,6 +60,7 @@ export const Search = forwardRef<TextInput, SearchProps>(function KitSearch(
   ref,
 ) {
   const [focused, setFocused] = useState(false);
+  const labels = useKitLabels();
   const secondary = mode === 'secondary';
   const pressSearchGlyph = () => {
     onClickSearchIcon?.();
@@ -63,6 +72,7 @@ export const Search = forwardRef<TextInput, SearchProps>(function KitSearch(
       name="search"
       style={{color: disabled ? colors.dark3 : glyphColour}}
       onPress={pressSearchGlyph}
+      accessibilityLabel={searchIconLabel ?? labels.search}
       touchableStyle={[glyphBox, secondary ? searchFieldStyles.before : searchFieldStyles.after]}
     />
   );
@@ -70,7 +80,11 @@ export const Search = forwardRef<TextInput, SearchProps>(function KitSearch(
     <VariantThemeProvider theme={{mode}}>
       <SearchRow>
         {showBackIcon ? (
-          <BackButton testID="back-icon" onPress={onBackIconClick}>
+          <BackButton
+            testID="back-icon"
+            accessibilityRole="button"
+            accessibilityLabel={backIconLabel ?? labels.back}
+            onPress={onBackIconClick}>
             <SearchGlyph name="arrow-left" style={[glyphBox, {color: glyphColour}]} />
           </BackButton>
         ) : null}
@@ -101,6 +115,7 @@ export const Search = forwardRef<TextInput, SearchProps>(function KitSearch(
             <ButtonIcon
               iconName="cancel"
               variant={{type: 'ghost', size: 'medium'}}
+              accessibilityLabel={cancelIconLabel ?? labels.clearSearch}
               disabled={disabled}
               onPress={onCancelIconClick}
             />

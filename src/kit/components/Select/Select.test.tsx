@@ -1,5 +1,5 @@
 import React from 'react';
-import {fireEvent, render, screen} from '@testing-library/react-native';
+import {fireEvent, render, screen, within} from '@testing-library/react-native';
 import {__lastProps} from '../../../../__mocks__/react-native-modal';
 import {colors} from '../../tokens/palettes';
 import {Modal} from '../Modal';
@@ -84,6 +84,26 @@ describe('SelectFilter', () => {
     });
     expect(screen.getByText('Segmento')).toBeOnTheScreen();
     expect(screen.getByTestId('tarnel-icon-book')).toHaveStyle({color: colors.dark5});
+  });
+
+  it.each`
+    given                              | name
+    ${{modalName: 'Filtrar segmento'}} | ${'Filtrar segmento'}
+    ${{}}                              | ${'Segmento'}
+  `('names the glyph-only pill $name before a choice, and by its texts after', ({given, name}) => {
+    render(
+      <SelectFilter
+        items={years(3)}
+        placeholderIcon="book"
+        placeholderText="Segmento"
+        {...given}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', {name}));
+    fireEvent.press(screen.getByText('3º ano'));
+    // Then its caption and value, as drawn, name it.
+    expect(pill().props.accessibilityLabel).toBeUndefined();
+    expect(within(pill()).getByText('3º ano')).toBeOnTheScreen();
   });
 
   it('shows a defaultOption on the unchosen look, 100 px wide', () => {

@@ -3,6 +3,7 @@ import {ButtonIcon} from '../Button';
 import {OptionsSheet} from './OptionsSheet';
 import {SelectText, SelectWrapper} from './styles';
 import {useSelect, type SelectOption} from './useSelect';
+import {useKitLabels} from '../KitLabels';
 
 export interface SelectProps<T extends SelectOption = SelectOption> {
   items: T[];
@@ -10,6 +11,8 @@ export interface SelectProps<T extends SelectOption = SelectOption> {
   /** Sheet title; "Selecionar" when absent. */
   modalName?: string;
   onChangeItem?: (option: T) => void;
+  /** What a screen reader says for the caret button, already translated. */
+  openLabel?: string;
 }
 
 /** Full-width pill that opens the list of options in a sheet. */
@@ -18,7 +21,9 @@ export function Select<T extends SelectOption>({
   placeholder,
   modalName,
   onChangeItem,
+  openLabel,
 }: SelectProps<T>) {
+  const labels = useKitLabels();
   const {showItemsModal, currentOptionSelected, toggleItemsModalVisibility, handleItemSelected} =
     useSelect({onChangeItem});
   return (
@@ -30,7 +35,7 @@ export function Select<T extends SelectOption>({
         <ButtonIcon
           iconName="caret-down"
           variant={{type: 'ghost', size: 'medium'}}
-          onPress={toggleItemsModalVisibility}
+          accessibilityLabel={openLabel ?? labels.openOptions}
         />
       </SelectWrapper>
       <OptionsSheet

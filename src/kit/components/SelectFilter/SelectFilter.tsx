@@ -43,6 +43,8 @@ export function SelectFilter<T extends SelectOption>({
       <Wrapper
         onPress={disabled ? undefined : toggleItemsModalVisibility}
         accessibilityRole="button"
+        // Before a choice the pill shows only glyphs: its sheet's title or caption names it.
+        accessibilityLabel={shown ? undefined : modalName ?? placeholderText}
         accessibilityState={{disabled}}
         $chosen={chosen}
         $borderColor={borderColor}

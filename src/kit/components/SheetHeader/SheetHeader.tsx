@@ -20,6 +20,7 @@ import {
   StepsPlace,
   swipeAreaStyle,
 } from './styles';
+import {useKitLabels} from '../KitLabels';
 
 export type SheetType = 'close' | 'standard' | 'draggable' | 'draggableBase' | 'steps';
 
@@ -29,6 +30,8 @@ export interface SheetHeaderProps {
   /** Shown only under a non-empty title. */
   subtitle?: string;
   onClose?: () => void;
+  /** What a screen reader says for the close button, already translated. */
+  closeLabel?: string;
   titleHeaderSize?: TitleSize;
   progressIndicatorProps?: ProgressIndicatorProps;
   /** Custom content, shown in place of title and subtitle when the title is empty. */
@@ -72,10 +75,12 @@ export function SheetHeader({
   title,
   subtitle,
   onClose,
+  closeLabel,
   titleHeaderSize = 3,
   progressIndicatorProps,
   children,
 }: SheetHeaderProps) {
+  const labels = useKitLabels();
   return (
     <VariantThemeProvider theme={{type}}>
       <HeaderBase testID="sheet-header-base">
@@ -102,6 +107,7 @@ export function SheetHeader({
             <ButtonIcon
               iconName="cancel"
               variant={{type: 'ghost', size: 'xLarge'}}
+              accessibilityLabel={closeLabel ?? labels.close}
               onPress={onClose}
               testID="button-close-sheetheader"
             />

@@ -3,6 +3,7 @@ import {Text, TouchableOpacity, View, type StyleProp, type ViewStyle} from 'reac
 import {ButtonIcon, type ButtonVariant} from '../Button';
 import {Title} from '../Title';
 import {styles} from './styles';
+import {useKitLabels} from '../KitLabels';
 
 export interface ShelfTitleProps {
   bookShelfId?: number;
@@ -11,12 +12,23 @@ export interface ShelfTitleProps {
   /** Called with `bookShelfId` as given, by the row and by its caret button alike. */
   onPress?: (bookShelfId?: number) => void;
   noButton?: boolean;
+  /** What a screen reader says for the caret button, already translated. */
+  seeAllLabel?: string;
   style?: StyleProp<ViewStyle>;
 }
 
 const caretVariant: ButtonVariant = {type: 'ghost', size: 'large'};
 
-function ShelfTitleView({bookShelfId, title, subtitle, onPress, noButton, style}: ShelfTitleProps) {
+function ShelfTitleView({
+  bookShelfId,
+  title,
+  subtitle,
+  onPress,
+  noButton,
+  seeAllLabel,
+  style,
+}: ShelfTitleProps) {
+  const labels = useKitLabels();
   const press = useCallback(() => onPress?.(bookShelfId), [onPress, bookShelfId]);
   return (
     <TouchableOpacity style={[styles.row, style]} onPress={press}>
@@ -28,6 +40,7 @@ function ShelfTitleView({bookShelfId, title, subtitle, onPress, noButton, style}
         <ButtonIcon
           variant={caretVariant}
           iconName="caret-right"
+          accessibilityLabel={seeAllLabel ?? labels.seeAll}
           testID="tarnel-shelf-title-button"
           onPress={press}
         />

@@ -5,11 +5,11 @@ import {TextArea} from './TextArea';
 describe('TextArea', () => {
   it('shows its label only while active', () => {
     render(<TextArea label="Observações" testID="area" />);
-    expect(screen.queryByText('Observações')).toBeNull();
+    expect(screen.queryByText('Observações', {includeHiddenElements: true})).toBeNull();
     fireEvent(screen.getByTestId('area'), 'focus');
-    expect(screen.getByText('Observações')).toBeOnTheScreen();
+    expect(screen.getByText('Observações', {includeHiddenElements: true})).toBeOnTheScreen();
     fireEvent(screen.getByTestId('area'), 'blur');
-    expect(screen.queryByText('Observações')).toBeNull();
+    expect(screen.queryByText('Observações', {includeHiddenElements: true})).toBeNull();
   });
 
   it('passes other settings on but keeps its own handlers and multi-line field', () => {
@@ -31,6 +31,6 @@ describe('TextArea', () => {
     expect(onChange).toHaveBeenCalledWith('ab');
     fireEvent(area, 'blur', {nativeEvent: {text: 'ab'}});
     expect(onBlur).toHaveBeenCalledWith({nativeEvent: {text: 'ab'}});
-    expect(screen.getByText('Motivo')).toBeOnTheScreen();
+    expect(screen.getByText('Motivo', {includeHiddenElements: true})).toBeOnTheScreen();
   });
 });

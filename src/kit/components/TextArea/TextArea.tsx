@@ -70,8 +70,14 @@ export function TextArea({
           onBlur={blur}
         />
         {disabled ? null : (
-          <LabelPress accessibilityLabel={label} onPress={focus}>
-            <FloatingLabel $active={active} $colour={colour}>
+          // The field carries the label; the text above it would only repeat it.
+          <LabelPress
+            accessible={false}
+            focusable={false}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            onPress={focus}>
+            <FloatingLabel aria-hidden $active={active} $colour={colour}>
               {active ? label : ''}
             </FloatingLabel>
           </LabelPress>

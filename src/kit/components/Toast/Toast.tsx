@@ -4,15 +4,19 @@ import {VariantThemeProvider} from '../../shared/theme';
 import {ButtonIcon} from '../Button';
 import {ToastBody, ToastFrame, ToastGlyph, ToastMessage} from './styles';
 import {useToast, type ToastType} from './useToast';
+import {useKitLabels} from '../KitLabels';
 
 export interface ToastProps {
   type: ToastType;
   text?: string;
   handleClosePress?: () => void;
+  /** What a screen reader says for the close button, already translated. */
+  closeLabel?: string;
 }
 
 /** One message strip; its owner queues, times and removes toasts. */
-export function Toast({type, text, handleClosePress}: ToastProps) {
+export function Toast({type, text, handleClosePress, closeLabel}: ToastProps) {
+  const labels = useKitLabels();
   const {iconName} = useToast(type);
   return (
     <VariantThemeProvider theme={{type}}>
@@ -23,6 +27,7 @@ export function Toast({type, text, handleClosePress}: ToastProps) {
           <ButtonIcon
             iconName="cancel"
             variant={{type: 'ghost', size: 'medium'}}
+            accessibilityLabel={closeLabel ?? labels.close}
             onPress={handleClosePress}
             testID="tarnel-toast-close-icon"
           />

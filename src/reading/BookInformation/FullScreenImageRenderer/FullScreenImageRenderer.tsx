@@ -3,6 +3,7 @@ import {Modal, Pressable, View} from 'react-native';
 import {ButtonIcon} from '../../../kit';
 import {ImageZoomViewer} from '../../../platform/imageZoomViewer';
 import {styles} from './styles';
+import {useTranslation} from '../../../app/translations';
 
 export interface FullScreenImageRendererProps {
   imageUrl: string;
@@ -13,12 +14,14 @@ const noIndicator = () => <></>;
 
 /** The cover over the whole screen, to zoom into; open while it is part of the page. */
 export function FullScreenImageRenderer({imageUrl, setShow}: FullScreenImageRendererProps) {
+  const {t} = useTranslation();
   const close = useCallback(() => setShow(false), [setShow]);
   const imageUrls = useMemo(() => [{url: imageUrl}], [imageUrl]);
   const header = useCallback(
     () => (
       <View style={styles.header}>
         <ButtonIcon
+          accessibilityLabel={t('Fechar')}
           variant={{type: 'secondary', size: 'large'}}
           iconName="cancel"
           onPress={close}
@@ -26,7 +29,7 @@ export function FullScreenImageRenderer({imageUrl, setShow}: FullScreenImageRend
         />
       </View>
     ),
-    [close],
+    [close, t],
   );
   return (
     <Modal

@@ -5,13 +5,15 @@ import {BounceAnimation, ButtonIcon, Title, tokens, type ButtonVariant} from '..
 import {useUserData} from '../../../../app/user';
 import {TextCustom} from '../../../../ui/TextCustom';
 import type {ActivitySummary} from '../types';
-import {ICON_ACTIVITY_MAP, questionTypes} from './activityIcons';
+import {ACTIVITY_LABELS, ICON_ACTIVITY_MAP, questionTypes} from './activityIcons';
 import {styles} from './styles';
+import {useTranslation} from '../../../../app/translations';
 
 const iconVariant: ButtonVariant = {type: 'primaryPendra', size: 'medium'};
 
 /** One activity: its question types, its title and, for teachers, the author's school. */
 export function ActivityCard({activity}: {activity: ActivitySummary}) {
+  const {t} = useTranslation();
   const navigation = useNavigation();
   const {isTeacher} = useUserData();
   const school = activity.authorInfo?.school;
@@ -30,7 +32,12 @@ export function ActivityCard({activity}: {activity: ActivitySummary}) {
         {/* Marks only: a press on them opens the card. */}
         <View style={styles.icons} pointerEvents="none">
           {questionTypes(activity.examQuestions).map(type => (
-            <ButtonIcon key={type} iconName={ICON_ACTIVITY_MAP[type]} variant={iconVariant} />
+            <ButtonIcon
+              accessibilityLabel={t(ACTIVITY_LABELS[type])}
+              key={type}
+              iconName={ICON_ACTIVITY_MAP[type]}
+              variant={iconVariant}
+            />
           ))}
         </View>
         <Title size={3} numberOfLines={3}>

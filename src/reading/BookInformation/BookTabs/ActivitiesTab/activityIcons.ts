@@ -9,6 +9,14 @@ export const ICON_ACTIVITY_MAP: Record<ExamQuestionType, IconName> = {
   OBSERVATION: 'eye',
 };
 
+/** What a screen reader says for each question type's mark. */
+export const ACTIVITY_LABELS: Record<ExamQuestionType, string> = {
+  OBJECTIVE: 'Questão objetiva',
+  DISCURSIVE: 'Questão discursiva',
+  MATCHING_PAIR: 'Ligar pares',
+  OBSERVATION: 'Observação',
+};
+
 /** The question types of an activity, each once, in the order each first occurs. */
 export function questionTypes(questions: ActivitySummary['examQuestions']): ExamQuestionType[] {
   const types: ExamQuestionType[] = [];

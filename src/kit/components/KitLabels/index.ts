@@ -1,0 +1,2 @@
+export {KitLabelsProvider, portugueseKitLabels, useKitLabels} from './KitLabels';
+export type {KitLabels} from './KitLabels';
