@@ -11,6 +11,9 @@
  * Fixed ports, like the e2e run: run it inside a private network namespace, e.g.
  *   unshare -n bash -c 'ip link set lo up && npm run bench -- bench/coldStart'
  * Prints one JSON line prefixed "COLD_START " (read by coldStart.bench.ts) after the report.
+ * COLD_START_MARKS=1 prints the page's errors and the marks code under study left with
+ * `window.__mark(text)` (time since navigation, repeats folded), for finding out what renders
+ * when; coldStartProfile.js says where the time goes.
  */
 const fs = require('fs');
 const path = require('path');
@@ -45,6 +48,11 @@ function findChromium() {
 // Polled every frame from the first script on: the moment the arm's first screen is drawn.
 const READY_PROBE = `
 (() => {
+  window.__marks = [];
+  window.__mark = text => {
+    const last = window.__marks[window.__marks.length - 1];
+    if (!last || last[1] !== text) window.__marks.push([Math.round(performance.now()), text]);
+  };
   const coverOf = () => {
     const shelf = document.querySelector('[aria-label^="Prateleira "]');
     if (!shelf || !/, Ana$/.test(shelf.getAttribute('aria-label'))) return null;
@@ -93,8 +101,11 @@ const operationOf = request => {
   }
 };
 
-/** One load of `arm` in a fresh context; its time to the first screen, requests and scripts. */
-async function load(browser, arm, {latency = 0} = {}) {
+/**
+ * One load of `arm` in a fresh context; its time to the first screen, requests and scripts.
+ * `profile` records a CPU profile of the load (see coldStartProfile.js).
+ */
+async function load(browser, arm, {latency = 0, profile = false} = {}) {
   const context = await browser.newContext({viewport: {width: 412, height: 915}});
   if (arm === 'home') {
     await context.addInitScript(
@@ -111,8 +122,20 @@ async function load(browser, arm, {latency = 0} = {}) {
     });
   }
   const page = await context.newPage();
+  if (process.env.COLD_START_MARKS) {
+    page.on('pageerror', error => console.log(`  page error: ${error.message}`));
+    page.on(
+      'console',
+      m => m.type() === 'error' && console.log(`  console: ${m.text().slice(0, 300)}`),
+    );
+  }
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', {rate: CPU_SLOWDOWN});
+  if (profile) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', {interval: 200});
+    await cdp.send('Profiler.start');
+  }
   const t0 = Date.now();
   const requests = [];
   page.on('request', request => {
@@ -136,11 +159,19 @@ async function load(browser, arm, {latency = 0} = {}) {
   const ready = await page.waitForFunction(() => window.__coldStart, null, {timeout: 120000});
   const {ms, cover, homeScreenAt} = await ready.jsonValue();
   if (process.env.COLD_START_TRACE && homeScreenAt) {
-    console.log(`  ${arm}: Home on view at ${homeScreenAt.toFixed(0)} ms, cover at ${ms.toFixed(0)} ms`);
+    console.log(
+      `  ${arm}: Home on view at ${homeScreenAt.toFixed(0)} ms, cover at ${ms.toFixed(0)} ms`,
+    );
   }
   const readyAt = Date.now() - t0;
+  if (process.env.COLD_START_MARKS) {
+    for (const [at, text] of await page.evaluate(() => window.__marks)) {
+      console.log(`  mark ${at} ms ${text}`);
+    }
+  }
+  const cpuProfile = profile ? (await cdp.send('Profiler.stop')).profile : undefined;
   await context.close();
-  return {ms, cover, readyAt, requests};
+  return {ms, cover, readyAt, requests, homeScreenAt, cpuProfile};
 }
 
 const median = values => {
@@ -186,7 +217,9 @@ function chainTo(coverUrl, requests) {
   // Pictures other than the cover are told as a count.
   const compact = level => {
     const names = [...new Set(level)];
-    const pictures = names.filter(n => /\.(png|svg|jpe?g|webp)$/.test(n) && !n.includes('/covers/'));
+    const pictures = names.filter(
+      n => /\.(png|svg|jpe?g|webp)$/.test(n) && !n.includes('/covers/'),
+    );
     const rest = names.filter(n => !pictures.includes(n));
     return pictures.length ? [...rest, `${pictures.length} other pictures`] : rest;
   };
@@ -228,20 +261,44 @@ function modulesLoaded(requests, readyAt) {
   };
 }
 
-async function main() {
+/** Builds the preview into dist-bench/, starts both servers and a browser; `close` ends them. */
+async function start() {
   await servers.checkPortsFree();
   const executablePath = findChromium();
   execFileSync(
     process.execPath,
-    [vite, 'build', '--mode', 'production', '--sourcemap', '--outDir', outDir, '--logLevel', 'warn'],
-    {cwd: root, stdio: 'inherit'},
+    [
+      vite,
+      'build',
+      '--mode',
+      'production',
+      '--sourcemap',
+      '--outDir',
+      outDir,
+      '--logLevel',
+      'warn',
+    ],
+    // Jest, which runs this benchmark, sets NODE_ENV to "test": JSX would then be compiled for
+    // React's development runtime, which the release build does not have.
+    {cwd: root, stdio: 'inherit', env: {...process.env, NODE_ENV: 'production'}},
   );
-  const close = await startServers();
+  const closeServers = await startServers();
   const browser = await chromium.launch({
     executablePath,
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   });
+  return {
+    browser,
+    close: async () => {
+      await browser.close();
+      await closeServers();
+    },
+  };
+}
+
+async function main() {
+  const {browser, close} = await start();
   try {
     // A warm-up pair, not counted: the preview server and the browser's own first start.
     await load(browser, 'login');
@@ -259,10 +316,16 @@ async function main() {
           modules[arm] = modulesLoaded(result.requests, result.readyAt);
         }
       }
-      rounds.push({login: round.login.ms, home: round.home.ms, ratio: round.home.ms / round.login.ms});
+      rounds.push({
+        login: round.login.ms,
+        home: round.home.ms,
+        ratio: round.home.ms / round.login.ms,
+      });
       chains.push(chainTo(round.home.cover, round.home.requests));
       console.log(
-        `round ${i + 1}: login ${round.login.ms.toFixed(0)} ms, home ${round.home.ms.toFixed(0)} ms, ` +
+        `round ${i + 1}: login ${round.login.ms.toFixed(0)} ms, home ${round.home.ms.toFixed(
+          0,
+        )} ms, ` +
           `${(round.home.ms / round.login.ms).toFixed(2)}x, chain ${chains[i] && chains[i].hops}`,
       );
     }
@@ -284,7 +347,9 @@ async function main() {
     };
     console.log(
       `\nHome with its first cover / login screen: ${report.ratio.toFixed(2)}x ` +
-        `(${report.range.map(r => r.toFixed(2)).join('-')}; medians ${report.homeMs.toFixed(0)} ms / ` +
+        `(${report.range.map(r => r.toFixed(2)).join('-')}; medians ${report.homeMs.toFixed(
+          0,
+        )} ms / ` +
         `${report.loginMs.toFixed(0)} ms)`,
     );
     for (const [label, chain] of [
@@ -305,12 +370,15 @@ async function main() {
     }
     console.log(`COLD_START ${JSON.stringify(report)}`);
   } finally {
-    await browser.close();
     await close();
   }
 }
 
-main().catch(error => {
-  console.error(error);
-  process.exit(1);
-});
+module.exports = {start, load, chainTo, outDir, servers};
+
+if (require.main === module) {
+  main().catch(error => {
+    console.error(error);
+    process.exit(1);
+  });
+}

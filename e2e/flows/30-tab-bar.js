@@ -17,6 +17,8 @@ module.exports = {
     });
     await page.goto(previewUrl);
     await page.getByTestId('home-screen').waitFor({timeout: 20000});
+    // The bar is drawn a frame after Home's first screen.
+    await page.getByTestId('tab-HomeComponent').waitFor({timeout: 10000});
 
     const shown = await page
       .locator('[data-testid^="tab-"]')

@@ -23,6 +23,8 @@ module.exports = {
     await page.goto(previewUrl);
     await page.getByTestId('home-screen').waitFor({state: 'visible', timeout: 20000});
     await page.getByTestId('splash-animation').waitFor({state: 'detached', timeout: 10000});
+    // The bar is drawn a frame after Home's first screen.
+    await page.getByTestId('tab-HomeComponent').waitFor({timeout: 10000});
 
     const shown = await page
       .locator('[data-testid^="tab-"]')

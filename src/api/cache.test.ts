@@ -581,17 +581,53 @@ describe("the reader's forest, which has no id", () => {
 });
 
 describe("the user record's queries and the player's smaller user query", () => {
-  const answer = (name: string) =>
-    require(`../../dev/server/fixtures/graphql/${name}.js`)({}, {authorization: null}).data;
-  // The contract's features are the main query's own to keep: a malformed list there must not
-  // be mended by the other answer.
-  const record: [string, DocumentNode][] = [['UserHotReloadInfo', UserHotReloadInfoQuery]];
+  const answer = (name: string, token = 'fixture-session-token') =>
+    require(`../../dev/server/fixtures/graphql/${name}.js`)({}, {authorization: `Bearer ${token}`})
+      .data;
+  const INFO: [string, DocumentNode] = ['getUserInfo', getUserInfoQuery];
+  const MAIN: [string, DocumentNode] = ['MobileUserDataMain', UserDataMainQuery];
+  const HOT: [string, DocumentNode] = ['UserHotReloadInfo', UserHotReloadInfoQuery];
+  // Each record query against the player's, in both orders of answer, for a session whose
+  // contract is well formed and for one whose feature list comes malformed.
+  const cases = ['fixture-session-token', 'fixture-malformed-features-token'].flatMap(token =>
+    [MAIN, HOT].flatMap(record => [
+      {token, record, order: 'record first', writes: [record, INFO]},
+      {token, record, order: 'player first', writes: [INFO, record]},
+    ]),
+  );
 
-  it.each(record)('%s stays whole in the cache after getUserInfo answers', (name, doc) => {
+  it.each(cases)(
+    '$record.0 stays whole, $order ($token)',
+    ({token, record: [name, doc], writes}) => {
+      const cache = createCache();
+      writes.forEach(([written, query]) =>
+        cache.writeQuery({query, data: answer(written, token)}),
+      );
+      // A partial read would send the record's query to the server a second time.
+      expect(cache.readQuery({query: doc})).toEqual(answer(name, token));
+    },
+  );
+
+  it('takes a contract that the later answer no longer has', () => {
     const cache = createCache();
-    cache.writeQuery({query: doc, data: answer(name)});
-    cache.writeQuery({query: getUserInfoQuery, data: answer('getUserInfo')});
-    // A partial read would send the record's query to the server a second time.
-    expect(cache.readQuery({query: doc})).toEqual(answer(name));
+    cache.writeQuery({query: UserDataMainQuery, data: answer('MobileUserDataMain')});
+    const info = answer('getUserInfo');
+    info.me.reader.entity.contractInfo = null;
+    cache.writeQuery({query: getUserInfoQuery, data: info});
+    expect(
+      cache.readQuery({query: UserDataMainQuery})?.me?.reader?.entity?.contractInfo,
+    ).toBeNull();
+  });
+
+  it('keeps the contract type the player never asks for when its features change', () => {
+    const cache = createCache();
+    cache.writeQuery({query: UserDataMainQuery, data: answer('MobileUserDataMain')});
+    const info = answer('getUserInfo');
+    info.me.reader.entity.contractInfo.features = [{name: 'discovery::search', enabled: false}];
+    cache.writeQuery({query: getUserInfoQuery, data: info});
+    expect(cache.readQuery({query: UserDataMainQuery})?.me?.reader?.entity?.contractInfo).toEqual({
+      ...answer('MobileUserDataMain').me.reader.entity.contractInfo,
+      features: [{name: 'discovery::search', enabled: false}],
+    });
   });
 });

@@ -121,9 +121,11 @@ export const typePolicies: TypePolicies = {
   // preview and the friends lists each select a part of them: merged, no answer takes away
   // another's fields (which would send that query to the server again).
   ReaderForest: {merge: true},
-  // The user record's toggles, which the player's smaller user query selects one of: merged, so
-  // that its answer does not send the record's hot-reload query to the server again.
+  // The user record's toggles and the entity's contract (neither has an id), which the player's
+  // smaller user query selects a part of: merged field by field, so that its answer does not
+  // take the record's fields away and send the record's queries to the server again.
   featureToggles: {merge: true},
+  ContractInfo: {merge: true},
   WaterDropDetails: {merge: true},
   BookAsNode: {
     fields: {

@@ -72,6 +72,8 @@ const answerWithBrokenCollection: Handler = () => ({
 });
 
 const tabBar = () => screen.queryByTestId('tab-HomeComponent');
+// The bar is drawn a frame after the first screen.
+const tabBarShown = () => shown('tab-HomeComponent');
 const errorNotice = () => screen.queryByText('Tentar novamente');
 
 /** A handler whose answers wait until `release` is called. */
@@ -144,7 +146,7 @@ describe('the persisted copy and the tokens', () => {
     deviceOnline(false);
     startApp(server);
     expect(await shown(`Olá, ${ana.me.name}`)).toBeOnTheScreen();
-    expect(tabBar()).toBeOnTheScreen();
+    expect(await tabBarShown()).toBeOnTheScreen();
   });
 
   it('online, has the tokens back from the server before a direct-login address is built', async () => {
@@ -203,7 +205,7 @@ describe('a stored answer that makes a screen fail', () => {
     startApp(server);
     expect(await shown('Tentar novamente')).toBeOnTheScreen();
     // The screen failed, not the app: the tab bar is still there.
-    expect(tabBar()).toBeOnTheScreen();
+    expect(await tabBarShown()).toBeOnTheScreen();
     expect(recordError).toHaveBeenCalledTimes(1);
     expect(jest.mocked(recordError).mock.calls[0][1].message).toContain('Home cannot draw');
     await settle();
@@ -212,7 +214,7 @@ describe('a stored answer that makes a screen fail', () => {
     slow.release();
     fireEvent.press(screen.getByText('Tentar novamente'));
     expect(await shown(`Olá, ${ana.me.name}`)).toBeOnTheScreen();
-    expect(tabBar()).toBeOnTheScreen();
+    expect(await tabBarShown()).toBeOnTheScreen();
     expect(recordError).toHaveBeenCalledTimes(1);
     await settle();
     screen.unmount();
@@ -240,12 +242,14 @@ describe('a stored answer that makes a screen fail', () => {
     mockNavigatorFails = true;
     startApp(fakeServer());
     expect(await shown('Tentar novamente')).toBeOnTheScreen();
+    // Past the frame in which the bar would come.
+    await settle();
     expect(tabBar()).toBeNull();
     expect(recordError).toHaveBeenCalledTimes(1);
     mockNavigatorFails = false;
     fireEvent.press(screen.getByText('Tentar novamente'));
     expect(await shown(`Olá, ${ana.me.name}`)).toBeOnTheScreen();
-    expect(tabBar()).toBeOnTheScreen();
+    expect(await tabBarShown()).toBeOnTheScreen();
   });
 });
 

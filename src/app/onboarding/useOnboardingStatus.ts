@@ -1,8 +1,7 @@
-import {useState} from 'react';
 import type {ApolloClient} from '@apollo/client';
 import {useQuery} from '@apollo/client/react';
 import {getOnboardingStatus} from '../../api/documents';
-import {noteStartAnswer, takeStartAnswer} from '../../api/startAnswers';
+import {noteStartAnswer, useStartAnswer} from '../../api/startAnswers';
 import {useUserData} from '../user';
 
 export const ONBOARDING_START_ANSWER = 'onboarding';
@@ -19,7 +18,7 @@ export function askOnboardingStatus(client: ApolloClient): void {
  */
 export function useOnboardingStatus() {
   const user = useUserData();
-  const [fromStart] = useState(() => takeStartAnswer(ONBOARDING_START_ANSWER, 'navigator'));
+  const fromStart = useStartAnswer(ONBOARDING_START_ANSWER, 'navigator');
   const {data, loading} = useQuery(getOnboardingStatus, {
     fetchPolicy: fromStart ? 'cache-first' : 'network-only',
   });

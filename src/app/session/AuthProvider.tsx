@@ -41,8 +41,9 @@ export interface AuthContextValue {
    */
   requestSignOut: () => Promise<boolean>;
   /**
-   * True while the start-up check of a stored token runs: not signed yet, but the sign-in screen
-   * is not what this start is heading for.
+   * True at start until the store has said whether a token is there, and while the start-up
+   * check of a stored token runs: not signed yet, but the sign-in screen may not be what this
+   * start is heading for.
    */
   checking?: boolean;
 }
@@ -68,7 +69,9 @@ async function runRegistered(name: SignOutStepName): Promise<void> {
 export function AuthProvider({children}: {children: ReactNode}) {
   const client = useApolloClient();
   const [token, setToken] = useState<string | undefined>(undefined);
-  const [checking, setChecking] = useState(false);
+  // Until the store says whether a token is there: a start with one must not draw the sign-in
+  // screen first (a whole screen rendered and thrown away on a slow phone).
+  const [checking, setChecking] = useState(true);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -146,9 +149,13 @@ export function AuthProvider({children}: {children: ReactNode}) {
       let settled = false;
       readSessionToken()
         .then(stored => {
-          if (current() && stored && !settled) {
-            setChecking(true);
+          if (!current() || settled) {
+            return;
+          }
+          if (stored) {
             startFirstQueries();
+          } else {
+            setChecking(false);
           }
         })
         .catch(() => undefined);

@@ -59,3 +59,36 @@ describe("the first screen's queries", () => {
     expect(firstQueries).not.toHaveBeenCalled();
   });
 });
+
+describe('the start before the stored token is read', () => {
+  it.each`
+    stored   | then
+    ${'abc'} | ${'not signed, checking'}
+    ${''}    | ${'not signed'}
+  `('shows no sign-in screen yet; with "$stored" stored, then "$then"', async ({stored, then}) => {
+    if (stored) {
+      await Keychain.setGenericPassword(SESSION_TOKEN_KEY, stored, {service: SESSION_TOKEN_KEY});
+    }
+    const shown: string[] = [];
+    const Recorder = () => {
+      const {signed, checking} = useAuth();
+      shown.push(`${signed ? 'signed' : 'not signed'}${checking ? ', checking' : ''}`);
+      return null;
+    };
+    const client = new ApolloClient({
+      cache: new InMemoryCache(),
+      link: new ApolloLink(() => new Observable(() => undefined)),
+      devtools: {enabled: false},
+    });
+    render(
+      <ApolloProvider client={client}>
+        <AuthProvider>
+          <Recorder />
+        </AuthProvider>
+      </ApolloProvider>,
+    );
+    await act(async () => {});
+    expect(shown[0]).toBe('not signed, checking');
+    expect(shown[shown.length - 1]).toBe(then);
+  });
+});

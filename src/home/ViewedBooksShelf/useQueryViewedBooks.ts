@@ -1,10 +1,9 @@
-import {useState} from 'react';
 import type {ApolloClient} from '@apollo/client';
 import {
   ViewedBooksByRelayDocument,
   useViewedBooksByRelayQuery,
 } from '../../api/generated/operations';
-import {noteStartAnswer, takeStartAnswer} from '../../api/startAnswers';
+import {noteStartAnswer, useStartAnswer} from '../../api/startAnswers';
 import {useUserData} from '../../app/user';
 import {filterViewedBooks} from './filterViewedBooks';
 
@@ -24,7 +23,7 @@ export function askContinueReading(client: ApolloClient): void {
 export function useQueryViewedBooks() {
   const {canAccessProgressBar} = useUserData();
   // The server's answer asked at start stands in for this mount's own request.
-  const [fromStart] = useState(() => takeStartAnswer(VIEWED_BOOKS_START_ANSWER, 'shelf'));
+  const fromStart = useStartAnswer(VIEWED_BOOKS_START_ANSWER, 'shelf');
   const {data, refetch, loading} = useViewedBooksByRelayQuery({
     variables: VARIABLES,
     fetchPolicy: fromStart ? 'cache-first' : 'cache-and-network',

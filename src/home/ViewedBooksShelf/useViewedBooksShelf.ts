@@ -1,10 +1,9 @@
-import {useState} from 'react';
 import {useApolloClient} from '@apollo/client/react';
 import {
   OnboardingV2TutorialDocument,
   useOnboardingV2TutorialQuery,
 } from '../../api/generated/operations';
-import {takeStartAnswer} from '../../api/startAnswers';
+import {useStartAnswer} from '../../api/startAnswers';
 import {ONBOARDING_START_ANSWER} from '../../app/onboarding';
 import {useTranslation} from '../../app/translations';
 import {useUserData} from '../../app/user';
@@ -19,10 +18,12 @@ export function useViewedBooksShelf() {
   // asked for the tab navigator, unless that said "pending": the reader may have finished since.
   // Until it answers, or when it fails, the quiz stays on offer.
   const client = useApolloClient();
-  const [shared] = useState(
+  const shared = useStartAnswer(
+    ONBOARDING_START_ANSWER,
+    'shelf',
     () =>
       client.readQuery({query: OnboardingV2TutorialDocument})?.me?.onboardingV2Tutorial?.state !==
-        'pending' && takeStartAnswer(ONBOARDING_START_ANSWER, 'shelf'),
+      'pending',
   );
   const onboarding = useOnboardingV2TutorialQuery({
     fetchPolicy: shared ? 'cache-first' : 'network-only',

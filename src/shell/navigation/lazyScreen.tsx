@@ -11,12 +11,26 @@ export function lazyScreen<M, P extends object>(
   fallback: React.ReactNode = <Loading />,
 ): ComponentType<P> & {preload: () => void} {
   type Loaded = {default: ComponentType<P>};
-  // A thenable passed straight through: a module that is already there renders at once.
+  // Kept once loaded. A screen whose module is already there (preloaded beside the session check)
+  // renders in the same pass as its parent instead of suspending once more: a suspended first
+  // pass is retried in a pass that later updates interrupt, and each restart renders (and asks
+  // for) the whole tree again.
+  let loaded: {module: M} | undefined;
+  const loadOnce = () =>
+    load().then(module => {
+      loaded = {module};
+      return module;
+    });
   const Lazy = lazy(
     () =>
       ({
-        then: (resolve: (value: Loaded) => void, reject: (error: unknown) => void) =>
-          load().then(module => resolve({default: pick(module)}), reject),
+        then: (resolve: (value: Loaded) => void, reject: (error: unknown) => void) => {
+          if (loaded) {
+            resolve({default: pick(loaded.module)});
+            return;
+          }
+          loadOnce().then(module => resolve({default: pick(module)}), reject);
+        },
       } as unknown as Promise<Loaded>),
   );
   function LazyScreen(props: P) {
@@ -27,7 +41,7 @@ export function lazyScreen<M, P extends object>(
     );
   }
   const preload = () => {
-    Promise.resolve(load()).catch(() => undefined);
+    Promise.resolve(loadOnce()).catch(() => undefined);
   };
   return Object.assign(LazyScreen, {preload});
 }
