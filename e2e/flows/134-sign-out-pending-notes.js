@@ -31,8 +31,9 @@ module.exports = {
   expectedConsole: [
     {
       text: /^$/,
-      source: /\/(fenu-doubt\.png|analytics\/v1\/event):0$/,
-      why: "the flow takes the browser offline on purpose, so the confirmation's picture and the menu event cannot load",
+      source:
+        /\/(fenu-doubt\.png|novo-logo-quorel-horizontal-primary-[\w-]+\.png|analytics\/v1\/event):0$/,
+      why: "the flow takes the browser offline on purpose, so the confirmation's picture, the sign-in screen's logo (first drawn after the sign-out: a signed-in start no longer draws that screen) and the menu event cannot load; on the phone both pictures are in the app",
     },
   ],
   async run({page, previewUrl, screenshot}) {

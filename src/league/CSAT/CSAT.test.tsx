@@ -187,7 +187,8 @@ describe('CSAT: the reason', () => {
 
   it('offers the field and skip, the send waiting for a character', async () => {
     await toStepTwo([]);
-    expect(screen.getByText('Escreva o motivo')).toBeOnTheScreen();
+    // The field carries its label; the text drawn above it is hidden from a screen reader.
+    expect(screen.getByLabelText('Escreva o motivo')).toBe(reasonField());
     expect(screen.getByRole('button', {name: 'Pular'})).toBeEnabled();
     expect(send()).toBeDisabled();
     fireEvent.changeText(reasonField(), ' ');

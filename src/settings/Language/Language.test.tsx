@@ -39,7 +39,11 @@ describe('Language', () => {
     'in "$language" names the rows $rows and selects $selected',
     async ({language, rows, selected}) => {
       await open(language);
-      expect(screen.getAllByRole('button')).toHaveLength(2);
+      // The header's back arrow and the two rows.
+      expect(
+        screen.getByRole('button', {name: language === 'en' ? 'Back' : 'Voltar'}),
+      ).toBeOnTheScreen();
+      expect(screen.getAllByRole('button')).toHaveLength(3);
       for (const text of rows) {
         expect(isSelected(text)).toBe(text === selected);
       }

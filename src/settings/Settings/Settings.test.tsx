@@ -134,8 +134,12 @@ async function renderSettings({
 }
 
 /** The row titles, in list order. */
+// Every button but the header's back arrow is a row.
 const rowTitles = () =>
-  screen.getAllByRole('button').map(row => within(row).getAllByText(/.+/).pop()!.props.children);
+  screen
+    .getAllByRole('button')
+    .filter(button => button !== screen.getByRole('button', {name: 'Voltar'}))
+    .map(row => within(row).getAllByText(/.+/).pop()!.props.children);
 
 const STUDENT_ROWS = [
   'Meu acesso',
