@@ -406,7 +406,8 @@ describe('Forest: planting', () => {
         undefined,
       ),
     );
-    expect(within(slot(3)).getByLabelText(ADD)).toBeVisible();
+    // The slot comes back after the alert, on the next render.
+    await waitFor(() => expect(within(slot(3)).getByLabelText(ADD)).toBeVisible());
     alert.mockRestore();
   });
 
