@@ -1,16 +1,12 @@
+const {openHome} = require('./openHome');
+
 /**
  * Signs the default fixture user in and opens an article's page from Home's "Notícias" shelves,
  * as a reader does. Returns `outsideHome`, which narrows a locator to what lies outside Home:
  * Home stays mounted under the opened page and shows the same article titles.
  */
 async function openArticleFromHome(page, previewUrl, title) {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('secure:@RNAuth:token', 'fixture-session-token');
-  });
-  await page.goto(previewUrl);
-  const home = page.getByTestId('home-screen');
-  await home.waitFor({timeout: 20000});
-  await page.getByTestId('splash-animation').waitFor({state: 'detached', timeout: 15000});
+  const home = await openHome(page, previewUrl);
   await home.getByLabel('Conteúdo: Notícias', {exact: true}).waitFor({timeout: 15000});
   await home.getByLabel('Conteúdo: Notícias', {exact: true}).click();
   const card = home.getByText(title, {exact: true}).first();

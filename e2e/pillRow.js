@@ -1,5 +1,6 @@
 // A content pill or sub-tab pressed on Home while the module row is stuck at the top: the pill
 // row comes to rest below the stuck row and in view, not scrolled under it.
+const {openHome} = require('./openHome');
 const {still} = require('./waits');
 
 const SCROLLER = '[data-testid="primary-header-scroll-view"]';
@@ -71,13 +72,7 @@ async function pressPillBelowStuckRow(page, check, label) {
 
 /** Home as the fixture student, with the body of `module` ("zef", "brovin") on view. */
 async function openHomeModule(page, previewUrl, module) {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('secure:@RNAuth:token', 'fixture-session-token');
-  });
-  await page.goto(previewUrl);
-  const home = page.getByTestId('home-screen');
-  await home.waitFor({timeout: 20000});
-  await page.getByTestId('splash-animation').waitFor({state: 'detached', timeout: 15000});
+  const home = await openHome(page, previewUrl);
   // Zef is the module Home opens on.
   if (module !== 'zef') {
     await home.getByLabel(`Filtrar por ${module}`).click();

@@ -2,16 +2,12 @@
 // heading "Conquistas", the forest card with its three trees and the drops badge; a press on the
 // card opens the medal tab on the achievements hub. The session token is put in the preview's
 // store before the app loads.
+const {openHome} = require('../openHome');
+
 module.exports = {
   name: 'home-awards',
   async run({page, previewUrl, screenshot, check}) {
-    await page.addInitScript(() => {
-      window.localStorage.setItem('secure:@RNAuth:token', 'fixture-session-token');
-    });
-    await page.goto(previewUrl);
-    const home = page.getByTestId('home-screen');
-    await home.waitFor({timeout: 20000});
-    await page.getByTestId('splash-animation').waitFor({state: 'detached', timeout: 15000});
+    const home = await openHome(page, previewUrl);
 
     const area = home.getByTestId('awards-area');
     await area.getByText('Conquistas').waitFor({state: 'visible', timeout: 10000});

@@ -1,15 +1,11 @@
 // The second card of Home's awards row. The fixture student (goal toggle on, a goal of 120
 // minutes with 45 read) sees the weekly goal beside the forest card; the fixture teacher sees the
 // league card with the gold tier, and a press on it opens the medal tab.
+const {openHome} = require('../openHome');
 const {still} = require('../waits');
-async function openHome(page, previewUrl, token) {
-  await page.addInitScript(value => {
-    window.localStorage.setItem('secure:@RNAuth:token', value);
-  }, token);
-  await page.goto(previewUrl);
-  const home = page.getByTestId('home-screen');
-  await home.waitFor({timeout: 20000});
-  await page.getByTestId('splash-animation').waitFor({state: 'detached', timeout: 15000});
+
+async function openAwards(page, previewUrl, token) {
+  const home = await openHome(page, previewUrl, token);
   const area = home.getByTestId('awards-area');
   await area.getByText('Conquistas').waitFor({state: 'visible', timeout: 10000});
   return area;
@@ -18,7 +14,7 @@ async function openHome(page, previewUrl, token) {
 module.exports = {
   name: 'home-league-goal',
   async run({page, previewUrl, screenshot, check}) {
-    let area = await openHome(page, previewUrl, 'fixture-session-token');
+    let area = await openAwards(page, previewUrl, 'fixture-session-token');
     const goal = area.getByTestId('reading-goal-preview');
     await goal.getByText('Meta de leitura semanal').waitFor({state: 'visible', timeout: 10000});
     await goal.getByText('45/120', {exact: true}).waitFor({state: 'visible'});
@@ -37,7 +33,7 @@ module.exports = {
     await still(page);
     await screenshot('goal-row');
 
-    area = await openHome(page, previewUrl, 'fixture-teacher-token');
+    area = await openAwards(page, previewUrl, 'fixture-teacher-token');
     const league = area.getByTestId('league-preview');
     await league.getByText('Liga de leitores').waitFor({state: 'visible', timeout: 10000});
     await league.getByText('Platina', {exact: true}).waitFor({state: 'visible', timeout: 10000});

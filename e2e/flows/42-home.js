@@ -3,6 +3,7 @@
 // fixture server; a press on the Pendra pill records "HomePendra"; continue-reading tiles open
 // the player and the reader's stand-in page, and back returns to Home each time. The session token is put in the preview's
 // store before the app loads.
+const {openHome} = require('../openHome');
 const {requestSeen} = require('../waits');
 const READING = ['o-pequeno-principe', 'o-menino-do-dedo-verde', 'a-bolsa-amarela'];
 
@@ -37,14 +38,8 @@ async function waitForPageEvent(fixtureUrl, name, check) {
 module.exports = {
   name: 'home',
   async run({page, previewUrl, fixtureUrl, screenshot, check}) {
-    await page.addInitScript(() => {
-      window.localStorage.setItem('secure:@RNAuth:token', 'fixture-session-token');
-    });
     await fetch(`${fixtureUrl}/__requests`, {method: 'DELETE'});
-    await page.goto(previewUrl);
-    const home = page.getByTestId('home-screen');
-    await home.waitFor({timeout: 20000});
-    await page.getByTestId('splash-animation').waitFor({state: 'detached', timeout: 15000});
+    const home = await openHome(page, previewUrl);
 
     await home.getByText(/^(Bom dia|Boa tarde|Boa noite), Ana$/).waitFor({timeout: 10000});
     // The module bodies show some of the same books: the tiles are looked up in the shelf.
