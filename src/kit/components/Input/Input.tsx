@@ -6,11 +6,10 @@ import {
   FieldBox,
   FieldWrapper,
   FloatingInput,
-  FloatingLabel,
   helpColour,
-  LabelPress,
   NotRequiredLabel,
 } from './styles';
+import {FieldLabel} from './FieldLabel';
 import {helpLineText, stateColour, useInput} from './useInput';
 import {useKitLabels} from '../KitLabels';
 
@@ -90,17 +89,9 @@ export function Input({
           {...textInputProps}
         />
         {disabled ? null : (
-          // The field carries the label; the text above it would only repeat it.
-          <LabelPress
-            accessible={false}
-            focusable={false}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            onPress={focus}>
-            <FloatingLabel aria-hidden $active={active} $colour={colour}>
-              {label}
-            </FloatingLabel>
-          </LabelPress>
+          <FieldLabel active={active} colour={colour} onPress={focus}>
+            {label}
+          </FieldLabel>
         )}
         {type === 'password' ? (
           <EyeIcon

@@ -4,11 +4,10 @@ import {
   FieldBox,
   FieldWrapper,
   FloatingInput,
-  FloatingLabel,
   helpColour,
-  LabelPress,
   NotRequiredLabel,
 } from '../Input/styles';
+import {FieldLabel} from '../Input/FieldLabel';
 import {helpLineText, stateColour, useField} from '../Input/useInput';
 
 export interface TextAreaProps
@@ -70,17 +69,9 @@ export function TextArea({
           onBlur={blur}
         />
         {disabled ? null : (
-          // The field carries the label; the text above it would only repeat it.
-          <LabelPress
-            accessible={false}
-            focusable={false}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            onPress={focus}>
-            <FloatingLabel aria-hidden $active={active} $colour={colour}>
-              {active ? label : ''}
-            </FloatingLabel>
-          </LabelPress>
+          <FieldLabel active={active} colour={colour} onPress={focus}>
+            {active ? label : ''}
+          </FieldLabel>
         )}
       </FieldBox>
       {help ? (
