@@ -201,8 +201,9 @@ describe('further pages', () => {
     expect(spinner()).toBeOnTheScreen();
     await server.lastShelf().answer(shelfAnswer(page(31, 30)));
     expect(spinner()).toBeNull();
-    expect(rowNames()).toHaveLength(60);
-    expect(rowNames().slice(28, 32)).toEqual(['Livro 29', 'Livro 30', 'Livro 31', 'Livro 32']);
+    const names = rowNames();
+    expect(names).toHaveLength(60);
+    expect(names.slice(28, 32)).toEqual(['Livro 29', 'Livro 30', 'Livro 31', 'Livro 32']);
   });
 
   it('draws only the rows of a page appended, not those already drawn', async () => {
