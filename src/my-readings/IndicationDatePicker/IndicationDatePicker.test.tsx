@@ -129,7 +129,8 @@ describe('IndicationDatePicker', () => {
   });
 
   it('after a success celebrates, sends no more and, 3 s later, both indication screens are gone', async () => {
-    // The celebration's time is the rule here: its timer is faked too.
+    // The celebration's time is the rule here: its timer is faked too. Only the timeouts: with
+    // setImmediate faked as well, the later tests of this file never settle once real timers are back.
     jest.useFakeTimers({
       ...onlyDate,
       doNotFake: onlyDate.doNotFake?.filter(name => !/^(set|clear)Timeout$/.test(name)),
