@@ -300,25 +300,21 @@ describe('Home scroll view', () => {
     expect(wrapperColour()).toMatchObject({backgroundColor: tokens.colors.dark0});
   });
 
-  it('asks the body shown for more at the end of the scroll view, and the Brovin body nothing', async () => {
-    // One Home for the table: each row picks its tab, then scrolls to the end.
-    const table: [body: string, label: string | undefined, asked: string[]][] = [
-      ['Zef', undefined, ['Zef']],
-      ['Pendra', 'Pendra', ['Pendra']],
-      ['Ambrevi', 'Ambrevi', ['Ambrevi']],
-      ['Brovin', 'Brovin', []],
-    ];
+  it.each`
+    body         | label        | asked
+    ${'Zef'}     | ${undefined} | ${['Zef']}
+    ${'Pendra'}  | ${'Pendra'}  | ${['Pendra']}
+    ${'Ambrevi'} | ${'Ambrevi'} | ${['Ambrevi']}
+    ${'Brovin'}  | ${'Brovin'}  | ${[]}
+  `('asks the $body body for more at the end of the scroll view', async ({body, label, asked}) => {
     renderHome();
     await screen.findByText('corpo Zef');
-    for (const [body, label, asked] of table) {
-      mockBodies.fetchMore.length = 0;
-      if (label) {
-        fireEvent.press(screen.getByText(label));
-      }
-      await screen.findByText(`corpo ${body}`);
-      await scrollTo('primary-header-scroll-view', 1400, {viewport: 600, content: 2000});
-      expect([body, mockBodies.fetchMore]).toEqual([body, asked]);
+    if (label) {
+      fireEvent.press(screen.getByText(label));
     }
+    await screen.findByText(`corpo ${body}`);
+    await scrollTo('primary-header-scroll-view', 1400, {viewport: 600, content: 2000});
+    expect(mockBodies.fetchMore).toEqual(asked);
   });
 
   it('asks nothing while the Zeltrane tab, which has no body, is chosen', async () => {
