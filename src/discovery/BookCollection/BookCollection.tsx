@@ -1,4 +1,4 @@
-import React, {memo} from 'react';
+import React, {memo, useCallback} from 'react';
 import {View} from 'react-native';
 import {useNavigation, type NavigationProp} from '@react-navigation/native';
 import type {MainTabParamList} from '../../app/navigation/routes';
@@ -26,6 +26,35 @@ export interface BookCollectionProps {
   handleBookMoreOptionsPress: (row: BookRow) => void;
 }
 
+interface BookCollectionRowProps {
+  book: BookRow;
+  onPress: (row: BookRow) => void;
+  onMoreOptionsPress: (row: BookRow) => void;
+}
+
+// A row takes only stable props, so a page appended below draws its own rows alone.
+function BookCollectionRowView({
+  book,
+  onPress,
+  onMoreOptionsPress,
+}: BookCollectionRowProps) {
+  const {t} = useTranslation();
+  return (
+    <ModularCard
+      contentCover={book.imageUrlThumb ?? ''}
+      contentName={book.name ?? ''}
+      contentAuthors={book.filteredAuthors}
+      hasAudiobook={Boolean(book.hasAudioBook)}
+      hasEbook={Boolean(book.hasEbook)}
+      contentTags={book.bookTags.map(tag => t(tag))}
+      onPress={() => onPress(book)}
+      onMoreOptionsPress={() => onMoreOptionsPress(book)}
+    />
+  );
+}
+
+const BookCollectionRow = memo(BookCollectionRowView);
+
 /** The book rows of a collection, publisher or author page, all drawn at once. */
 function BookCollectionView({
   books,
@@ -33,21 +62,19 @@ function BookCollectionView({
   loadingNextPage = false,
   handleBookMoreOptionsPress,
 }: BookCollectionProps) {
-  const {t} = useTranslation();
   const navigation = useNavigation<NavigationProp<Pick<MainTabParamList, 'BookInfo'>>>();
+  const open = useCallback(
+    (book: BookRow) => navigation.navigate('BookInfo', {bookSlug: book.slug}),
+    [navigation],
+  );
   return (
     <View>
       {books.map(book => (
-        <ModularCard
+        <BookCollectionRow
           key={book.slug}
-          contentCover={book.imageUrlThumb ?? ''}
-          contentName={book.name ?? ''}
-          contentAuthors={book.filteredAuthors}
-          hasAudiobook={Boolean(book.hasAudioBook)}
-          hasEbook={Boolean(book.hasEbook)}
-          contentTags={book.bookTags.map(tag => t(tag))}
-          onPress={() => navigation.navigate('BookInfo', {bookSlug: book.slug})}
-          onMoreOptionsPress={() => handleBookMoreOptionsPress(book)}
+          book={book}
+          onPress={open}
+          onMoreOptionsPress={handleBookMoreOptionsPress}
         />
       ))}
       {loading || loadingNextPage ? <PageSpinner /> : null}

@@ -7,6 +7,7 @@ import {makeUserRecord} from '../../../test/render';
 import {scrollTo} from '../../../test/scrollHeaders';
 import {Author} from '../Author/Author';
 import {Publisher} from '../Publisher/Publisher';
+import {drawnCards} from '../testing/drawnCards';
 import {optionsSheet} from '../testing/optionsSheetMock';
 import {openTabScreen} from '../testing/tabScreen';
 import {searchBook, searchBooksAnswer} from '../testing/searchAnswers';
@@ -14,6 +15,8 @@ import {searchBook, searchBooksAnswer} from '../testing/searchAnswers';
 jest.mock('react-native-reanimated', () => require('../../../test/reanimatedWithScrolling'));
 
 jest.mock('../../reading/ContentInfoModal', () => require('../testing/optionsSheetMock'));
+
+jest.mock('../../ui/ModularCard', () => require('../testing/drawnCards'));
 
 const BOOKS = 'SearchBookWithFiltersquery';
 const page = (from: number, count: number) =>
@@ -163,6 +166,15 @@ describe('paging', () => {
       perPage: 30,
       page: 5,
     });
+  });
+
+  it('draws only the rows of a page appended, not those already drawn', async () => {
+    const server = await openPublisher('Agir');
+    await server.last(BOOKS).answer(page(1, 30));
+    drawnCards.length = 0;
+    await endOfScroll();
+    await server.last(BOOKS).answer(page(31, 2));
+    expect(drawnCards).toEqual(['Livro 31', 'Livro 32']);
   });
 
   it('a failed page is not asked for again', async () => {

@@ -1,4 +1,4 @@
-import React, {memo} from 'react';
+import React, {memo, useCallback} from 'react';
 import {View} from 'react-native';
 import {useNavigation, type NavigationProp} from '@react-navigation/native';
 import type {MainTabParamList} from '../../app/navigation/routes';
@@ -25,10 +25,14 @@ function ContentCollectionView({
   handleBookMoreOptionsPress,
 }: ContentCollectionProps) {
   const navigation = useNavigation<CollectionNavigation>();
-  const open = (row: ContentListItem) =>
-    row.type === 'book'
-      ? navigation.navigate('BookInfo', {bookSlug: String(row.identifier)})
-      : navigation.navigate('ArticleInformation', {id: Number(row.identifier)});
+  // Stable, so the memoised rows already drawn are not drawn again when a page is appended.
+  const open = useCallback(
+    (row: ContentListItem) =>
+      row.type === 'book'
+        ? navigation.navigate('BookInfo', {bookSlug: String(row.identifier)})
+        : navigation.navigate('ArticleInformation', {id: Number(row.identifier)}),
+    [navigation],
+  );
   return (
     <View>
       {contents.map(row => (

@@ -5,6 +5,7 @@ import {expectConsole} from '../../../test/failOnConsole';
 import {makeUserRecord} from '../../../test/render';
 import {scrollTo} from '../../../test/scrollHeaders';
 import {shelfAnswer as sharedShelfAnswer, shelfBook} from '../testing/shelfAnswers';
+import {drawnCards} from '../testing/drawnCards';
 import {optionsSheet} from '../testing/optionsSheetMock';
 import {openTabScreen} from '../testing/tabScreen';
 import {SeeAll} from './SeeAll';
@@ -12,6 +13,8 @@ import {SeeAll} from './SeeAll';
 jest.mock('react-native-reanimated', () => require('../../../test/reanimatedWithScrolling'));
 
 jest.mock('../../reading/ContentInfoModal', () => require('../testing/optionsSheetMock'));
+
+jest.mock('../../ui/ModularCard', () => require('../testing/drawnCards'));
 
 /* Answers */
 
@@ -198,8 +201,18 @@ describe('further pages', () => {
     expect(spinner()).toBeOnTheScreen();
     await server.lastShelf().answer(shelfAnswer(page(31, 30)));
     expect(spinner()).toBeNull();
-    expect(rowNames()).toHaveLength(60);
-    expect(rowNames().slice(28, 32)).toEqual(['Livro 29', 'Livro 30', 'Livro 31', 'Livro 32']);
+    const names = rowNames();
+    expect(names).toHaveLength(60);
+    expect(names.slice(28, 32)).toEqual(['Livro 29', 'Livro 30', 'Livro 31', 'Livro 32']);
+  });
+
+  it('draws only the rows of a page appended, not those already drawn', async () => {
+    const server = await open({bookShelfId: 17});
+    await server.lastShelf().answer(shelfAnswer(page(1, 30)));
+    drawnCards.length = 0;
+    await endOfScroll();
+    await server.lastShelf().answer(shelfAnswer(page(31, 2)));
+    expect(drawnCards).toEqual(['Livro 31', 'Livro 32']);
   });
 
   it('a failed page stops the spinner, shows nothing and is not asked for again', async () => {

@@ -3,7 +3,7 @@ import {StyleSheet} from 'react-native';
 import XDate from 'xdate';
 import {i18n} from '../../app/translations';
 import {tokens} from '../../kit';
-import {indicationTargetKey} from '../indicationTargets';
+import {CELEBRATION_MS, indicationTargetKey} from '../indicationTargets';
 import {makeUserRecord, renderList, settle, type Answer} from '../testing/listHarness';
 import {isRefusedDueDate} from './dueDate';
 import {IndicationDatePicker} from './IndicationDatePicker';
@@ -129,6 +129,12 @@ describe('IndicationDatePicker', () => {
   });
 
   it('after a success celebrates, sends no more and, 3 s later, both indication screens are gone', async () => {
+    // The celebration's time is the rule here: its timer is faked too. Only the timeouts: with
+    // setImmediate faked as well, the later tests of this file never settle once real timers are back.
+    jest.useFakeTimers({
+      ...onlyDate,
+      doNotFake: onlyDate.doNotFake?.filter(name => !/^(set|clear)Timeout$/.test(name)),
+    });
     const view = renderStep();
     await settle();
     fireEvent.press(send());
@@ -137,9 +143,10 @@ describe('IndicationDatePicker', () => {
     fireEvent.press(send());
     await settle();
     expect(view.named('CreateContentIndications')).toHaveLength(1);
-    await waitFor(() => expect(screen.getByText('Tela Previous {}')).toBeOnTheScreen(), {
-      timeout: 4000,
-    });
+    await act(() => jest.advanceTimersByTimeAsync(CELEBRATION_MS - 100));
+    expect(screen.getByText('Mandou bem!')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByText('Tela Previous {}')).toBeOnTheScreen();
   });
 
   it('a failed send keeps the date and sends again on the next press', async () => {

@@ -16,6 +16,14 @@ jest.mock('../../../home/Home', () => ({
 jest.mock('../../../assessments/Assignments', () =>
   require('../../../app/navigation/testing/requestingScreens'),
 );
+// The achievements and my-readings tabs only need to show: their screens' fetching is tested
+// beside them.
+jest.mock('../../../forest/Gamification', () => ({
+  Gamification: require('../../../ui/PlaceholderScreen').placeholderScreen('Gamification'),
+}));
+jest.mock('../../../my-readings/MyReadings', () => ({
+  MyReadings: require('../../../ui/PlaceholderScreen').placeholderScreen('MyReadings'),
+}));
 // The book page stands in without its queries and colour reading.
 jest.mock('../../../reading/BookInformation', () =>
   require('../../../app/navigation/testing/requestingScreens'),
