@@ -6,7 +6,6 @@
  * The goal: each continue-reading tile drawn once in the whole start, however often the rows
  * around it change.
  */
-import path from 'path';
 import React, {Profiler} from 'react';
 import {PermissionsAndroid} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
@@ -16,37 +15,8 @@ import {secureStorage} from '../src/platform/secureStorage';
 import {Analytics} from '../src/app/analytics';
 import {App} from '../src/shell/App';
 import {renderedIn, rootOf, nameOf, type Fiber} from './renderCount';
+import {fixtureFetch} from './fixtureFetch';
 
-const {answerGraphql} = require('../dev/server/graphql.js') as {
-  answerGraphql: (
-    body: {kind: 'json'; value: unknown},
-    req: {headers: Record<string, string | undefined>},
-    dir: string,
-  ) => Promise<{status: number; body: unknown}>;
-};
-const GRAPHQL_FIXTURES = path.join(__dirname, '../dev/server/fixtures/graphql');
-
-const fixtureFetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-  const url = new URL(String(input));
-  const headers = Object.fromEntries(
-    Object.entries((init?.headers ?? {}) as Record<string, string>).map(([k, v]) => [
-      k.toLowerCase(),
-      v,
-    ]),
-  );
-  if (url.pathname !== '/graphql' || typeof init?.body !== 'string') {
-    return new Response('{}', {status: 404, headers: {'Content-Type': 'application/json'}});
-  }
-  const {status, body} = await answerGraphql(
-    {kind: 'json', value: JSON.parse(init.body)},
-    {headers: {host: url.host, authorization: headers.authorization}},
-    GRAPHQL_FIXTURES,
-  );
-  return new Response(JSON.stringify(body), {
-    status,
-    headers: {'Content-Type': 'application/json'},
-  });
-}) as typeof fetch;
 
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
