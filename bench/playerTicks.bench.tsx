@@ -6,7 +6,6 @@
  * the progress bar with its labels on the player screen (at most 15) and the mini bar's strip on
  * Home (at most 5), nothing in a hidden screen and nothing above the router.
  */
-import path from 'path';
 import React, {Profiler} from 'react';
 import {PermissionsAndroid} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
@@ -19,6 +18,7 @@ import {PROGRESS_POLL_MS} from '../src/reading/player/constants';
 import {App} from '../src/shell/App';
 import {Router} from '../src/shell/navigation';
 import {below, renderedIn, rootOf, underProvider, type Fiber} from './renderCount';
+import {fixtureFetch} from './fixtureFetch';
 
 // The root's navigation container, handed to the benchmark so it can open the player screen.
 jest.mock('../src/shell/navigation/NavigationRoot', () => {
@@ -40,37 +40,6 @@ const PLAYER_GOAL = 15;
 const HOME_GOAL = 5;
 const SLUG = 'o-pequeno-principe';
 
-const {answerGraphql} = require('../dev/server/graphql.js') as {
-  answerGraphql: (
-    body: {kind: 'json'; value: unknown},
-    req: {headers: Record<string, string | undefined>},
-    dir: string,
-  ) => Promise<{status: number; body: unknown}>;
-};
-const GRAPHQL_FIXTURES = path.join(__dirname, '../dev/server/fixtures/graphql');
-
-/** The fixture server's GraphQL answers, in process; other paths answer nothing. */
-const fixtureFetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-  const url = new URL(String(input));
-  const headers = Object.fromEntries(
-    Object.entries((init?.headers ?? {}) as Record<string, string>).map(([k, v]) => [
-      k.toLowerCase(),
-      v,
-    ]),
-  );
-  if (url.pathname !== '/graphql' || typeof init?.body !== 'string') {
-    return new Response('{}', {status: 404, headers: {'Content-Type': 'application/json'}});
-  }
-  const {status, body} = await answerGraphql(
-    {kind: 'json', value: JSON.parse(init.body)},
-    {headers: {host: url.host, authorization: headers.authorization}},
-    GRAPHQL_FIXTURES,
-  );
-  return new Response(JSON.stringify(body), {
-    status,
-    headers: {'Content-Type': 'application/json'},
-  });
-}) as typeof fetch;
 
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 

@@ -1,6 +1,6 @@
 import React from 'react';
-import {Image, Text} from 'react-native';
-import {fireEvent, screen, within} from '@testing-library/react-native';
+import {FlatList, Image, ScrollView, Text} from 'react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {Mixpanel} from 'mixpanel-react-native';
 import {renderInNavigator} from '../../../test/navigator';
 import {renderWithApp} from '../../../test/render';
@@ -63,12 +63,40 @@ const renderShelf = (props: Partial<ShelfProps> = {}, windowWidth = PHONE) =>
 const tiles = () => screen.queryAllByTestId(/^book-livro-/);
 const placeholders = () => screen.queryAllByTestId('book-placeholder');
 
+// A tile's cover and the gap before it.
+const TILE_SPAN = 176;
+
+/**
+ * What the device does once the shelf is on screen: the list is laid out in a window of `width`
+ * and the row scrolled to `x`. The list then draws what that window needs.
+ */
+function layOut(width: number, x = 0) {
+  const flatList = screen.UNSAFE_getByType(FlatList);
+  const count = (flatList.props.data as unknown[]).length;
+  const list = flatList.findByType(ScrollView);
+  const height = 300;
+  fireEvent(list, 'layout', {nativeEvent: {layout: {x: 0, y: 0, width, height}}});
+  fireEvent(list, 'contentSizeChange', count * TILE_SPAN, height);
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: {x, y: 0},
+      contentSize: {width: count * TILE_SPAN, height},
+      layoutMeasurement: {width, height},
+    },
+  });
+  // The list gathers these for a moment before it draws more.
+  act(() => jest.runOnlyPendingTimers());
+}
+
 beforeEach(() => {
   jest.clearAllMocks();
   mockSheetMounts.length = 0;
 });
 
 describe('Shelf tiles and placeholders', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each`
     case                                    | windowWidth | count | activate | tileCount | blocks
     ${'tablet, 4 books'}                    | ${TABLET}   | ${4}  | ${true}  | ${4}      | ${1}
@@ -85,9 +113,38 @@ describe('Shelf tiles and placeholders', () => {
     '$case: $tileCount tiles and $blocks blocks',
     ({windowWidth, count, activate, tileCount, blocks}) => {
       renderShelf({books: books(count), activateBookPlaceholder: activate}, windowWidth);
+      layOut(windowWidth);
       expect(screen.getByText('Clássicos')).toBeOnTheScreen();
       expect(tiles()).toHaveLength(tileCount);
       expect(placeholders()).toHaveLength(blocks);
+    },
+  );
+
+  it.each`
+    device      | windowWidth | first
+    ${'phone'}  | ${PHONE}    | ${4}
+    ${'tablet'} | ${TABLET}   | ${7}
+  `(
+    'draws the $first tiles that fill a $device window first, the rest as the row is laid out and swiped',
+    ({windowWidth, first}) => {
+      const slugs = books(20).map(item => `book-${item.book!.slug}`);
+      renderShelf({books: books(20)}, windowWidth);
+      expect(tiles().map(tile => tile.props.testID)).toEqual(slugs.slice(0, first));
+      // Only the drawn tiles ask for their covers.
+      const covers = screen
+        .UNSAFE_getAllByType(Image)
+        .map(image => image.props.source?.uri as string | undefined)
+        .filter(uri => uri?.includes('/covers/'));
+      expect(new Set(covers).size).toBe(first);
+
+      layOut(windowWidth);
+      expect(tiles().length).toBeGreaterThan(first);
+
+      // Swiped to the end, a window at a time: the last book arrives.
+      for (let x = 0; x < 20 * TILE_SPAN && !screen.queryByTestId(slugs[19]); x += windowWidth) {
+        layOut(windowWidth, x);
+      }
+      expect(screen.getByTestId(slugs[19])).toBeOnTheScreen();
     },
   );
 

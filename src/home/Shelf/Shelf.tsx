@@ -9,11 +9,23 @@ import {useTranslation} from '../../app/translations';
 import {BookItem} from './BookItem';
 import {ShelfOptionsSheet} from './ShelfOptionsSheet';
 import {bookEntries, isPlaceholder, shelfEntries, type ShelfEntry} from './shelfEntries';
-import {inProgressGradient, plainGradient, styles} from './styles';
+import {PLACEHOLDER_SIZE, TILE_GAP, inProgressGradient, plainGradient, styles} from './styles';
 import type {ShelfProps} from './types';
 import {useShelf} from './useShelf';
 
 const keyByPosition = (_entry: ShelfEntry, index: number) => String(index);
+
+const PHONE_WIDTH = 390;
+// A window's width on either side of the one shown: the next tiles are drawn before a swipe
+// reaches them, the far end of a long shelf only as it comes near.
+const WINDOW_SIZE = 3;
+
+/**
+ * The tiles that fill a window of `windowWidth` and the one peeking in after them: all the first
+ * frame draws (and asks covers for); the rest come once the list is laid out.
+ */
+export const tilesInWindow = (windowWidth: number) =>
+  Math.ceil(windowWidth / (PLACEHOLDER_SIZE.width + TILE_GAP)) + 1;
 
 /** A row of book tiles under a title, with placeholders, an optional band and an options sheet. */
 export function Shelf({
@@ -34,6 +46,7 @@ export function Shelf({
   // app's dimensions (a bare render) the shelf lays itself out for a phone.
   const theme = useContext(ThemeContext) as Partial<DimensionsTheme> | undefined;
   const isTablet = Boolean(theme?.dimensions?.isTablet);
+  const firstTiles = tilesInWindow(theme?.dimensions?.windowWidth ?? PHONE_WIDTH);
   const {
     showContentInfoModal,
     setShowContentInfoModal,
@@ -126,6 +139,8 @@ export function Shelf({
               data={entries}
               keyExtractor={keyByPosition}
               renderItem={renderItem}
+              initialNumToRender={firstTiles}
+              windowSize={WINDOW_SIZE}
             />
           )}
         </View>

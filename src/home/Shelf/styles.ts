@@ -3,6 +3,8 @@ import {tokens} from '../../kit';
 
 const {colors} = tokens;
 const EDGE = 16;
+/** The space before each tile. */
+export const TILE_GAP = EDGE;
 
 /** The gradient behind a shelf: a Pendra glow on the continue-reading shelf, plain page elsewhere. */
 export const inProgressGradient = {

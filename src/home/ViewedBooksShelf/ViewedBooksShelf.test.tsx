@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {type ReactElement} from 'react';
 import {act, cleanup, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import type {MockedResponse} from '@apollo/client/testing';
 import {
@@ -9,11 +9,26 @@ import {
 import {expectConsole} from '../../../test/failOnConsole';
 import {makeUserRecord} from '../../../test/render';
 import {renderInNavigator} from '../../../test/navigator';
+import {UserContext, type UserRecord} from '../../app/user';
 import {filterViewedBooks} from './filterViewedBooks';
 import {getFirstName, greetingMessage} from './greeting';
 import {ViewedBooksShelf} from './ViewedBooksShelf';
 
 const mockScrollRequests: unknown[][] = [];
+
+// Each drawing of a tile, by its test id.
+const mockTileDraws: string[] = [];
+jest.mock('../../kit', () => {
+  const actual = jest.requireActual('../../kit');
+  const {createElement} = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...actual,
+    Book: (props: {testID: string}) => {
+      mockTileDraws.push(props.testID);
+      return createElement(actual.Book, props);
+    },
+  };
+});
 jest.mock('../ScrollAnchors', () => ({
   ...jest.requireActual('../ScrollAnchors'),
   useScrollToAnchor: () => (...args: unknown[]) => mockScrollRequests.push(args),
@@ -81,7 +96,10 @@ function renderShelf({
   windowWidth = PHONE,
   name = 'Ana Clara Souza',
   booksDelay = 0,
+  around = shelf => shelf,
 }: {
+  /** What holds the shelf, as a screen would. */
+  around?: (shelf: ReactElement, user: UserRecord) => ReactElement;
   books?: Flags[];
   canAccessMyReadings?: boolean;
   canAccessOnboarding?: boolean;
@@ -93,7 +111,7 @@ function renderShelf({
   const base = makeUserRecord({canAccessMyReadings, name});
   const user = {...base, reader: {...base.reader!, canAccessOnboarding}};
   const onboarding = onboardingMock(status);
-  const view = renderInNavigator(<ViewedBooksShelf />, {
+  const view = renderInNavigator(around(<ViewedBooksShelf />, user as UserRecord), {
     mocks: [
       {
         request: {query: ViewedBooksByRelayDocument, variables: {first: 10, isReading: true}},
@@ -106,7 +124,7 @@ function renderShelf({
     user,
     windowWidth,
   });
-  return {...view, onboarding};
+  return {...view, onboarding, user: user as UserRecord};
 }
 
 const tiles = () => screen.queryAllByTestId(/^book-livro-/);
@@ -114,6 +132,7 @@ const placeholders = () => screen.queryAllByTestId('book-placeholder');
 
 beforeEach(() => {
   mockScrollRequests.length = 0;
+  mockTileDraws.length = 0;
   expectConsole('error', /not wrapped in act\(\.\.\.\)[\s\S]*VirtualizedList$/);
 });
 afterEach(() => cleanup());
@@ -202,6 +221,26 @@ describe('ViewedBooksShelf', () => {
     await waitFor(() => expect(onboarding.result).toHaveBeenCalled());
     expect(screen.queryByText(/Boa|Bom/)).toBeNull();
     expect(screen.queryByText('Não sabe por onde começar?')).toBeNull();
+  });
+
+  // Home draws its tabs and body after the first frame, and the record is rebuilt whenever an
+  // answer touches it: the tiles drawn stay as they are while their books are the same.
+  const ownRecord = (shelf: ReactElement, user: UserRecord) => (
+    <UserContext.Provider value={user}>{shelf}</UserContext.Provider>
+  );
+  it.each`
+    case                                        | next
+    ${'the screen around it draws again'}       | ${(user: UserRecord) => ownRecord(<ViewedBooksShelf />, user)}
+    ${'the user record is rebuilt, unchanged'}  | ${(user: UserRecord) => ownRecord(<ViewedBooksShelf />, {...user})}
+  `('draws no tile again when $case', async ({next}) => {
+    const view = renderShelf({around: ownRecord});
+    await waitFor(() => expect(tiles()).toHaveLength(3));
+    await waitFor(() => expect(view.onboarding.result).toHaveBeenCalled());
+    await act(async () => undefined);
+    mockTileDraws.length = 0;
+    view.setSubject(next(view.user));
+    expect(screen.getByText(/, Ana$/)).toBeOnTheScreen();
+    expect(mockTileDraws).toEqual([]);
   });
 
   it('opens the player for a book last listened to and the reader for the others', async () => {

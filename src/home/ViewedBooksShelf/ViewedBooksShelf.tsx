@@ -1,10 +1,9 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {Shelf} from '../Shelf';
 import {EmptyViewedbooks} from './EmptyViewedbooks';
 import {useViewedBooksShelf} from './useViewedBooksShelf';
 
-/** The first row of Home: a greeting and the books being read, or an invitation. */
-export function ViewedBooksShelf() {
+function ViewedBooksShelfView() {
   const {shown, title, viewedBooks, canAccessOnboarding, onboardingCompleted} =
     useViewedBooksShelf();
   if (!shown || !viewedBooks) {
@@ -31,3 +30,9 @@ export function ViewedBooksShelf() {
     />
   );
 }
+
+/**
+ * The first row of Home: a greeting and the books being read, or an invitation. Drawn again only
+ * when its own data changes, not each time the rows around it do.
+ */
+export const ViewedBooksShelf = memo(ViewedBooksShelfView);

@@ -1,3 +1,4 @@
+import {useMemo} from 'react';
 import type {ApolloClient} from '@apollo/client';
 import {
   ViewedBooksByRelayDocument,
@@ -29,8 +30,13 @@ export function useQueryViewedBooks() {
     fetchPolicy: fromStart ? 'cache-first' : 'cache-and-network',
     notifyOnNetworkStatusChange: true,
   });
+  // Built once per answer: the shelf's tiles skip drawing again while their entries are the same.
+  const viewedBooks = useMemo(
+    () => filterViewedBooks(data, Boolean(canAccessProgressBar)),
+    [data, canAccessProgressBar],
+  );
   return {
-    viewedBooks: filterViewedBooks(data, Boolean(canAccessProgressBar)),
+    viewedBooks,
     viewedBooksRefetch: refetch,
     viewedBooksLoading: loading,
   };

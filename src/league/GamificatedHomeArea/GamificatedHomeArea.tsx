@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {ScrollView, View} from 'react-native';
 import {Title} from '../../kit';
 import {useTranslation} from '../../app/translations';
@@ -12,8 +12,7 @@ import {ForestPreview} from './ForestPreview';
 import {styles} from './styles';
 import {useGamificatedHomeArea} from './useGamificatedHomeArea';
 
-/** The awards area at the top of Home: the continue-reading shelf, then the "Conquistas" row. */
-export function GamificatedHomeArea() {
+function GamificatedHomeAreaView() {
   const {t} = useTranslation();
   const {showsAwards, goalCard, bounces, stretches, forestMaxWidth} = useGamificatedHomeArea();
   // The continue-reading row is the first frame; the awards row mounts after it.
@@ -48,3 +47,9 @@ export function GamificatedHomeArea() {
     </View>
   );
 }
+
+/**
+ * The awards area at the top of Home: the continue-reading shelf, then the "Conquistas" row.
+ * Home drawing its tabs and body after the first frame leaves it as it is.
+ */
+export const GamificatedHomeArea = memo(GamificatedHomeAreaView);
