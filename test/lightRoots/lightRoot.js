@@ -9,7 +9,14 @@
 module.exports = function lightRoot(loadRoot, owners) {
   let root;
   const whole = () => (root ??= loadRoot());
-  const read = name => (Object.hasOwn(owners, name) ? owners[name]()[name] : whole()[name]);
+  // Read once: Apollo reads these on every request, and each require goes through Jest's registry.
+  const values = new Map();
+  const read = name => {
+    if (!values.has(name)) {
+      values.set(name, Object.hasOwn(owners, name) ? owners[name]()[name] : whole()[name]);
+    }
+    return values.get(name);
+  };
   return new Proxy(
     {},
     {
