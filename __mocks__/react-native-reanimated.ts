@@ -1,9 +1,9 @@
 /**
- * Reanimated's own Jest mock (`react-native-reanimated/mock`), written out here because the
- * library's loads the whole library (about 300 modules) in every test file to take some forty
- * constants and helpers from it. Those are read from the library only when a test touches one;
- * every other name behaves as in the library's mock. Tests that change a name build on this file
- * with `reanimatedMock` (test/reanimatedMock.ts), which keeps the deferred names deferred.
+ * Reanimated's Jest mock (`react-native-reanimated/mock`) written out: the library's own loads the
+ * whole library (about 300 modules) into every test file for some thirty constants and helpers.
+ * Those (`fromLibrary`) are read from the library only when a test touches one; every other name
+ * behaves as in the library's mock. A test that changes names builds on this file with
+ * `reanimatedMock` (test/reanimatedMock.ts), which keeps the deferred names deferred.
  */
 import type {ReactNode} from 'react';
 import {Animated as AnimatedRN, Image, processColor, Text, View} from 'react-native';
@@ -195,7 +195,7 @@ const platformFunctions = {
   setNativeProps: NOOP,
 };
 
-/** Every builder method returns the builder, as the library's mock has it. */
+/** A layout animation builder: the `chained` methods return it, as in the library's mock. */
 class BaseAnimationMock {
   getDelay() {
     return 0;
