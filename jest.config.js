@@ -20,6 +20,11 @@ module.exports = {
   preset: '@react-native/jest-preset',
   haste: {defaultPlatform: 'android', platforms: ['android', 'ios', 'native']},
   resolver: '<rootDir>/jest.resolver.js',
+  // Root modules that load only the names read (see test/lightRoots/lightRoot.js).
+  moduleNameMapper: {
+    '^rxjs$': '<rootDir>/test/lightRoots/rxjs.js',
+    '^graphql$': '<rootDir>/test/lightRoots/graphql.js',
+  },
   setupFiles: [
     '<rootDir>/jest.setup.js',
     '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',

@@ -4,11 +4,9 @@
  * (the mock's never run). Use as `jest.mock('react-native-reanimated', () => require(<this>))`.
  */
 const {useRef} = require('react');
-const mock = require('react-native-reanimated/mock');
+const {reanimatedMock} = require('./reanimatedMock');
 
-module.exports = {
-  __esModule: true,
-  ...mock,
+module.exports = reanimatedMock({
   useSharedValue: init => useRef({value: init}).current,
   useAnimatedScrollHandler: handlers => event => handlers.onScroll?.(event.nativeEvent),
-};
+});

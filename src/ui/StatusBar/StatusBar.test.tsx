@@ -11,8 +11,12 @@ import {colourStops, progressTarget} from './statusBarProgress';
 
 // The fade's curve as its control points, so the test can read it.
 jest.mock('react-native-reanimated', () => {
-  const mock = require('react-native-reanimated/mock');
-  return {...mock, Easing: {...mock.Easing, bezier: (...points: number[]) => ({points})}};
+  const {
+    reanimatedMock,
+  }: typeof import('../../../test/reanimatedMock') = require('../../../test/reanimatedMock');
+  return reanimatedMock(mock => ({
+    Easing: {...(mock.Easing as object), bezier: (...points: number[]) => ({points})},
+  }));
 });
 
 jest.mock('../../platform/statusBar', () => {
