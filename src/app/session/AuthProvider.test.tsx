@@ -95,7 +95,9 @@ describe('start-up check', () => {
     const client = clientAnswering({});
     const query = jest.spyOn(client, 'query');
     await start({}, client);
-    await act(async () => {});
+    // The check's answer, and the state it sets, land inside this test: left on their way they
+    // would land in the hooks after it, outside act, and fail the next test.
+    await untilAnswered();
     expect(screen.getByText('not signed')).toBeOnTheScreen();
     expect(query).toHaveBeenCalledTimes(1);
     expect(query).toHaveBeenCalledWith({query: GetUserAccessToken, fetchPolicy: 'network-only'});
