@@ -48,10 +48,17 @@ for (const level of ['error', 'warn'] as const) {
   };
 }
 
-afterEach(() => {
-  expected.length = 0;
+const report = () => {
   if (unexpected.length > 0) {
     const messages = unexpected.splice(0);
     throw new Error(`Unexpected console output:\n${messages.join('\n')}`);
   }
+};
+
+// This hook runs before the test file's own and the testing library's clean-up: output printed
+// there (work a test left on its way) fails the next test, or the file after its last one.
+afterEach(() => {
+  expected.length = 0;
+  report();
 });
+afterAll(report);

@@ -13,7 +13,11 @@ beforeAll(async () => {
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 
-afterAll(() => new Promise<void>(resolve => server.close(() => resolve())));
+// A connection whose answer a test did not read stays open, and would keep the worker alive.
+afterAll(() => {
+  server.closeAllConnections();
+  return new Promise<void>(resolve => server.close(() => resolve()));
+});
 
 const cidsOf = async (query: string) =>
   (

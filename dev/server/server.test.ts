@@ -17,7 +17,11 @@ beforeAll(async () => {
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 
-afterAll(() => new Promise<void>(resolve => server.close(() => resolve())));
+// A connection whose answer a test did not read stays open, and would keep the worker alive.
+afterAll(() => {
+  server.closeAllConnections();
+  return new Promise<void>(resolve => server.close(() => resolve()));
+});
 
 const bearer = {authorization: 'Bearer fixture-session'};
 const json = {'content-type': 'application/json'};
@@ -59,6 +63,8 @@ describe('fixture server: the platform paths the app calls besides GraphQL', () 
       body: body === 'audio' ? audioUpload() : body,
     });
     expect(answer.status).toBe(status);
+    // Read to its end, so the connection is free again.
+    await answer.arrayBuffer();
   });
 
   it('gives a book record whose file downloads with the offline key and no token, in parts, at the size HEAD announces', async () => {

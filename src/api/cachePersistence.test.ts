@@ -102,9 +102,15 @@ const start = ({
   return {cache, persistence, client};
 };
 
-const settle = () => new Promise(resolve => setTimeout(resolve, 0));
+// The copy is written on the persistor's debounce timer: the clock is moved past it, and the file
+// operations after it are promise turns that the async advance lets run.
+const settle = () => jest.advanceTimersByTimeAsync(0);
 
-beforeEach(() => reset());
+beforeEach(() => {
+  reset();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('persisted copy', () => {
   it('survives a restart, in a file of the caches directory headed by the app version', async () => {
@@ -160,35 +166,30 @@ describe('persisted copy', () => {
   });
 
   it('writes no copy before the restore has ended, then one that holds both', async () => {
-    jest.useFakeTimers();
-    try {
-      const before = start({debounce: 1000});
-      await before.persistence.restored;
-      writeBook(before.cache, 'o-cortico', 'O Cortiço');
-      await jest.advanceTimersByTimeAsync(1000);
-      const copy = storedCopy();
-      expect(copy['Book:o-cortico']).toBeDefined();
+    const before = start({debounce: 1000});
+    await before.persistence.restored;
+    writeBook(before.cache, 'o-cortico', 'O Cortiço');
+    await jest.advanceTimersByTimeAsync(1000);
+    const copy = storedCopy();
+    expect(copy['Book:o-cortico']).toBeDefined();
 
-      const held = heldFiles();
-      const read = deferred();
-      held.holds.read = read.promise;
-      const {persistence, cache} = start({debounce: 1000, fileSystem: held.files});
-      writeBook(cache, 'iracema', 'Iracema');
-      await jest.advanceTimersByTimeAsync(5000);
-      expect(storedCopy()).toEqual(copy);
+    const held = heldFiles();
+    const read = deferred();
+    held.holds.read = read.promise;
+    const {persistence, cache} = start({debounce: 1000, fileSystem: held.files});
+    writeBook(cache, 'iracema', 'Iracema');
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(storedCopy()).toEqual(copy);
 
-      read.resolve();
-      await persistence.restored;
-      await jest.advanceTimersByTimeAsync(0);
-      expect(storedCopy()['Book:o-cortico']).toBeDefined();
-      await jest.advanceTimersByTimeAsync(1000);
-      expect(storedCopy()).toMatchObject({
-        'Book:o-cortico': expect.anything(),
-        'Book:iracema': expect.anything(),
-      });
-    } finally {
-      jest.useRealTimers();
-    }
+    read.resolve();
+    await persistence.restored;
+    await jest.advanceTimersByTimeAsync(0);
+    expect(storedCopy()['Book:o-cortico']).toBeDefined();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(storedCopy()).toMatchObject({
+      'Book:o-cortico': expect.anything(),
+      'Book:iracema': expect.anything(),
+    });
   });
 });
 

@@ -308,6 +308,8 @@ describe('the link chain with other transports', () => {
 
   it('drops an answer sent under an earlier session: no write into the new session', async () => {
     let answer!: () => void;
+    let sent!: () => void;
+    const requested = new Promise<void>(resolve => (sent = resolve));
     const client = clientOver(
       () =>
         new Promise<Response>(resolve => {
@@ -315,12 +317,13 @@ describe('the link chain with other transports', () => {
             resolve(
               Response.json({data: {me: {__typename: 'CurrentUser', id: '1', name: 'Antiga'}}}),
             );
+          sent();
         }),
     );
     const asked = client
       .query({query: READER_NAME, fetchPolicy: 'network-only'})
       .catch((e: unknown) => e);
-    await new Promise(resolve => setTimeout(resolve, 0));
+    await requested;
     nextSessionGeneration();
     answer();
     expect(await asked).toBeInstanceOf(SessionChangedError);

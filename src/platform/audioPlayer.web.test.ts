@@ -1,3 +1,4 @@
+import {waitFor} from '@testing-library/react-native';
 import NetInfo from '@react-native-community/netinfo';
 import {secureStorage} from './secureStorage';
 import type {AudioPlayer, AudioPlayerEventName} from './audioPlayer';
@@ -78,7 +79,6 @@ const track = (n: number) => ({
 
 let audioPlayer: AudioPlayer;
 let heard: [AudioPlayerEventName, unknown][];
-const flush = () => new Promise(resolve => setTimeout(resolve, 0));
 
 async function setUp() {
   for (const event of ['trackChanged', 'progressUpdated', 'playbackState'] as const) {
@@ -184,9 +184,10 @@ describe('the browser stand-in of the audio player', () => {
     await setUp();
     await audioPlayer.add([track(1), track(2)]);
     await audioPlayer.play();
-    await flush();
+    // The service reports after reading the connection and the session: the test waits for each report.
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
     FakeAudio.last.advance(5);
-    await flush();
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
     const reports = fetchMock.mock.calls.map(([, init]) => JSON.parse(init.body));
     expect(reports).toEqual([
       {book_slug: 'o-saci', audio_book_id: '301', initial_timestamp: 0, final_timestamp: 0},

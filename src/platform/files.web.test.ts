@@ -1,4 +1,5 @@
 /// <reference lib="dom" />
+import {waitFor} from '@testing-library/react-native';
 import {files} from './files.web';
 
 // The preview's stand-in keeps files in localStorage and downloads in memory; Jest has neither
@@ -41,8 +42,6 @@ function streamedAnswer(parts: string[], status = 200) {
   return {answer, send: () => push(), fail: (e: Error) => fail(e)};
 }
 
-const tick = () => new Promise(resolve => setTimeout(resolve, 0));
-
 beforeEach(() => {
   entries.clear();
   (globalThis as {window?: unknown}).window = {localStorage: localStorageStub};
@@ -71,9 +70,11 @@ describe('files in the browser preview', () => {
         reports.push(Math.round((bytesWritten * 100) / contentLength));
       },
     });
+    // Each part goes out once the one before it has been read and reported.
+    await waitFor(() => expect(begun).toHaveBeenCalled());
     for (let i = 0; i < 10; i += 1) {
-      await tick();
       send();
+      await waitFor(() => expect(reports).toHaveLength(i + 1));
     }
     await expect(job.promise).resolves.toEqual({
       jobId: job.jobId,
@@ -99,10 +100,17 @@ describe('files in the browser preview', () => {
       init.signal.addEventListener('abort', () => fail(new Error('The user aborted a request.')));
       return answer;
     }) as unknown as typeof fetch;
-    const job = files.download({fromUrl: 'http://fixture.test/x', toFile: '/documents/x.epub'});
-    await tick();
+    const begun = jest.fn();
+    const progress = jest.fn();
+    const job = files.download({
+      fromUrl: 'http://fixture.test/x',
+      toFile: '/documents/x.epub',
+      begin: begun,
+      progress,
+    });
+    await waitFor(() => expect(begun).toHaveBeenCalled());
     send();
-    await tick();
+    await waitFor(() => expect(progress).toHaveBeenCalled());
     files.stopDownload(job.jobId);
     await expect(job.promise).rejects.toThrow('Download has been aborted');
     await expect(files.exists('/documents/x.epub')).resolves.toBe(false);

@@ -95,7 +95,9 @@ describe('start-up check', () => {
     const client = clientAnswering({});
     const query = jest.spyOn(client, 'query');
     await start({}, client);
-    await act(async () => {});
+    // The check's answer, and the state it sets, land inside this test: left on their way they
+    // would land in the hooks after it, outside act, and fail the next test.
+    await untilAnswered();
     expect(screen.getByText('not signed')).toBeOnTheScreen();
     expect(query).toHaveBeenCalledTimes(1);
     expect(query).toHaveBeenCalledWith({query: GetUserAccessToken, fetchPolicy: 'network-only'});
@@ -105,7 +107,7 @@ describe('start-up check', () => {
   it('does not make the stored token current while the check loads', async () => {
     await storeToken('abc');
     await start({never: true});
-    await act(async () => {});
+    await untilAnswered();
     expect(screen.getByText('not signed')).toBeOnTheScreen();
   });
 
@@ -155,7 +157,7 @@ describe('start-up check', () => {
     jest.mocked(Keychain.setGenericPassword).mockRejectedValueOnce(new Error('keystore locked'));
     expectConsole('error', /migrateSessionToken.*keystore locked/);
     await start();
-    await act(async () => {});
+    await untilAnswered();
     expect(await AsyncStorage.getItem(SESSION_TOKEN_KEY)).toBe('legacy');
     expect(screen.getByText('not signed')).toBeOnTheScreen();
   });
@@ -165,7 +167,7 @@ describe('the old plain-store token after a sign-out', () => {
   const restart = async () => {
     screen.unmount();
     await start();
-    await act(async () => {});
+    await untilAnswered();
   };
 
   it('is removed, so a failed earlier move cannot sign the old user back in', async () => {
@@ -173,7 +175,7 @@ describe('the old plain-store token after a sign-out', () => {
     jest.mocked(Keychain.setGenericPassword).mockRejectedValueOnce(new Error('keystore locked'));
     expectConsole('error', /migrateSessionToken.*keystore locked/);
     await start();
-    await act(async () => {});
+    await untilAnswered();
     await act(() => session.setLocalToken('fresh'));
     await act(() => session.signOut());
     expect(await AsyncStorage.getItem(SESSION_TOKEN_KEY)).toBeNull();
@@ -224,7 +226,7 @@ describe('a sign-in while the start-up check runs', () => {
       {},
       new ApolloClient({cache: new InMemoryCache(), link, devtools: {enabled: false}}),
     );
-    await act(async () => {});
+    await untilAnswered();
     await act(() => session.setLocalToken('new'));
     await act(async () => answer(serverError(401)));
     expect(screen.getByText('signed new')).toBeOnTheScreen();
@@ -239,6 +241,8 @@ describe('setLocalToken', () => {
     await act(() => session.setLocalToken('fresh'));
     expect(screen.getByText('signed fresh')).toBeOnTheScreen();
     expect(await readSessionToken()).toBe('fresh');
+    // The outrun check still answers, and its dropped outcome lands here.
+    await untilAnswered();
   });
 
   it('stores the empty text as no session', async () => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {fireEvent, screen, within} from '@testing-library/react-native';
 import {Mixpanel} from 'mixpanel-react-native';
 import {
   ArticleShelvesDocument,
@@ -7,6 +7,7 @@ import {
 } from '../../api/generated/operations';
 import {ToastProvider} from '../../ui/Toast';
 import {makeUserRecord} from '../../../test/render';
+import {untilAnswered} from '../../../test/answers';
 import {renderInNavigator} from '../../../test/navigator';
 import {ArticlesTab, categoryArticles, publisherKeyOf} from '.';
 
@@ -92,12 +93,8 @@ const CATEGORIES = [
   categoryShelf('Cultura', [], 'art-palette'),
 ];
 
-const settle = () =>
-  act(async () => {
-    for (let turn = 0; turn < 4; turn++) {
-      await new Promise(resolve => setTimeout(resolve, 0));
-    }
-  });
+// Until every request of the tab (and any it sets off) has its answer.
+const settle = untilAnswered;
 
 async function renderTab(mocks: object[], user = makeUserRecord()) {
   const view = renderInNavigator(

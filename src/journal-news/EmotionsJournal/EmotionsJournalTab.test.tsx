@@ -1,11 +1,12 @@
 import React from 'react';
-import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {fireEvent, screen, within} from '@testing-library/react-native';
 import {ApolloLink, Observable} from '@apollo/client';
 import {Mixpanel} from 'mixpanel-react-native';
 import {createCache} from '../../api/cache';
 import {Analytics} from '../../app/analytics';
 import {getImageUrl} from '../../ui/urls';
 import {ToastList} from '../../ui/Toast';
+import {untilAnswered} from '../../../test/answers';
 import {expectConsole} from '../../../test/failOnConsole';
 import {makeUserRecord, renderWithApp} from '../../../test/render';
 import {todayDateString} from './Calendar/useCalendar';
@@ -95,10 +96,11 @@ function journalServer({
             days.push(day(todayDateString(), 'created'));
           }
         }
-        setTimeout(() => {
+        // Answered once the current turn's work has run, as a network answer would be.
+        queueMicrotask(() => {
           observer.next(JSON.parse(JSON.stringify(result)) as ApolloLink.Result);
           observer.complete();
-        }, 0);
+        });
       }),
   );
   return {
@@ -108,11 +110,8 @@ function journalServer({
   };
 }
 
-const settle = async () => {
-  for (let i = 0; i < 3; i += 1) {
-    await act(() => new Promise(resolve => setTimeout(resolve, 0)));
-  }
-};
+// Until every request (and any an answer sets off) has its answer.
+const settle = untilAnswered;
 
 async function renderJournal(
   server = journalServer(),

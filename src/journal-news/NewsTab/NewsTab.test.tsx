@@ -6,6 +6,7 @@ import {MagazinesShelfDocument, NewspaperShelfDocument} from '../../api/generate
 import {linking} from '../../platform/linking';
 import {expectConsole} from '../../../test/failOnConsole';
 import {makeUserRecord} from '../../../test/render';
+import {untilAnswered} from '../../../test/answers';
 import {renderInNavigator} from '../../../test/navigator';
 import {NewsTab} from '.';
 
@@ -55,9 +56,7 @@ async function renderTab(mocks: object[]) {
     mocks: mocks as never,
     user: makeUserRecord({apiToken: 'api-token-1'}),
   });
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 0));
-  });
+  await untilAnswered();
   return view;
 }
 

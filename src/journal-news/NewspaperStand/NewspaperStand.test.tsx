@@ -69,6 +69,7 @@ function catalogue({groups = GROUPS as unknown, failGroups = false} = {}) {
   const held: (() => void)[] = [];
   let holding = false;
   let nextPublications: unknown;
+  let answering = 0;
   const fetchMock = jest.fn((url: string) => {
     asked.push(url);
     const groupsRead = url.includes('/navigationgroups');
@@ -84,7 +85,11 @@ function catalogue({groups = GROUPS as unknown, failGroups = false} = {}) {
       if (holding && !groupsRead) {
         held.push(answer);
       } else {
-        setTimeout(answer, 0);
+        answering += 1;
+        queueMicrotask(() => {
+          answering -= 1;
+          answer();
+        });
       }
     });
   });
@@ -103,6 +108,17 @@ function catalogue({groups = GROUPS as unknown, failGroups = false} = {}) {
     answerNextWith: (body: unknown) => {
       nextPublications = body;
     },
+    /**
+     * Turns inside act until one passes with no read on its way and none newly asked: the
+     * answers, the screen's work on them and the reads that work sets off have all run.
+     */
+    settled: async () => {
+      let seen;
+      do {
+        seen = asked.length;
+        await act(() => new Promise(resolve => setImmediate(resolve)));
+      } while (answering > 0 || asked.length !== seen);
+    },
   };
 }
 
@@ -112,13 +128,11 @@ afterEach(() => {
   global.fetch = realFetch;
 });
 
-const settle = async () => {
-  for (let i = 0; i < 3; i += 1) {
-    await act(() => new Promise(resolve => setTimeout(resolve, 0)));
-  }
-};
+let current: ReturnType<typeof catalogue>;
+const settle = () => current.settled();
 
 async function openStand(server = catalogue(), publicationType?: 'Newspapers' | 'Magazines') {
+  current = server;
   global.fetch = server.fetchMock as unknown as typeof fetch;
   render(
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>

@@ -1,6 +1,6 @@
 import React, {createContext, useState, type ReactNode} from 'react';
 import {Animated, Text} from 'react-native';
-import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import {ApolloClient, ApolloLink} from '@apollo/client';
 import {Observable} from 'rxjs';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
@@ -16,7 +16,7 @@ import {resources} from '../../app/translations';
 import {TrackPlayer, trackPlayer} from '../../../test/trackPlayer';
 import {ToastProvider} from '../../ui/Toast';
 import {colorsArray} from '../BookInformation/imagePalette';
-import {INITIAL_STATE, PROGRESS_POLL_MS} from '../player/constants';
+import {INITIAL_STATE} from '../player/constants';
 import {usePlayer} from '../player';
 import {
   bookOf as playerBookOf,
@@ -189,13 +189,10 @@ function renderPlayer({
 let lastClient: ApolloClient;
 
 /** Waits, inside act so that every update it lets through is covered, until `done` holds. */
-const until = (done: () => boolean) =>
-  act(async () => {
-    for (let round = 0; round < 200 && !done(); round += 1) {
-      await new Promise(resolve => setTimeout(resolve, 10));
-    }
-    await new Promise(resolve => setTimeout(resolve, 0));
-  });
+const until = async (done: () => boolean) => {
+  await waitFor(() => expect(done()).toBe(true));
+  await act(async () => undefined);
+};
 
 /** Until no reading of the screen (the hidden chapter list's among them) is on its way. */
 const settle = () =>
@@ -506,8 +503,16 @@ describe("AudiobookPlayer over the app's player", () => {
     jest.clearAllMocks();
   });
 
-  /** Lets the player's timers and promise chains run, in real time. */
-  const pass = (ms = 0) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+  /**
+   * Lets the player's promise chains (the track-player mock answers at once) and the renders they
+   * bring run, inside act; the chapter answers stay with the test.
+   */
+  const pass = () =>
+    act(async () => {
+      for (let turn = 0; turn < 20; turn += 1) {
+        await Promise.resolve();
+      }
+    });
 
   let player: PlayerContextValue;
   function Tabs() {
@@ -546,7 +551,8 @@ describe("AudiobookPlayer over the app's player", () => {
       trackPlayer.emit(trackPlayer.Event.PlaybackActiveTrackChanged, {index: 0}),
     );
     trackPlayer.setProgress({position: 30, duration: 120});
-    await pass(PROGRESS_POLL_MS);
+    // The next poll of the player's progress.
+    await until(() => player.progress.position === 30);
     jest.clearAllMocks();
     return {harness, navigationRef};
   }

@@ -138,6 +138,7 @@ describe('signing out with notes not yet sent', () => {
     await act(() => session.setLocalToken('token-a'));
     await waitFor(() => expect(store.booksOffline).toHaveLength(1));
     // A download of A's under way when A signs out.
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
     server.book('o-cortico');
     let download: Promise<void> | undefined;
     act(() => {
@@ -168,6 +169,7 @@ describe('signing out with notes not yet sent', () => {
     await download;
     expect(session.signed).toBe(false);
     expect(downloads[0].stopped).toBe(true);
+    expect(info).toHaveBeenCalledWith('A download was stopped.');
     expect(store.booksOffline).toEqual([]);
     expect(store.downloadQueue).toEqual([]);
     expect(await AsyncStorage.getItem(OFFLINE_KEY)).toBeNull();

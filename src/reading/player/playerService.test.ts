@@ -31,8 +31,13 @@ const bodies = () => sent().map(call => JSON.parse(call.body));
 const connected = {isConnected: true, isInternetReachable: true};
 const netState = (state: object) => (NetInfo.fetch as jest.Mock).mockResolvedValue(state);
 
-// Lets every handler's chain of awaits run out.
-const settle = () => new Promise(resolve => setTimeout(resolve, 0));
+// Lets every handler's chain of awaits run out: the player, network, store and fetch stand-ins
+// all answer with settled promises, so promise turns alone (no timer, no real time) finish them.
+const settle = async () => {
+  for (let turn = 0; turn < 50; turn += 1) {
+    await Promise.resolve();
+  }
+};
 
 beforeEach(async () => {
   jest.clearAllMocks();

@@ -10,6 +10,7 @@ import {ChangePasswordDocument, GetUserAccessTokenDocument} from '../../api/gene
 import settings from '../../config/settings';
 import {linking} from '../../platform/linking';
 import {ToastList} from '../../ui/Toast';
+import {untilAnswered} from '../../../test/answers';
 import {makeUserRecord, renderWithApp} from '../../../test/render';
 import {MyAccess} from '.';
 
@@ -53,7 +54,8 @@ const changeAnswer = (
 // A server that never answers.
 const silentLink = new ApolloLink(() => new Observable(() => undefined));
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 0)));
+// Until the mocked link has answered every request on its way.
+const settle = untilAnswered;
 
 async function renderMyAccess({
   mocks = [accessCodeAnswer('IPE-4A-7731')],
@@ -72,7 +74,8 @@ async function renderMyAccess({
     </>,
     {user, mocks, link},
   );
-  await settle();
+  // The silent server never answers: only the first render is waited for.
+  await (link === silentLink ? act(async () => undefined) : settle());
   return view;
 }
 
@@ -188,8 +191,9 @@ describe('MyAccess, the student card', () => {
     await renderMyAccess();
     viewShot.__failNext();
     press('Baixar Carteirinha');
-    await act(() => new Promise(resolve => setTimeout(resolve, 0)));
     expect(viewShot.captureRef).toHaveBeenCalledTimes(1);
+    // The failed capture and what the screen does after it.
+    await act(() => viewShot.captureRef.mock.results[0].value.catch(() => undefined));
     expect(shareOpen).not.toHaveBeenCalled();
   });
 });
@@ -284,7 +288,7 @@ describe('MyAccess, the password dialog', () => {
     await renderMyAccess({ulvenor: true});
     press('Altere sua senha');
     expect(openUrl).toHaveBeenCalledWith(settings.ulvenorResetPasswordPage);
-    await act(() => new Promise(resolve => setTimeout(resolve, 0)));
+    await act(() => openUrl.mock.results[0].value);
     expect(screen.queryByText('Alterar senha')).toBeNull();
     openUrl.mockRestore();
   });

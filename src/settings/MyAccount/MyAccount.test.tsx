@@ -1,4 +1,4 @@
-import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {fireEvent, screen, within} from '@testing-library/react-native';
 import {makeUserRecord} from '../../../test/render';
 import {renderTeacherScreens, schoolClasses, teacherServer} from '../testing/teacherServer';
 
@@ -8,12 +8,9 @@ const teacher = makeUserRecord({
   reader: {entity: {...makeUserRecord().reader!.entity!, id: '70'}},
 });
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 0)));
-
 async function openAccount(server: ReturnType<typeof teacherServer>) {
   renderTeacherScreens(server, {user: teacher, initialRoute: 'MyAccount'});
-  await settle();
-  await settle();
+  await server.settled();
 }
 
 const chooser = () => screen.queryByTestId('modal-container');
@@ -82,12 +79,11 @@ describe('MyAccount', () => {
     fireEvent.press(within(chooser()!).getByText('Turma 2'));
     expect(chooser()).toBeNull();
     expect(server.sent('chooseTeacherClass')).toEqual([{classId: 501}]);
-    await settle();
+    await server.settled();
     expect(screen.queryByTestId('remove-class-501')).toBeNull();
 
     server.release('chooseTeacherClass');
-    await settle();
-    await settle();
+    await server.settled();
     expect(server.sent('GetTeacherClasses')).toHaveLength(2);
     expect(screen.getByTestId('remove-class-501')).toBeOnTheScreen();
     expect(screen.getByText('1 turma selecionada')).toBeOnTheScreen();
@@ -100,8 +96,7 @@ describe('MyAccount', () => {
     await openAccount(server);
     fireEvent.press(screen.getByTestId('remove-class-502'));
     expect(server.sent('removeTeacherClass')).toEqual([{classId: 502}]);
-    await settle();
-    await settle();
+    await server.settled();
     expect(screen.queryByTestId('remove-class-502')).toBeNull();
     expect(screen.getByText('1 turma selecionada')).toBeOnTheScreen();
   });
@@ -118,8 +113,7 @@ describe('MyAccount', () => {
     server.fail(operation);
     await openAccount(server);
     run();
-    await settle();
-    await settle();
+    await server.settled();
     expect(server.sent(operation)).toHaveLength(1);
     expect(server.sent('GetTeacherClasses')).toHaveLength(1);
     expect(screen.getByText('1 turma selecionada')).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {fireEvent, screen, within} from '@testing-library/react-native';
 import {makeUserRecord} from '../../../test/render';
 import {renderTeacherScreens, teacherServer} from '../testing/teacherServer';
 
@@ -7,23 +7,18 @@ type Server = ReturnType<typeof teacherServer>;
 const teacher = (email = 'marcos.prado@ipeamarelo.edu.br') =>
   makeUserRecord({email, reader: {entity: {...makeUserRecord().reader!.entity!, id: '70'}}});
 
-const settle = async () => {
-  await act(() => new Promise(resolve => setTimeout(resolve, 0)));
-  await act(() => new Promise(resolve => setTimeout(resolve, 0)));
-};
-
 async function openPreferences(server: Server, email?: string) {
   renderTeacherScreens(server, {user: teacher(email), initialRoute: 'NotificationPreferences'});
-  await settle();
+  await server.settled();
 }
 
 const toggle = () => screen.getByTestId('toggle-switch');
 // What the Android switch shows, under its own prop name.
 const isOn = () => toggle().props.on;
-const pressToggle = async () => {
+const pressToggle = async (server: Server) => {
   // The server flips; the value the switch reports is not sent.
   fireEvent(toggle(), 'valueChange', true);
-  await settle();
+  await server.settled();
 };
 const panel = () =>
   screen.queryByText('Configure sua conta antes de ativar o recebimento dos relatórios semanais');
@@ -40,7 +35,7 @@ describe('NotificationPreferences', () => {
     expect(panel()).toBeOnTheScreen();
     expect(screen.getByText('• Cadastre um e-mail válido')).toBeOnTheScreen();
     expect(screen.getByText('• Selecione as turmas')).toBeOnTheScreen();
-    await pressToggle();
+    await pressToggle(server);
     expect(server.sent('updateNotificationPreferences')).toEqual([]);
   });
 
@@ -69,19 +64,19 @@ describe('NotificationPreferences', () => {
 
     server.hold('updateNotificationPreferences');
     fireEvent(toggle(), 'valueChange', true);
-    await settle();
+    await server.settled();
     expect(screen.getByTestId('activity-indicator')).toBeOnTheScreen();
     server.release('updateNotificationPreferences');
-    await settle();
+    await server.settled();
     expect(isOn()).toBe(true);
     expect(screen.getByText('Notificação ativada com sucesso!')).toBeOnTheScreen();
 
     // Turned on elsewhere meanwhile: the answer, not the shown state, decides the toast.
     server.state.weekly = false;
-    await pressToggle();
+    await pressToggle(server);
     expect(isOn()).toBe(true);
     expect(screen.getAllByText('Notificação ativada com sucesso!')).toHaveLength(2);
-    await pressToggle();
+    await pressToggle(server);
     expect(isOn()).toBe(false);
     expect(screen.getByText('Notificação desativada com sucesso!')).toBeOnTheScreen();
 
@@ -102,10 +97,10 @@ describe('NotificationPreferences', () => {
   it("returns to the query's value after a failed press, with no toast", async () => {
     const server = teacherServer({taught: ['500'], weekly: true});
     await openPreferences(server);
-    await pressToggle();
+    await pressToggle(server);
     expect(isOn()).toBe(false);
     server.fail('updateNotificationPreferences');
-    await pressToggle();
+    await pressToggle(server);
     expect(isOn()).toBe(true);
     expect(screen.getAllByText(/Notificação (ativada|desativada)/)).toHaveLength(1);
   });
@@ -115,9 +110,10 @@ describe('NotificationPreferences', () => {
     ${'the "suas turmas." link'} | ${() => fireEvent.press(screen.getByRole('link', {name: 'suas turmas.'}))}
     ${"the panel's caret"}       | ${() => fireEvent.press(screen.getByTestId('caret-right'))}
   `('opens the account screen from $control', async ({press}) => {
-    await openPreferences(teacherServer());
+    const server = teacherServer();
+    await openPreferences(server);
     press();
-    await settle();
+    await server.settled();
     expect(screen.getByText('Minha conta')).toBeOnTheScreen();
   });
 
@@ -126,14 +122,14 @@ describe('NotificationPreferences', () => {
     await openPreferences(server);
     expect(toggle()).toBeDisabled();
     fireEvent.press(screen.getByTestId('caret-right'));
-    await settle();
+    await server.settled();
     fireEvent.press(screen.getByTestId('search-classes'));
     fireEvent.press(within(screen.getByTestId('modal-container')).getByText('Turma 1'));
-    await settle();
+    await server.settled();
     expect(screen.getByText('1 turma selecionada')).toBeOnTheScreen();
 
     fireEvent.press(screen.getAllByTestId('tarnel-icon-arrow-left').at(-1)!);
-    await settle();
+    await server.settled();
     expect(toggle()).not.toBeDisabled();
     expect(panel()).toBeNull();
     expect(server.sent('GetNotificationPreferences')).toHaveLength(1);

@@ -7,7 +7,7 @@ import React from 'react';
 import {ApolloLink, Observable} from '@apollo/client';
 import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {render} from '@testing-library/react-native';
+import {act, render} from '@testing-library/react-native';
 import {createCache} from '../../api/cache';
 import type {UserRecord} from '../../app/user';
 import {ToastList} from '../../ui/Toast';
@@ -40,6 +40,7 @@ export function teacherServer({
   const failing = new Set<string>();
   const held = new Map<string, (() => void)[]>();
   const holding = new Set<string>();
+  const pending = new Set<Promise<void>>();
 
   const answers: Record<string, (variables: Record<string, any>) => Answer> = {
     GetTeacherClasses: () => ({
@@ -104,7 +105,9 @@ export function teacherServer({
         if (holding.has(name)) {
           held.set(name, [...(held.get(name) ?? []), reply]);
         } else {
-          setTimeout(reply, 0);
+          const delivery = Promise.resolve().then(reply);
+          pending.add(delivery);
+          delivery.finally(() => pending.delete(delivery));
         }
       }),
   );
@@ -117,6 +120,17 @@ export function teacherServer({
     sent: (name: string) => requests.filter(r => r.name === name).map(r => r.variables),
     fail: (name: string) => failing.add(name),
     hold: (name: string) => holding.add(name),
+    /**
+     * Lets every answer on its way land, inside act, and the requests those answers set off get
+     * theirs; held requests stay held.
+     */
+    settled: async () => {
+      do {
+        await act(async () => {
+          await Promise.all(pending);
+        });
+      } while (pending.size > 0);
+    },
     /** Answers the held requests of an operation and stops holding it. */
     release: (name: string) => {
       holding.delete(name);

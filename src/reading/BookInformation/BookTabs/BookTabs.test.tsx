@@ -1,10 +1,12 @@
 import React from 'react';
 import type {DocumentNode} from 'graphql';
 import {act, fireEvent, renderHook, screen, waitFor, within} from '@testing-library/react-native';
+import {ApolloLink} from '@apollo/client';
+import {MockLink} from '@apollo/client/testing';
 import {MockedProvider, type MockedProviderProps} from '@apollo/client/testing/react';
 import {Mixpanel} from 'mixpanel-react-native';
 import {renderInNavigator} from '../../../../test/navigator';
-import {untilAnswered} from '../../../../test/answers';
+import {countedLink, untilAnswered} from '../../../../test/answers';
 import {hostParent} from '../../../../test/styles';
 import {
   BookActivitiesQuery,
@@ -256,9 +258,13 @@ describe('DescriptionTab', () => {
       (mocks: Mocks) =>
       ({children}: {children: React.ReactNode}) =>
         (
-          // Answers on the next turn, not after the link's default 20 to 50 ms, so a failure lands
-          // inside the test that waits for it rather than in the next one.
-          <MockedProvider mocks={mocks} mockLinkDefaultOptions={{delay: 0}}>
+          // Answers on the next turn, not after the link's default 20 to 50 ms, and counted, so a
+          // test waits for a failure to land rather than for a guessed time.
+          <MockedProvider
+            link={ApolloLink.from([
+              countedLink,
+              new MockLink(mocks, {defaultOptions: {delay: 0}}),
+            ])}>
             {children}
           </MockedProvider>
         );
@@ -286,7 +292,7 @@ describe('DescriptionTab', () => {
         () => useDescriptionTab({bookInitialDescription: 'x', slug: SLUG}),
         {wrapper: wrapper([failing])},
       );
-      await act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
+      await untilAnswered();
       expect(result.current.bookRemovalDates).toEqual([]);
       expect(result.current.bookDescription).toBe('x');
     });
