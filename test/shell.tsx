@@ -202,15 +202,15 @@ export function renderShell({
 const fakeTimersOn = () => 'clock' in setTimeout;
 
 /**
- * Lets time pass inside act: on fake timers the clock moves at once, on real timers the test
- * waits. Shell tests run on fake timers, so their many waits cost no wall-clock time.
+ * Moves Jest's fake clock on inside act. Shell tests run on fake timers, so their many waits cost
+ * no wall-clock time; on real timers this would be a sleep that hopes the time is enough.
  */
-const pass = (ms: number) =>
-  act(() =>
-    fakeTimersOn()
-      ? jest.advanceTimersByTimeAsync(ms)
-      : new Promise<void>(resolve => setTimeout(resolve, ms)),
-  );
+const pass = (ms: number) => {
+  if (!fakeTimersOn()) {
+    throw new Error('shell helpers move the fake clock: call jest.useFakeTimers() first');
+  }
+  return act(() => jest.advanceTimersByTimeAsync(ms));
+};
 
 /**
  * Lets the tab navigator finish its switch: it clears its transition on a timer after each change
