@@ -1,6 +1,12 @@
 import {createContext, useCallback, useEffect, useRef} from 'react';
 
 /**
+ * The longest the rest of Home waits for the first covers after the first frame: a picture that
+ * hangs on a slow school network, or a list that never answers, holds the module body no longer.
+ */
+export const firstCoversWait = {ms: 2000};
+
+/**
  * Told once the continue-reading row's first covers have loaded or failed (or at once when it has
  * none to draw): Home mounts its module tabs and body then, so they don't compete with those
  * covers for the first screen.

@@ -21,6 +21,7 @@ import {expectConsole} from '../../../test/failOnConsole';
 import {makeUserRecord} from '../../../test/render';
 import {renderInNavigator} from '../../../test/navigator';
 import {scrollTo} from '../../../test/scrollHeaders';
+import {firstCoversWait} from '../firstCovers';
 import {Home} from './Home';
 
 jest.mock('react-native-reanimated', () => require('../../../test/reanimatedWithScrolling'));
@@ -186,6 +187,8 @@ describe('Home before its first covers', () => {
   it.each(['load', 'error'] as const)(
     'mounts the module tabs and body only once every first cover is drawn (%s)',
     async event => {
+      // Longer than any machine takes to get here, so only the covers can open the way.
+      jest.replaceProperty(firstCoversWait, 'ms', 600_000);
       renderHome();
       await screen.findByTestId('book-o-pequeno-principe');
       // The awards row mounts after the first frame: that frame has passed.
@@ -200,6 +203,20 @@ describe('Home before its first covers', () => {
       expect(pill('zef')).toBeSelected();
     },
   );
+
+  it('mounts them at the latest a moment after the first frame when a cover never settles', async () => {
+    jest.useFakeTimers();
+    try {
+      renderHome();
+      await screen.findAllByTestId('cover-picture');
+      await act(() => jest.advanceTimersByTimeAsync(firstCoversWait.ms - 100));
+      expect(mockBodies.mounts).toEqual([]);
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(await screen.findByText('corpo Zef')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it.each`
     case                          | answers      | canAccessMyReadings

@@ -1,11 +1,11 @@
-import React, {startTransition, useCallback, useRef, useState} from 'react';
+import React, {startTransition, useCallback, useEffect, useRef, useState} from 'react';
 import {View, type ScrollView} from 'react-native';
 import {GamificatedHomeArea} from '../../league';
 import EmptyComponent, {FLOATING_BARS_SPACE} from '../../ui/EmptyComponent';
 import {PrimaryHeader} from '../../ui/PrimaryHeader';
 import {CustomStatusBar} from '../../ui/StatusBar';
 import {useAfterFirstFrame} from '../../ui/useAfterFirstFrame';
-import {FirstCoversContext} from '../firstCovers';
+import {FirstCoversContext, firstCoversWait} from '../firstCovers';
 import {ModalStrapi} from '../ModalStrapi';
 import {ScrollAnchor, ScrollAnchorsProvider, scrollTabsKey} from '../ScrollAnchors';
 import {ModulesNav} from './ModulesNav';
@@ -22,6 +22,13 @@ export function Home() {
   const [coversDrawn, setCoversDrawn] = useState(false);
   const onFirstCovers = useCallback(() => startTransition(() => setCoversDrawn(true)), []);
   const showsRest = afterFirstFrame && coversDrawn;
+  useEffect(() => {
+    if (!afterFirstFrame || coversDrawn) {
+      return undefined;
+    }
+    const timer = setTimeout(onFirstCovers, firstCoversWait.ms);
+    return () => clearTimeout(timer);
+  }, [afterFirstFrame, coversDrawn, onFirstCovers]);
 
   const tabRowStyle =
     home.tabRowColour === undefined
