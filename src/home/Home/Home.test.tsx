@@ -21,6 +21,7 @@ import {expectConsole} from '../../../test/failOnConsole';
 import {makeUserRecord} from '../../../test/render';
 import {renderInNavigator} from '../../../test/navigator';
 import {scrollTo} from '../../../test/scrollHeaders';
+import {firstCoversWait} from '../firstCovers';
 import {Home} from './Home';
 
 jest.mock('react-native-reanimated', () => require('../../../test/reanimatedWithScrolling'));
@@ -72,14 +73,19 @@ jest.mock('../ModalStrapi', () => ({
 const viewedBooksFixture = require('../../../dev/server/fixtures/graphql/ViewedBooksByRelay.js');
 const onboardingFixture = require('../../../dev/server/fixtures/graphql/onboardingV2Tutorial.js');
 
-type Answer = 'books' | 'error';
+type Answer = 'books' | 'empty' | 'error';
 function viewedBooksMock(answers: Answer[] = ['books']) {
   let sent = 0;
   const result = jest.fn(() => {
     const kind = answers[Math.min(sent++, answers.length - 1)];
-    return kind === 'books'
-      ? viewedBooksFixture({first: 10, isReading: true})
-      : {errors: [{message: 'sem conexão'}]};
+    if (kind === 'error') {
+      return {errors: [{message: 'sem conexão'}]};
+    }
+    const answer = viewedBooksFixture({first: 10, isReading: true});
+    if (kind === 'empty') {
+      answer.data.me.reader.relayPaginatedViewedBooks.edges = [];
+    }
+    return answer;
   });
   const mock = {
     request: {query: ViewedBooksByRelayDocument, variables: {first: 10, isReading: true}},
@@ -116,14 +122,16 @@ function renderHome({
   rootId,
   answers,
   featureTogglesRefetch = jest.fn(),
+  canAccessMyReadings = true,
 }: {
   contentFilters?: string[];
   initialTab?: string;
   rootId?: number;
   answers?: Answer[];
   featureTogglesRefetch?: jest.Mock;
+  canAccessMyReadings?: boolean;
 } = {}) {
-  const base = makeUserRecord({canAccessMyReadings: true, canAccessForest: true});
+  const base = makeUserRecord({canAccessMyReadings, canAccessForest: true});
   const user = {
     ...base,
     featureTogglesRefetch,
@@ -147,6 +155,12 @@ function renderHome({
   return {...view, books, goals, forests, featureTogglesRefetch};
 }
 
+/** Ends the loading of the first screen's covers, each with `event` ('load' or 'error'). */
+async function settleCovers(event: 'load' | 'error' = 'load') {
+  const pictures = await screen.findAllByTestId('cover-picture');
+  act(() => pictures.forEach(picture => fireEvent(picture, event)));
+}
+
 const pill = (name: string) => screen.getByLabelText(`Filtrar por ${name}`);
 const pillNames = () =>
   screen.queryAllByLabelText(/^Filtrar por /).map(node => node.props.accessibilityLabel);
@@ -167,6 +181,55 @@ beforeEach(() => {
 // Those renders end with the lists: each block unmounts before the console check.
 const unmountAfterEach = () => afterEach(() => cleanup());
 
+describe('Home before its first covers', () => {
+  unmountAfterEach();
+
+  it.each(['load', 'error'] as const)(
+    'mounts the module tabs and body only once every first cover is drawn (%s)',
+    async event => {
+      // Longer than any machine takes to get here, so only the covers can open the way.
+      jest.replaceProperty(firstCoversWait, 'ms', 600_000);
+      renderHome();
+      await screen.findByTestId('book-o-pequeno-principe');
+      // The awards row mounts after the first frame: that frame has passed.
+      await screen.findByTestId('awards-row');
+      const [first, ...others] = await screen.findAllByTestId('cover-picture');
+      act(() => others.forEach(picture => fireEvent(picture, event)));
+      expect(screen.queryByLabelText(/^Filtrar por /)).toBeNull();
+      expect(mockBodies.mounts).toEqual([]);
+
+      act(() => fireEvent(first, event));
+      expect(await screen.findByText('corpo Zef')).toBeOnTheScreen();
+      expect(pill('zef')).toBeSelected();
+    },
+  );
+
+  it('mounts them at the latest a moment after the first frame when a cover never settles', async () => {
+    jest.useFakeTimers();
+    try {
+      renderHome();
+      await screen.findAllByTestId('cover-picture');
+      await act(() => jest.advanceTimersByTimeAsync(firstCoversWait.ms - 100));
+      expect(mockBodies.mounts).toEqual([]);
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(await screen.findByText('corpo Zef')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each`
+    case                          | answers      | canAccessMyReadings
+    ${'an empty row'}             | ${['empty']} | ${true}
+    ${'a failed row'}             | ${['error']} | ${true}
+    ${'a reader without the row'} | ${['books']} | ${false}
+  `('mounts them with no cover to wait for: $case', async ({answers, canAccessMyReadings}) => {
+    renderHome({answers, canAccessMyReadings});
+    expect(await screen.findByText('corpo Zef')).toBeOnTheScreen();
+    expect(screen.queryByTestId('cover-picture')).toBeNull();
+  });
+});
+
 describe('Home module tabs', () => {
   unmountAfterEach();
 
@@ -179,6 +242,7 @@ describe('Home module tabs', () => {
     ${'filters that are no module keys'}  | ${['pendra', 'ambrevi']}        | ${undefined} | ${[]}                           | ${null}     | ${undefined}
   `('$case', async ({contentFilters, initialTab, pills, selected, body}) => {
     renderHome({contentFilters, initialTab});
+    await settleCovers();
     await screen.findByText(/Que tal continuar sua última leitura\?/);
     // The module tabs and the body mount after the first frame.
     await waitFor(() => expect(mockBodies.mounts).toEqual(body ? [body] : []));
@@ -199,6 +263,7 @@ describe('Home module tabs', () => {
 
   it('labels the pills in the chosen language and fills the selected one with its colour', async () => {
     renderHome({contentFilters: ['ZEF', 'ENGLISH', 'BROVIN']});
+    await settleCovers();
     await screen.findByText('Ambrevi');
     const fill = (name: string) => {
       const style = [pill(name).props.style].flat(Infinity);
@@ -220,6 +285,7 @@ describe('Home module tabs', () => {
 
   it('sends one page-view pair per change of module and starts a body chosen again afresh', async () => {
     renderHome({contentFilters: ['ZEF', 'BROVIN']});
+    await settleCovers();
     await screen.findByText('corpo Zef');
     fireEvent.press(screen.getByText('Brovin'));
     await screen.findByText('corpo Brovin');
@@ -250,6 +316,7 @@ describe('Home creation-site tab', () => {
 
   it('opens the creation site signed in and keeps the chosen pill and body', async () => {
     renderHome({contentFilters: ['PENDRA', 'DRUVO']});
+    await settleCovers();
     await screen.findByText('corpo Pendra');
     fireEvent.press(screen.getByText('Druvo'));
     await waitFor(() => expect(InAppBrowser.open).toHaveBeenCalledTimes(1));
@@ -261,6 +328,7 @@ describe('Home creation-site tab', () => {
 
   it('opens it once at mount when the route names it, with no body until another tab', async () => {
     renderHome({contentFilters: ['PENDRA', 'DRUVO'], initialTab: 'DRUVO'});
+    await settleCovers();
     await screen.findByText(/Que tal continuar/);
     await waitFor(() => expect(InAppBrowser.open).toHaveBeenCalledTimes(1));
     expect(mockBodies.mounts).toEqual([]);
@@ -282,6 +350,7 @@ describe('Home scroll view', () => {
 
   it('keeps the tab row stuck and turns it white with a line from an offset of 400', async () => {
     renderHome();
+    await settleCovers();
     await screen.findByText('corpo Zef');
     expect(wrapperColour().backgroundColor).toBeUndefined();
     await scrollTo('primary-header-scroll-view', 399);
@@ -308,6 +377,7 @@ describe('Home scroll view', () => {
     ${'Brovin'}  | ${'Brovin'}  | ${[]}
   `('asks the $body body for more at the end of the scroll view', async ({body, label, asked}) => {
     renderHome();
+    await settleCovers();
     await screen.findByText('corpo Zef');
     if (label) {
       fireEvent.press(screen.getByText(label));
@@ -319,6 +389,7 @@ describe('Home scroll view', () => {
 
   it('asks nothing while the Zeltrane tab, which has no body, is chosen', async () => {
     renderHome({contentFilters: ['ZELTRANE', 'ZEF']});
+    await settleCovers();
     await screen.findByText('corpo Zef');
     fireEvent.press(screen.getByText('Zeltrane'));
     await waitFor(() => expect(pageNames()).toEqual(['HomeZef', 'HomeZeltrane']));
@@ -362,6 +433,7 @@ describe('Home refresh', () => {
 
   it('opens the settings from the avatar', async () => {
     const view = renderHome();
+    await settleCovers();
     await screen.findByText('corpo Zef');
     fireEvent.press(screen.getByLabelText(/avatar/i));
     expect(view.currentRoute()?.name).toBe('SettingsComponent');
@@ -373,6 +445,7 @@ describe('Home refresh', () => {
     ${undefined} | ${false}
   `('places the announcement modal for root $rootId: $placed', async ({rootId, placed}) => {
     renderHome({rootId});
+    await settleCovers();
     await screen.findByText('corpo Zef');
     expect(screen.queryByText('aviso') !== null).toBe(placed);
   });

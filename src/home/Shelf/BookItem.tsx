@@ -1,4 +1,4 @@
-import React, {memo, useCallback} from 'react';
+import React, {memo, useCallback, useMemo} from 'react';
 import {Book} from '../../kit';
 import {EVENT_LEVEL_RECOMENDED_CONTENT_CLICKED, trackRecomendation} from '../../app/analytics';
 import type {BookEntry} from './shelfEntries';
@@ -16,6 +16,8 @@ export interface BookItemProps {
   inProgressBookShelf?: boolean;
   onPressBookCallback?: (slug: string) => void;
   typeOriginEventName?: string;
+  /** Called with the index when the cover has loaded or failed. */
+  onCoverSettled?: (index: number) => void;
 }
 
 const isNumber = (value: unknown): value is number => typeof value === 'number';
@@ -29,6 +31,7 @@ function BookItemView({
   inProgressBookShelf = false,
   onPressBookCallback,
   typeOriginEventName,
+  onCoverSettled,
 }: BookItemProps) {
   const {book} = item;
   const {handleBookPress} = useBookItem({inProgressBookShelf});
@@ -49,6 +52,11 @@ function BookItemView({
     [handleBookMoreOptionsPress, book],
   );
 
+  const coverSettled = useMemo(
+    () => (onCoverSettled ? () => onCoverSettled(index) : undefined),
+    [onCoverSettled, index],
+  );
+
   const showProgress = isNumber(book.percentage) || isNumber(book.audioBookProgress);
   const progress =
     (book.lastInteraction === 'listening' ? book.audioBookProgress : book.percentage) ?? 0;
@@ -66,6 +74,7 @@ function BookItemView({
       moreOptionsOnPress={onMoreOptions}
       onPress={onPress}
       onLongPress={onMoreOptions}
+      onCoverSettled={coverSettled}
       testID={`book-${book.slug}`}
       style={index === shelfBooksLength - 1 ? styles.lastTile : styles.tile}
     />

@@ -12,6 +12,7 @@ import {bookEntries, isPlaceholder, shelfEntries, type ShelfEntry} from './shelf
 import {PLACEHOLDER_SIZE, TILE_GAP, inProgressGradient, plainGradient, styles} from './styles';
 import type {ShelfProps} from './types';
 import {useShelf} from './useShelf';
+import {useFirstCoversSettled} from '../firstCovers';
 
 const keyByPosition = (_entry: ShelfEntry, index: number) => String(index);
 
@@ -40,6 +41,7 @@ export function Shelf({
   activateBookPlaceholder = false,
   onPressBookCallback,
   emptyStateComponent,
+  onFirstCoversSettled,
 }: ShelfProps) {
   const {t} = useTranslation();
   // Read at every drawing: the window may turn or resize while the shelf is shown. Without the
@@ -58,6 +60,7 @@ export function Shelf({
   const tiles = useMemo(() => bookEntries(books), [books]);
   const entries = useMemo(() => shelfEntries(tiles, isTablet), [tiles, isTablet]);
   const hasId = Boolean(id);
+  const onCoverSettled = useFirstCoversSettled(tiles.length, firstTiles, onFirstCoversSettled);
 
   const onTitlePress = useCallback(() => {
     if (!id) {
@@ -88,6 +91,7 @@ export function Shelf({
           inProgressBookShelf={inProgressBookShelf}
           onPressBookCallback={onPressBookCallback}
           typeOriginEventName={typeOriginEventName}
+          onCoverSettled={onCoverSettled}
         />
       );
     },
@@ -99,6 +103,7 @@ export function Shelf({
       inProgressBookShelf,
       onPressBookCallback,
       typeOriginEventName,
+      onCoverSettled,
     ],
   );
 

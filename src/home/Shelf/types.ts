@@ -51,4 +51,6 @@ export interface ShelfProps {
   onPressBookCallback?: (slug: string) => void;
   /** Drawn in place of the tiles when `books` is empty. */
   emptyStateComponent?: ReactElement | null;
+  /** Called once the covers of the first window have loaded or failed, or at once with no books. */
+  onFirstCoversSettled?: () => void;
 }

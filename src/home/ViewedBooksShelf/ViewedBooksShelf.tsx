@@ -1,11 +1,18 @@
-import React, {memo} from 'react';
+import React, {memo, useContext, useEffect} from 'react';
+import {FirstCoversContext} from '../firstCovers';
 import {Shelf} from '../Shelf';
 import {EmptyViewedbooks} from './EmptyViewedbooks';
 import {useViewedBooksShelf} from './useViewedBooksShelf';
 
 function ViewedBooksShelfView() {
-  const {shown, title, viewedBooks, canAccessOnboarding, onboardingCompleted} =
+  const {shown, title, viewedBooks, drawsNoCovers, canAccessOnboarding, onboardingCompleted} =
     useViewedBooksShelf();
+  const reportFirstCovers = useContext(FirstCoversContext);
+  useEffect(() => {
+    if (drawsNoCovers) {
+      reportFirstCovers();
+    }
+  }, [drawsNoCovers, reportFirstCovers]);
   if (!shown || !viewedBooks) {
     return null;
   }
@@ -21,6 +28,7 @@ function ViewedBooksShelfView() {
       books={viewedBooks}
       inProgressBookShelf
       activateBookPlaceholder
+      onFirstCoversSettled={reportFirstCovers}
       emptyStateComponent={
         <EmptyViewedbooks
           canAccessOnboarding={canAccessOnboarding}

@@ -13,7 +13,7 @@ import {useQueryViewedBooks} from './useQueryViewedBooks';
 export function useViewedBooksShelf() {
   const {t} = useTranslation();
   const user = useUserData();
-  const {viewedBooks} = useQueryViewedBooks();
+  const {viewedBooks, viewedBooksLoading} = useQueryViewedBooks();
   // Asked afresh at each showing, but the first showing after start shares the answer the start
   // asked for the tab navigator, unless that said "pending": the reader may have finished since.
   // Until it answers, or when it fails, the quiz stays on offer.
@@ -32,6 +32,8 @@ export function useViewedBooksShelf() {
     shown: Boolean(user.canAccessMyReadings),
     title: `${t(greetingMessage())} ${getFirstName(user.name)}`,
     viewedBooks,
+    // No list and none on its way: the row draws no covers.
+    drawsNoCovers: !user.canAccessMyReadings || (!viewedBooks && !viewedBooksLoading),
     canAccessOnboarding: Boolean(user.reader?.canAccessOnboarding),
     onboardingCompleted: onboarding.data?.me?.onboardingV2Tutorial?.state === 'completed',
   };

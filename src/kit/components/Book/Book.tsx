@@ -26,6 +26,8 @@ export interface BookProps {
   testID?: string;
   style?: StyleProp<ViewStyle>;
   coverAs?: CoverImageComponent;
+  /** Called when the cover's picture has loaded or failed. */
+  onCoverSettled?: () => void;
 }
 
 const badgeVariant: ButtonVariant = {type: 'secondaryReverse', size: 'large'};
@@ -50,6 +52,7 @@ function BookView({
   testID,
   style,
   coverAs,
+  onCoverSettled,
 }: BookProps) {
   const labels = useKitLabels();
   return (
@@ -81,7 +84,12 @@ function BookView({
           </View>
         ) : null}
       </View>
-      <Cover url={bookImg} size={isHighlighted ? 'xlarge' : size} as={coverAs} />
+      <Cover
+        url={bookImg}
+        size={isHighlighted ? 'xlarge' : size}
+        as={coverAs}
+        onSettled={onCoverSettled}
+      />
       {showBookPercentage ? (
         <ProgressBar percentage={bookPercentage || 0} style={styles.progress} />
       ) : null}

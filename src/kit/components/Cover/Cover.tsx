@@ -14,6 +14,8 @@ export interface CoverProps {
   disabled?: boolean;
   /** Draws the picture with this view; size, corners and scaling stay the cover's. */
   as?: CoverImageComponent;
+  /** Called when the picture has loaded or failed. */
+  onSettled?: () => void;
 }
 
 const maskSource = {uri: getImageUrl('tarnel/mask.png')};
@@ -51,7 +53,14 @@ export function CoverContainerView({
   return <View {...common}>{children}</View>;
 }
 
-function CoverView({url, size, onPress, disabled, as: ImageView = Image}: CoverProps) {
+function CoverView({
+  url,
+  size,
+  onPress,
+  disabled,
+  as: ImageView = Image,
+  onSettled,
+}: CoverProps) {
   const theme = {size};
   const source = useMemo(() => (url ? {uri: url} : placeholderSource), [url]);
   return (
@@ -63,7 +72,14 @@ function CoverView({url, size, onPress, disabled, as: ImageView = Image}: CoverP
         accessibilityLabel="cover"
         testID="cover-button-id">
         <Image source={maskSource} style={bookMask(theme)} />
-        <ImageView source={source} style={bookCoverImage(theme)} resizeMode="cover" />
+        <ImageView
+          source={source}
+          style={bookCoverImage(theme)}
+          resizeMode="cover"
+          testID="cover-picture"
+          onLoad={onSettled}
+          onError={onSettled}
+        />
       </CoverContainerView>
     </View>
   );
