@@ -95,20 +95,35 @@ async function requestSeen(fixtureUrl, pick, what, timeout = 15000) {
   }
 }
 
-/** Resolves once the SVG drawing inside `locator` moves on from the frame it shows now. */
-async function drawingMoves(page, locator, timeout = 10000) {
-  const element = await locator.elementHandle();
-  // The frame: every group's transform, in order.
-  const first = await element.evaluate(el =>
-    [...el.querySelectorAll('svg g')].map(g => g.getAttribute('transform') || '').join('|'),
-  );
-  await page.waitForFunction(
-    ([el, before]) =>
-      [...el.querySelectorAll('svg g')].map(g => g.getAttribute('transform') || '').join('|') !==
-      before,
-    [element, first],
-    {timeout},
-  );
+/**
+ * Watches from the page's start whether the SVG drawing inside the element with `testId` ever
+ * moves on from a frame it showed: a drawing plays for five seconds at most, which a busy machine
+ * can spend before a flow gets to look at it. Call before `page.goto`; the function it returns
+ * resolves once the drawing has moved.
+ */
+async function watchDrawing(page, testId) {
+  await page.addInitScript(id => {
+    const moved = (window.__drawingsMoved = window.__drawingsMoved || {});
+    new window.MutationObserver(records => {
+      for (const {target, oldValue} of records) {
+        if (
+          target.localName === 'g' &&
+          oldValue !== null &&
+          oldValue !== target.getAttribute('transform') &&
+          target.closest(`[data-testid="${id}"]`)
+        ) {
+          moved[id] = true;
+        }
+      }
+    }).observe(document, {
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['transform'],
+      attributeOldValue: true,
+    });
+  }, testId);
+  return (timeout = 10000) =>
+    page.waitForFunction(id => window.__drawingsMoved?.[id] === true, testId, {timeout});
 }
 
 /**
@@ -141,4 +156,11 @@ async function longPressUntil(page, target, shown, {tries = 3, holdMs = 5000} = 
   }
 }
 
-module.exports = {settle, picturesLoaded, still, requestSeen, drawingMoves, longPressUntil};
+module.exports = {
+  settle,
+  picturesLoaded,
+  still,
+  requestSeen,
+  watchDrawing,
+  longPressUntil,
+};

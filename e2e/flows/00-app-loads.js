@@ -6,17 +6,18 @@ const drawing = splash =>
     [...el.querySelectorAll('svg g')].map(g => g.getAttribute('transform') || '').join('|'),
   );
 
-const {drawingMoves} = require('../waits');
+const {watchDrawing} = require('../waits');
 
 module.exports = {
   name: 'app-loads',
   async run({page, previewUrl, screenshot, check}) {
+    const splashMoved = await watchDrawing(page, 'splash-animation');
     await page.goto(previewUrl);
     await page.getByTestId('app-root').waitFor({timeout: 20000});
     const splash = page.getByTestId('splash-animation');
     await splash.locator('svg').waitFor({timeout: 20000});
-    // It plays: a later frame differs from the one first seen.
-    await drawingMoves(page, splash).catch(() =>
+    // It plays: a later frame differs from one it showed.
+    await splashMoved().catch(() =>
       check(false, 'the splash animation does not play'),
     );
     await screenshot('splash');

@@ -2,7 +2,7 @@
 // the help and recovery pages, the other-methods sheet, then an unknown login id and a wrong
 // password sent with the keyboard, and the fixture account ("ana.souza" / "leitura123")
 // reaching the signed-in side. A provider button reports that it is not available in the browser.
-const {drawingMoves, still} = require('../waits');
+const {still, watchDrawing} = require('../waits');
 
 /** The `transform` of every group of the animation's drawing, to tell a still frame from a moving one. */
 
@@ -18,6 +18,7 @@ module.exports = {
   name: 'login',
   async run({page, previewUrl, fixtureUrl, screenshot, check}) {
     const on = {page, check, fixtureUrl};
+    const headerMoved = await watchDrawing(page, 'login-header-animation');
     await page.goto(previewUrl);
     const loginInput = page.getByTestId('login-input');
     const enter = page.getByTestId('login-button');
@@ -47,7 +48,7 @@ module.exports = {
 
     const animation = page.getByTestId('login-header-animation');
     await animation.locator('svg').waitFor({timeout: 10000});
-    await drawingMoves(page, animation).catch(() =>
+    await headerMoved().catch(() =>
       check(false, 'the header animation does not play'),
     );
     await screenshot('first-step');

@@ -10,7 +10,8 @@ module.exports = {
     const section = page.getByTestId('gallery-assessments-story-upload');
     await section.waitFor({timeout: 20000});
     await section.scrollIntoViewIfNeeded();
-    await section.getByText('Aguarde...').waitFor();
+    // The first run may be over by now on a busy machine: its loader holds only 4 s of page time.
+    await section.getByText('Repetir').waitFor();
     // The section started with the page; start it again so the clock here is the view's own.
     // The hold is measured on the page's clock, the one the view's timer runs on.
     const now = () => page.evaluate(() => Date.now());
