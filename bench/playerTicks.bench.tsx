@@ -6,19 +6,13 @@
  * the progress bar with its labels on the player screen (at most 15) and the mini bar's strip on
  * Home (at most 5), nothing in a hidden screen and nothing above the router.
  */
-import React, {Profiler} from 'react';
-import {PermissionsAndroid} from 'react-native';
-import {act, render, screen} from '@testing-library/react-native';
+import {act, screen} from '@testing-library/react-native';
 import {NavigationContext, type NavigationContainerRefWithCurrent} from '@react-navigation/native';
 import {trackPlayer} from '../test/trackPlayer';
-import {deviceInfo} from '../src/platform/deviceInfo';
-import {secureStorage} from '../src/platform/secureStorage';
-import {Analytics} from '../src/app/analytics';
 import {PROGRESS_POLL_MS} from '../src/reading/player/constants';
-import {App} from '../src/shell/App';
 import {Router} from '../src/shell/navigation';
-import {below, renderedIn, rootOf, underProvider, type Fiber} from './renderCount';
-import {fixtureFetch} from './fixtureFetch';
+import {below, renderedIn, underProvider, type Fiber} from './renderCount';
+import {quietFixtureApp, renderSignedInApp} from './signedInApp';
 
 // The root's navigation container, handed to the benchmark so it can open the player screen.
 jest.mock('../src/shell/navigation/NavigationRoot', () => {
@@ -104,27 +98,10 @@ const line = (label: string, result: Tick, goal: number, still: number) =>
   `${result.hidden.length} in hidden screens, ${result.above.length} above the router, ` +
   `${still} in a second without a tick\n    ${result.names.join(', ')}`;
 
-beforeAll(() => {
-  global.fetch = fixtureFetch;
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+quietFixtureApp();
 
 test('one progress tick re-renders only what draws the progress', async () => {
-  jest.useFakeTimers();
-  jest.spyOn(deviceInfo, 'isLowMemory').mockReturnValue(true);
-  jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
-  jest.spyOn(Analytics, '_postEvent').mockResolvedValue(undefined);
-  trackPlayer.resetPlayerMock();
-  await secureStorage.setItem('@RNAuth:token', 'fixture-session-token');
-
-  render(
-    <Profiler id="app" onRender={onRender}>
-      <App />
-    </Profiler>,
-  );
-  fiberRoot = rootOf((screen.UNSAFE_root as unknown as {_fiber: Fiber})._fiber);
+  fiberRoot = await renderSignedInApp(onRender);
   await until(() => screen.queryByTestId('tab-HomeComponent') !== null, 'the tabs');
   await pass(3000);
 

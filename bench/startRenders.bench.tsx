@@ -6,16 +6,9 @@
  * The goal: each continue-reading tile drawn once in the whole start, however often the rows
  * around it change.
  */
-import React, {Profiler} from 'react';
-import {PermissionsAndroid} from 'react-native';
-import {act, render, screen} from '@testing-library/react-native';
-import {trackPlayer} from '../test/trackPlayer';
-import {deviceInfo} from '../src/platform/deviceInfo';
-import {secureStorage} from '../src/platform/secureStorage';
-import {Analytics} from '../src/app/analytics';
-import {App} from '../src/shell/App';
-import {renderedIn, rootOf, nameOf, type Fiber} from './renderCount';
-import {fixtureFetch} from './fixtureFetch';
+import {act, screen} from '@testing-library/react-native';
+import {renderedIn, nameOf, type Fiber} from './renderCount';
+import {quietFixtureApp, renderSignedInApp} from './signedInApp';
 
 
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -72,27 +65,10 @@ const onRender = () => {
 const firstTile = () =>
   screen.queryAllByTestId(/^book-/).length > 0 && screen.queryByTestId('home-screen') !== null;
 
-beforeAll(() => {
-  global.fetch = fixtureFetch;
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+quietFixtureApp();
 
 test('a signed-in start draws each continue-reading tile once', async () => {
-  jest.useFakeTimers();
-  jest.spyOn(deviceInfo, 'isLowMemory').mockReturnValue(true);
-  jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
-  jest.spyOn(Analytics, '_postEvent').mockResolvedValue(undefined);
-  trackPlayer.resetPlayerMock();
-  await secureStorage.setItem('@RNAuth:token', 'fixture-session-token');
-
-  render(
-    <Profiler id="app" onRender={onRender}>
-      <App />
-    </Profiler>,
-  );
-  fiberRoot = rootOf((screen.UNSAFE_root as unknown as {_fiber: Fiber})._fiber);
+  fiberRoot = await renderSignedInApp(onRender);
   const log: string[] = [];
   let reported = 0;
   const note = (label: string) => {
