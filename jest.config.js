@@ -29,11 +29,20 @@ module.exports = {
     '<rootDir>/jest.setup.js',
     '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
   ],
-  setupFilesAfterEnv: ['<rootDir>/test/failOnConsole.ts', '<rootDir>/test/asyncTimeout.ts'],
+  setupFilesAfterEnv: [
+    '<rootDir>/test/failOnConsole.ts',
+    '<rootDir>/test/networkGuard.ts',
+    '<rootDir>/test/asyncTimeout.ts',
+  ],
   transformIgnorePatterns: [`node_modules/(?!(${untranspiled.join('|')}))`],
   // A budget for hangs, not a wait: the heaviest list tests draw for about 5 s alone, and three
   // busy loops per core (a shared CI machine) make that four to five times as long.
   testTimeout: 60000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/flows/', '/dist-web/', '/dist-bench/', '/out/'],
-  modulePathIgnorePatterns: ['<rootDir>/dist-web/', '<rootDir>/dist-bench/', '<rootDir>/out/', '<rootDir>/android/'],
+  modulePathIgnorePatterns: [
+    '<rootDir>/dist-web/',
+    '<rootDir>/dist-bench/',
+    '<rootDir>/out/',
+    '<rootDir>/android/',
+  ],
 };

@@ -7,6 +7,7 @@ import SystemNavigationBar from 'react-native-system-navigation-bar';
 import {Mixpanel} from 'mixpanel-react-native';
 import * as messaging from '@react-native-firebase/messaging';
 import {audioPlayer} from '../platform/audioPlayer';
+import {oauthSession} from '../platform/oauthSession';
 import {deviceInfo} from '../platform/deviceInfo';
 import {files} from '../platform/files';
 import {ApolloProvider} from '@apollo/client/react';
@@ -44,6 +45,13 @@ beforeEach(() => {
   jest.spyOn(audioPlayer, 'updateOptions');
   Object.defineProperty(Platform, 'Version', {value: 34, configurable: true});
   requestPermission = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
+  // The start's own steps, offline: the session check finds no network, and the login screen's
+  // read of Microsoft's discovery document is answered here.
+  jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
+  jest.spyOn(oauthSession, 'fetchDiscovery').mockResolvedValue({
+    authorizationEndpoint: 'https://login.test/a',
+    tokenEndpoint: 'https://login.test/t',
+  });
 });
 afterEach(() => Object.defineProperty(Platform, 'Version', {value: version}));
 

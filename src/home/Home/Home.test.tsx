@@ -25,6 +25,8 @@ import {firstCoversWait} from '../firstCovers';
 import {Home} from './Home';
 
 jest.mock('react-native-reanimated', () => require('../../../test/reanimatedWithScrolling'));
+// The awards row's trees: their pictures are the forest's to test; here none loads.
+jest.mock('../../forest/fetchLottie', () => ({fetchLottie: jest.fn(async () => undefined)}));
 
 // Recording bodies: each counts its mounts and what the end of the scroll asks of it.
 const mockBodies = {mounts: [] as string[], fetchMore: [] as string[]};

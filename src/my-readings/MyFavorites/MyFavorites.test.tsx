@@ -1,11 +1,15 @@
 import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {FavoritesBooksByRelayDocument} from '../../api/generated/operations';
 import {favoritesAnswer, held, renderList, settle, sheetHandlers} from '../testing/listHarness';
+import {Analytics} from '../../app/analytics';
 import {MyFavorites} from './MyFavorites';
 
 jest.mock('react-native-reanimated', () => require('../../../test/reanimatedWithScrolling'));
 
 const LIST = 'FavoritesBooksByRelay';
+
+// A favourite's change is also an analytics event.
+const sendEvent = jest.spyOn(Analytics, '_postEvent').mockResolvedValue(undefined);
 
 const cardNames = () =>
   screen
@@ -86,5 +90,6 @@ describe('MyFavorites', () => {
     await waitFor(() => expect(cardNames()).toEqual(['Primeiro', 'Segundo', 'Terceiro']));
     expect(view.named('RemoveFromFavorites')[0].variables).toEqual({slug: 'b'});
     expect(view.named('AddToFavorites')[0].variables).toEqual({slug: 'b'});
+    expect(sendEvent).toHaveBeenCalledTimes(2);
   });
 });

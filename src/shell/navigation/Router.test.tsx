@@ -7,6 +7,8 @@ import {onboardingMock} from '../../app/navigation/testing/onboardingMocks';
 
 // Routing only: the sign-in and assignments screens' own work is tested beside them.
 // Home stands in as its placeholder: these tests are about the shell, not Home's queries.
+// The forest screens' tree pictures: none loads here.
+jest.mock('../../forest/fetchLottie', () => ({fetchLottie: jest.fn(async () => undefined)}));
 jest.mock('../../home/Home', () => ({
   Home: require('../../ui/PlaceholderScreen').placeholderScreen('Home'),
 }));
