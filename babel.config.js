@@ -9,6 +9,9 @@ module.exports = {
   ],
   env: {
     // Lazily loaded screens render at once under Jest (see the plugin).
-    test: {plugins: ['./scripts/babel-plugin-sync-import']},
+    test: {
+      presets: [['module:@react-native/babel-preset', {lazyImportExportTransform: () => true}]],
+      plugins: ['./scripts/babel-plugin-sync-import'],
+    },
   },
 };

@@ -1,7 +1,8 @@
 /**
- * Loads the kit afresh on a window `width` layout units wide, as at app start, then lets the
- * window change to `widthAfterLoad` before `body` draws. A fresh module registry holds its own
- * React and renderer, so `body` takes everything from the modules it is handed.
+ * Loads the kit afresh on a window `width` layout units wide and draws `body` once, as at app
+ * start (a module loads at its first use, which may be the first draw), then lets the window
+ * change to `widthAfterLoad` and answers what `body` draws then. A fresh module registry holds its
+ * own React and renderer, so `body` takes everything from the modules it is handed.
  */
 import type ReactType from 'react';
 
@@ -25,6 +26,7 @@ export function withKitLoadedAt<T>(
     const get = jest.spyOn(rn.Dimensions, 'get');
     get.mockReturnValue({width, height: 800, scale: 2, fontScale: 1});
     const loaded = load();
+    body({React, rn, rntl}, loaded);
     get.mockReturnValue({width: widthAfterLoad, height: 800, scale: 2, fontScale: 1});
     result = body({React, rn, rntl}, loaded);
   });

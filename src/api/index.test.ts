@@ -23,13 +23,13 @@ const copyOf = (version: string, session = SESSION) =>
     'Book:iracema': {__typename: 'Book', slug: 'iracema', name: 'Iracema'},
   });
 
-/** Loads the API module as a cold start does. */
+/**
+ * Loads the API module as a cold start does. The registry is reset rather than isolated: modules
+ * load at their first use, and a later use must find the same registry.
+ */
 const load = (): typeof import('./index') => {
-  let api!: typeof import('./index');
-  jest.isolateModules(() => {
-    api = require('./index');
-  });
-  return api;
+  jest.resetModules();
+  return require('./index');
 };
 
 const readTitle = (api: typeof import('./index')) =>

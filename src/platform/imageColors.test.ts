@@ -63,7 +63,8 @@ describe('imageColors on the phone', () => {
   const answer = (body: Uint8Array, status = 200) => ({
     ok: status >= 200 && status < 300,
     status,
-    arrayBuffer: async () => body.slice().buffer,
+    // A copy of its own: a Node Buffer's `.buffer` is the shared pool the Buffer sits in.
+    arrayBuffer: async () => new Uint8Array(body).buffer,
   });
   let n = 0;
   // Each test reads pictures of its own, so answers kept by earlier tests do not meet it.

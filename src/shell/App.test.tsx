@@ -4,7 +4,6 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import TrackPlayer from 'react-native-track-player';
 import SystemNavigationBar from 'react-native-system-navigation-bar';
-import {Mixpanel} from 'mixpanel-react-native';
 import * as messaging from '@react-native-firebase/messaging';
 import {audioPlayer} from '../platform/audioPlayer';
 import {oauthSession} from '../platform/oauthSession';
@@ -21,11 +20,11 @@ import {DimensionsProvider} from '../app/DimensionsProvider';
 import {Router} from './navigation';
 import {AuthProvider} from '../app/session';
 import {signOutStepsOf} from '../app/session/signOutSteps';
+import {productClient} from '../../test/productClient';
 
 type MessagingMock = typeof messaging & {setRegistered: (value: boolean) => void};
 const fcm = messaging as MessagingMock;
-const mixpanel = () =>
-  (Mixpanel as unknown as {instances: Record<string, jest.Mock>[]}).instances[0];
+const mixpanel = () => productClient();
 
 const flush = () => act(async () => undefined);
 const finishSplash = () =>

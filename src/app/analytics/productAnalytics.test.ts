@@ -10,6 +10,9 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('product-analytics client', () => {
   it('is created once, at load, with the project token and automatic events off', () => {
+    // The module loads at its first use; later uses make no other client.
+    pa.init();
+    pa.userReset();
     expect((Mixpanel as unknown as {instances: unknown[]}).instances).toHaveLength(1);
     expect(client()).toMatchObject({
       token: settings.analyticsProjectToken,

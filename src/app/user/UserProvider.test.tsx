@@ -5,20 +5,19 @@ import {MockedProvider} from '@apollo/client/testing/react';
 import {ApolloLink} from '@apollo/client';
 import {MockLink, type MockedResponse} from '@apollo/client/testing';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {Mixpanel} from 'mixpanel-react-native';
 import {setUserId, setUserProperties} from '@react-native-firebase/analytics';
 import {countedLink, untilAnswered} from '../../../test/answers';
 import {i18n} from '../translations';
 import {hotMe, hotMock, httpError, mainMe, mainMock} from './fixtures';
 import {UserProvider, useUserData} from './UserProvider';
 import type {UserRecord} from './userRecord';
+import {productClient} from '../../../test/productClient';
 
 const mockSignOut = jest.fn(async () => undefined);
 jest.mock('../session', () => ({useAuth: () => ({signOut: mockSignOut})}));
 const signOut = mockSignOut;
 
-const mixpanel = () =>
-  (Mixpanel as unknown as {instances: Record<string, jest.Mock>[]}).instances[0];
+const mixpanel = () => productClient();
 let seen: UserRecord | undefined;
 
 function Probe() {

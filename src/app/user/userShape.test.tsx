@@ -3,7 +3,6 @@ import {Text} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
 import {MockedProvider} from '@apollo/client/testing/react';
 import {setUserProperties} from '@react-native-firebase/analytics';
-import {Mixpanel} from 'mixpanel-react-native';
 import {createCache} from '../../api/cache';
 import {expectConsole} from '../../../test/failOnConsole';
 import {getFeaturesPermissions} from '../permissions';
@@ -11,11 +10,11 @@ import {hotMe, hotMock, mainMe, mainMock} from './fixtures';
 import {UserProvider, useUserData} from './UserProvider';
 import type {UserRecord} from './userRecord';
 import {readMainUser} from './userShape';
+import {productClient} from '../../../test/productClient';
 
 jest.mock('../session', () => ({useAuth: () => ({signOut: jest.fn(async () => undefined)})}));
 
-const mixpanel = () =>
-  (Mixpanel as unknown as {instances: Record<string, jest.Mock>[]}).instances[0];
+const mixpanel = () => productClient();
 
 let seen: UserRecord | undefined;
 function Probe() {

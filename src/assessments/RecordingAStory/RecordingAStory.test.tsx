@@ -9,7 +9,6 @@ import {
 import {ApolloLink, type FetchResult} from '@apollo/client';
 import {Observable} from 'rxjs';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {Mixpanel} from 'mixpanel-react-native';
 import {makeUserRecord} from '../../../test/render';
 import {expectConsole} from '../../../test/failOnConsole';
 import {TOKEN_KEY} from '../../api/getToken';
@@ -24,6 +23,7 @@ import {UPLOAD_TIMEOUT_MS} from './hooks';
 import {uploadUrl} from './constants';
 import {formatTimestamp} from './timestamp';
 import {RecordingAStory} from '.';
+import {productClient} from '../../../test/productClient';
 
 jest.mock('../../reading', () => require('../testing/playerMock').readingWithPlayer());
 
@@ -33,9 +33,8 @@ jest.mock('../../platform/uploadFilePart', () => ({
     new File(['audio'], name, {type}),
 }));
 
-type MixpanelMock = {instances: {track: jest.Mock}[]};
 const audioEvents = () =>
-  ((Mixpanel as unknown as MixpanelMock).instances[0]?.track.mock.calls ?? [])
+  (productClient().track.mock.calls ?? [])
     .filter(([event]) => event === 'audio_record')
     .map(([, properties]) => properties);
 
@@ -125,7 +124,7 @@ async function startRecording(ms = 1200) {
 beforeEach(async () => {
   jest.useFakeTimers({doNotFake: ['performance']});
   mockRecorder.reset();
-  (Mixpanel as unknown as MixpanelMock).instances[0]?.track.mockClear();
+  productClient().track.mockClear();
   granted = true;
   jest.spyOn(PermissionsAndroid, 'check').mockImplementation(async () => granted);
   jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');

@@ -4,14 +4,13 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {NavigationContainer, useRoute} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
-import Mixpanel from 'mixpanel-react-native';
 import {Analytics} from '../../app/analytics';
 import {i18n} from '../../app/translations';
 import {categoryImages} from '../categoryImages';
 import {CategoryCard, type CategoryCardProps} from './CategoryCard';
 import {FlatList} from './styles';
+import {productClient} from '../../../test/productClient';
 
-type MixpanelMock = {instances: {track: jest.Mock}[]};
 const Stack = createNativeStackNavigator();
 
 // Stands in for the search results screen: shows what the card sent, each parameter with its type.
@@ -42,7 +41,7 @@ function renderCard(props: CategoryCardProps) {
 
 beforeEach(() => {
   jest.spyOn(Analytics, '_postEvent').mockResolvedValue(undefined);
-  (Mixpanel as unknown as MixpanelMock).instances[0].track.mockClear();
+  productClient().track.mockClear();
 });
 
 afterEach(async () => {
@@ -78,7 +77,7 @@ describe('CategoryCard', () => {
     expect((Analytics._postEvent as jest.Mock).mock.calls).toEqual([
       ['app_v2/click-category-app', category],
     ]);
-    expect((Mixpanel as unknown as MixpanelMock).instances[0].track).not.toHaveBeenCalled();
+    expect(productClient().track).not.toHaveBeenCalled();
   });
 
   it('shows the name translated but filters by the name the server sent', async () => {

@@ -2,16 +2,15 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import type {MockedResponse} from '@apollo/client/testing';
-import Mixpanel from 'mixpanel-react-native';
 import {GetCategoriesDocument} from '../../api/generated/operations';
 import {Analytics} from '../../app/analytics';
 import {renderInNavigator} from '../../../test/navigator';
 import {untilAnswered} from '../../../test/answers';
 import {PrimaryHeader} from '../../ui/PrimaryHeader';
 import {Explore} from './Explore';
+import {productClient} from '../../../test/productClient';
 
-type MixpanelMock = {instances: {track: jest.Mock}[]};
-const track = () => (Mixpanel as unknown as MixpanelMock).instances[0].track;
+const track = () => productClient().track;
 
 const categoriesAnswer = (names: (string | null)[] | null) => ({
   data: {

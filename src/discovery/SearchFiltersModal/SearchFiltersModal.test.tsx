@@ -1,15 +1,14 @@
 import React from 'react';
 import {act, fireEvent, render, renderHook, screen} from '@testing-library/react-native';
-import Mixpanel from 'mixpanel-react-native';
 import {__lastProps} from '../../../__mocks__/react-native-modal';
 import {Analytics} from '../../app/analytics';
 import {writeFilterSelection} from './filterSelection';
 import {SearchFiltersModal, type SearchFiltersModalProps} from './SearchFiltersModal';
 import type {SearchFilterGroup, SearchFilterMap, SearchFilterValue} from './types';
 import {useSearchFiltersModal} from './useSearchFiltersModal';
+import {productClient} from '../../../test/productClient';
 
-type MixpanelMock = {instances: {track: jest.Mock}[]};
-const productEvents = () => (Mixpanel as unknown as MixpanelMock).instances[0].track.mock.calls;
+const productEvents = () => productClient().track.mock.calls;
 const restEvents = () => (Analytics._postEvent as jest.Mock).mock.calls;
 
 const option = (label: string, parameter_value: SearchFilterValue = label, count = 3) => ({
@@ -41,7 +40,7 @@ const EMPTY: SearchFilterGroup = {title: 'Autores', parameter_name: 'book_author
 
 beforeEach(() => {
   jest.spyOn(Analytics, '_postEvent').mockResolvedValue(undefined);
-  (Mixpanel as unknown as MixpanelMock).instances[0].track.mockClear();
+  productClient().track.mockClear();
 });
 
 afterEach(() => jest.restoreAllMocks());

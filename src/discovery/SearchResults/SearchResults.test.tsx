@@ -8,7 +8,6 @@ import {
 } from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {Mixpanel} from 'mixpanel-react-native';
 import {createCache} from '../../api/cache';
 import {Analytics} from '../../app/analytics';
 import {i18n} from '../../app/translations';
@@ -20,6 +19,7 @@ import {manualLink as sharedManualLink, type ManualRequest} from '../testing/man
 import {searchBook, searchBooksAnswer} from '../testing/searchAnswers';
 import {SearchResults} from './SearchResults';
 import {useSearchResults} from './useSearchResults';
+import {productClient} from '../../../test/productClient';
 
 // The two sheets belong to other areas: stand-ins record what the screen hands them.
 jest.mock('../SearchFiltersModal', () => {
@@ -159,10 +159,9 @@ const scrollToEnd = () =>
     }),
   );
 
-type MixpanelMock = {instances: {track: jest.Mock}[]};
 const productEvents = (name: string) =>
-  (Mixpanel as unknown as MixpanelMock).instances[0].track.mock.calls
-    .filter(([event]) => event === name)
+  productClient()
+    .track.mock.calls.filter(([event]) => event === name)
     .map(([, properties]) => properties);
 
 const storedSearches = async () => JSON.parse((await AsyncStorage.getItem('recentSearches'))!);
@@ -171,7 +170,7 @@ let postEvent: jest.SpyInstance;
 
 beforeEach(async () => {
   postEvent = jest.spyOn(Analytics, '_postEvent').mockResolvedValue(undefined);
-  (Mixpanel as unknown as MixpanelMock).instances[0]?.track.mockClear();
+  productClient().track.mockClear();
   await AsyncStorage.clear();
   filtersSheet.mounts = 0;
   optionsSheet.mounts = 0;

@@ -1,5 +1,4 @@
 import {act, cleanup, fireEvent, screen} from '@testing-library/react-native';
-import {Mixpanel} from 'mixpanel-react-native';
 import {Analytics} from '../../app/analytics';
 import {expectConsole} from '../../../test/failOnConsole';
 import {makeUserRecord} from '../../../test/render';
@@ -9,6 +8,7 @@ import {drawnCards} from '../testing/drawnCards';
 import {optionsSheet} from '../testing/optionsSheetMock';
 import {openTabScreen} from '../testing/tabScreen';
 import {SeeAll} from './SeeAll';
+import {productClient} from '../../../test/productClient';
 
 jest.mock('react-native-reanimated', () => require('../../../test/reanimatedWithScrolling'));
 
@@ -54,11 +54,9 @@ const endOfScroll = () =>
 const loadingView = () => screen.queryByTestId('loading-full-screen');
 const spinner = () => screen.queryByLabelText('loading');
 
-type MixpanelMock = {instances: {track: jest.Mock}[]};
-
 beforeEach(() => {
   jest.spyOn(Analytics, '_postEvent').mockResolvedValue(undefined);
-  (Mixpanel as unknown as MixpanelMock).instances[0]?.track.mockClear();
+  productClient().track.mockClear();
   optionsSheet.props = {};
 });
 afterEach(() => {
@@ -105,7 +103,7 @@ describe('the mode', () => {
     expect(screen.getByText('Subtítulo 17')).toBeOnTheScreen();
     expect(screen.getByTestId('secondary-header-scroll-view')).toBeOnTheScreen();
     expect(Analytics._postEvent).not.toHaveBeenCalled();
-    expect((Mixpanel as unknown as MixpanelMock).instances[0].track).not.toHaveBeenCalled();
+    expect(productClient().track).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(screen.getByTestId('tarnel-icon-arrow-left')));
     expect(server.route()?.name).toBe('Before');
   });

@@ -2,7 +2,6 @@ import React, {createRef} from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import type {MockedResponse} from '@apollo/client/testing';
-import {Mixpanel} from 'mixpanel-react-native';
 import {
   BookCollectionsDocument,
   HighlightsBooksDocument,
@@ -13,6 +12,7 @@ import {renderInNavigator} from '../../../test/navigator';
 import {expectConsole} from '../../../test/failOnConsole';
 import {BooksTab} from './BooksTab';
 import type {BooksTabHandle} from './useBooksTab';
+import {productClient} from '../../../test/productClient';
 
 // The four cards on top answer queries of their own, tested beside them; here they only mark
 // their place.
@@ -36,9 +36,7 @@ const leveledFixture = require('../../../dev/server/fixtures/graphql/LeveledColl
 const collectionsFixture = require('../../../dev/server/fixtures/graphql/BookCollections.json');
 const suggestionsFixture = require('../../../dev/server/fixtures/graphql/MainScreenSuggestionsv3.js');
 
-type MockClient = {track: jest.Mock};
-const tracked = () =>
-  (Mixpanel as unknown as {instances: MockClient[]}).instances[0].track.mock.calls;
+const tracked = () => productClient().track.mock.calls;
 
 const template = highlightsFixture({contentFilter: 'PENDRA'}).data.me.reader.highlightsv2[0];
 const highlights = (shelves: object[]) => {
@@ -100,9 +98,7 @@ const sectionMarks = (marks: string[]) =>
 beforeEach(() => expectConsole('error', /not wrapped in act\(\.\.\.\)[\s\S]*VirtualizedList$/));
 
 describe('BooksTab', () => {
-  beforeEach(() =>
-    (Mixpanel as unknown as {instances: MockClient[]}).instances[0].track.mockClear(),
-  );
+  beforeEach(() => productClient().track.mockClear());
 
   it('stacks its sections in order, with no categories row', async () => {
     renderTab([{}]);

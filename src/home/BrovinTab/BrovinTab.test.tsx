@@ -2,7 +2,6 @@ import React from 'react';
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type {MockedResponse} from '@apollo/client/testing';
-import {Mixpanel} from 'mixpanel-react-native';
 import {
   BrovinHomeContentsDocument,
   type BrovinHomeContentsQueryVariables,
@@ -13,6 +12,7 @@ import {renderInNavigator} from '../../../test/navigator';
 import {untilAnswered} from '../../../test/answers';
 import {expectConsole} from '../../../test/failOnConsole';
 import {BrovinTab} from './BrovinTab';
+import {productClient} from '../../../test/productClient';
 
 const mockScrollToAnchor = jest.fn();
 jest.mock('../ScrollAnchors/ScrollAnchors', () => ({
@@ -73,8 +73,7 @@ const teacher = {
   reader: {entity: {degree: 'S'}},
 } as unknown as Partial<UserRecord>;
 
-type MockClient = {track: jest.Mock};
-const analytics = () => (Mixpanel as unknown as {instances: MockClient[]}).instances[0];
+const analytics = () => productClient();
 const events = (name: string) =>
   analytics()
     .track.mock.calls.filter(([event]) => event === name)

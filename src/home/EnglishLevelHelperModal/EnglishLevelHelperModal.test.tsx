@@ -1,6 +1,5 @@
 import React from 'react';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
-import {Mixpanel} from 'mixpanel-react-native';
 import {tokens} from '../../kit';
 import {i18n} from '../../app/translations';
 import {renderWithApp} from '../../../test/render';
@@ -11,6 +10,7 @@ import {
   FOUNTAS_AND_PINNELL_DESCRIPTION,
   comparativeTableItems,
 } from './englishLevelsData';
+import {productClient} from '../../../test/productClient';
 
 // The comparative table row by row, as the levelling guide prints it.
 const TABLE = `
@@ -77,7 +77,7 @@ describe('English levels data', () => {
   });
 });
 
-const track = () => (Mixpanel as unknown as {instances: {track: jest.Mock}[]}).instances[0].track;
+const track = () => productClient().track;
 const tabEvents = () =>
   track()
     .mock.calls.filter(([name]) => name === 'leveling_tab_clicked')

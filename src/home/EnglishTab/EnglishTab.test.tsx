@@ -2,7 +2,6 @@ import React, {createRef} from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, screen, waitFor, within, cleanup} from '@testing-library/react-native';
 import type {MockedResponse} from '@apollo/client/testing';
-import {Mixpanel} from 'mixpanel-react-native';
 import {
   AllBookshelvesDocument,
   EnglishAssessmentBooksSuggestedDocument,
@@ -20,6 +19,7 @@ import {untilAnswered} from '../../../test/answers';
 import type {ModuleBodyHandle} from '../moduleBodyHandle';
 import {EnglishLevels} from './EnglishLevels';
 import {EnglishTab} from './EnglishTab';
+import {productClient} from '../../../test/productClient';
 
 jest.mock('../../ui/modals', () => ({ContentInfoModal: () => null}));
 var mockNextPage = jest.fn();
@@ -86,7 +86,7 @@ const suggested = (answer: string[] | 'error') =>
     {page: 1, perPage: 50},
   );
 
-const track = () => (Mixpanel as unknown as {instances: {track: jest.Mock}[]}).instances[0].track;
+const track = () => productClient().track;
 const tracked = (name: string) =>
   track()
     .mock.calls.filter(([event]) => event === name)

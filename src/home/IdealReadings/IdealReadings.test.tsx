@@ -1,10 +1,10 @@
 import React from 'react';
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import type {MockedResponse} from '@apollo/client/testing';
-import {Mixpanel} from 'mixpanel-react-native';
 import {SorenoAssessmentBooksSuggestedDocument} from '../../api/generated/operations';
 import {renderInNavigator} from '../../../test/navigator';
 import {IdealReadings} from './IdealReadings';
+import {productClient} from '../../../test/productClient';
 
 jest.mock('../../ui/modals', () => ({ContentInfoModal: () => null}));
 
@@ -33,7 +33,7 @@ function renderIdeal(answer: object) {
   return {...renderInNavigator(<IdealReadings />, {mocks: [mock]}), result};
 }
 
-const track = () => (Mixpanel as unknown as {instances: {track: jest.Mock}[]}).instances[0].track;
+const track = () => productClient().track;
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -3,7 +3,6 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {useApolloClient} from '@apollo/client/react';
 import type {ApolloClient, ApolloLink} from '@apollo/client';
 import type {MockedResponse} from '@apollo/client/testing';
-import {Mixpanel} from 'mixpanel-react-native';
 import {
   AllBookshelvesDocument,
   MainScreenSuggestionsv3Document,
@@ -14,6 +13,7 @@ import {holdRequests} from '../../../test/graphqlServer';
 import {expectConsole} from '../../../test/failOnConsole';
 import {MainScreenSuggestions} from './MainScreenSuggestions';
 import type {MainScreenSuggestionsHandle} from './types';
+import {productClient} from '../../../test/productClient';
 
 // The fixture server's first page gives the record shapes the documents select.
 const fixture = require('../../../dev/server/fixtures/graphql/MainScreenSuggestionsv3.js');
@@ -254,7 +254,7 @@ describe('MainScreenSuggestions drawing', () => {
     renderSuggestions([mock]);
     const slug = template.bookShelfItems![0].book!.slug;
     fireEvent.press(await screen.findByTestId(`book-${slug}`));
-    const track = (Mixpanel as unknown as {instances: {track: jest.Mock}[]}).instances[0].track;
+    const track = productClient().track;
     expect(track).toHaveBeenCalledWith('recommended_content_clicked', {
       origin: 'prateleira sugestões para você old',
       slug,

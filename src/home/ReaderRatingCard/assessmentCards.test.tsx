@@ -1,7 +1,6 @@
 import React from 'react';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import type {MockedResponse} from '@apollo/client/testing';
-import {Mixpanel} from 'mixpanel-react-native';
 import {
   ReadingFluencyAssessmentAvailableDocument,
   SorenoAssessmentAvailableDocument,
@@ -10,6 +9,7 @@ import type {UserRecord} from '../../app/user';
 import {renderInNavigator} from '../../../test/navigator';
 import {ReadingFluencyCard} from '../ReadingFluencyCard';
 import {ReaderRatingCard} from './ReaderRatingCard';
+import {productClient} from '../../../test/productClient';
 
 type Answer = boolean | 'error';
 
@@ -64,7 +64,7 @@ const headings = () =>
   screen
     .queryAllByText(/^(Sua jornada de leitura|Atividade de Leitura)$/)
     .map(n => n.props.children);
-const track = () => (Mixpanel as unknown as {instances: {track: jest.Mock}[]}).instances[0].track;
+const track = () => productClient().track;
 
 beforeEach(() => jest.clearAllMocks());
 

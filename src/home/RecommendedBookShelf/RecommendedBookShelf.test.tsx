@@ -1,7 +1,6 @@
 import React from 'react';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import type {MockedResponse} from '@apollo/client/testing';
-import {Mixpanel} from 'mixpanel-react-native';
 import {
   GetRecommendedBookShelfDocument,
   OnboardingV2TutorialDocument,
@@ -9,6 +8,7 @@ import {
 import type {UserRecord} from '../../app/user';
 import {renderInNavigator} from '../../../test/navigator';
 import {RecommendedBookShelf} from './RecommendedBookShelf';
+import {productClient} from '../../../test/productClient';
 
 jest.mock('../../ui/modals', () => ({ContentInfoModal: () => null}));
 // The hand-written mock of the blur library, which records every blur drawn.
@@ -93,7 +93,7 @@ const drawn = () => {
   const tiles = screen.queryAllByTestId(/^book-/).length;
   return `shelf ${screen.queryByText(SUBTITLE) ? 'with' : 'without'} subtitle, ${tiles} books`;
 };
-const track = () => (Mixpanel as unknown as {instances: {track: jest.Mock}[]}).instances[0].track;
+const track = () => productClient().track;
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,7 +1,6 @@
 import React from 'react';
 import {FlatList, Image, ScrollView, Text} from 'react-native';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
-import {Mixpanel} from 'mixpanel-react-native';
 import {renderInNavigator} from '../../../test/navigator';
 import {renderWithApp} from '../../../test/render';
 import {hostParent, styleOf} from '../../../test/styles';
@@ -9,6 +8,7 @@ import {Gradient} from '../../platform/linearGradient';
 import {tokens} from '../../kit';
 import {Shelf} from './Shelf';
 import type {BookShelfItem, ShelfBook, ShelfProps} from './types';
+import {productClient} from '../../../test/productClient';
 
 // The options sheet is another area's: a stand-in that shows what it was given and counts mounts.
 const mockSheetMounts: string[] = [];
@@ -38,8 +38,7 @@ jest.mock('../../ui/modals', () => {
   };
 });
 
-type MockClient = {track: jest.Mock};
-const analytics = () => (Mixpanel as unknown as {instances: MockClient[]}).instances[0];
+const analytics = () => productClient();
 const tracked = () => analytics().track.mock.calls;
 
 const TABLET = 1024;

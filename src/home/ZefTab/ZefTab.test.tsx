@@ -1,7 +1,6 @@
 import React, {createRef, type Ref} from 'react';
 import {Text} from 'react-native';
 import {fireEvent, screen, waitFor, cleanup} from '@testing-library/react-native';
-import {Mixpanel} from 'mixpanel-react-native';
 import {AllBookshelvesDocument, HighlightsBooksDocument} from '../../api/generated/operations';
 import {Analytics} from '../../app/analytics';
 import {mainMe} from '../../app/user/fixtures';
@@ -11,6 +10,7 @@ import {makeUserRecord, renderWithApp} from '../../../test/render';
 import {ScrollAnchorsProvider} from '../ScrollAnchors/ScrollAnchors';
 import type {ZefTabHandle} from './types';
 import {ZefTab} from './ZefTab';
+import {productClient} from '../../../test/productClient';
 
 // The sections below the pills stand in as one line each, naming what they were given.
 function mockPart(name: string) {
@@ -175,7 +175,7 @@ async function chooseSegment(text: string) {
   fireEvent.press(screen.getAllByText(text).at(-1)!);
 }
 
-const track = () => (Mixpanel as unknown as {instances: {track: jest.Mock}[]}).instances[0].track;
+const track = () => productClient().track;
 const postEvent = jest.spyOn(Analytics, '_postEvent');
 const tracked = (name: string) =>
   track()

@@ -4,7 +4,6 @@ import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-na
 import {ApolloLink, Observable} from '@apollo/client';
 import {NavigationContainer, createNavigationContainerRef} from '@react-navigation/native';
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
-import {Mixpanel} from 'mixpanel-react-native';
 import type {ArticleDetailsQuery} from '../../api/generated/operations';
 import {createCache} from '../../api/cache';
 import {Analytics} from '../../app/analytics';
@@ -12,6 +11,7 @@ import {imageColors} from '../../platform/imageColors';
 import {colorsArray} from '../../reading';
 import {makeUserRecord, renderWithApp} from '../../../test/render';
 import {ArticleInformation} from '.';
+import {productClient} from '../../../test/productClient';
 
 type Article = NonNullable<ArticleDetailsQuery['articleDetails']>;
 
@@ -84,10 +84,7 @@ function Destination({route}: {route: {name: string; params?: object}}) {
 
 let getColors: jest.SpiedFunction<typeof imageColors.getColors>;
 let postEvent: jest.SpiedFunction<typeof Analytics._postEvent>;
-const tracked = () =>
-  (
-    Mixpanel as unknown as {instances: {track: jest.Mock}[]}
-  ).instances[0]?.track.mock.calls.map(([name]) => name) ?? [];
+const tracked = () => productClient().track.mock.calls.map(([name]) => name) ?? [];
 
 beforeEach(() => {
   getColors = jest
@@ -412,9 +409,9 @@ describe('ArticleTabs', () => {
     expect(screen.getByText('Abelhas voltam')).toBeOnTheScreen();
     expect(screen.queryByText('Sem lista')).toBeNull();
     expect(screen.getByText('Lista vazia')).toBeOnTheScreen();
-    expect(harness.requests.find(r => r.name === 'ArticleRecommendedContent')?.variables).toEqual(
-      {id: 42},
-    );
+    expect(harness.requests.find(r => r.name === 'ArticleRecommendedContent')?.variables).toEqual({
+      id: 42,
+    });
   });
 
   it('leaving the recommended tab removes it; coming back answers from the cache', async () => {

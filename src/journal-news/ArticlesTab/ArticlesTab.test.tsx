@@ -1,6 +1,5 @@
 import React from 'react';
 import {fireEvent, screen, within} from '@testing-library/react-native';
-import {Mixpanel} from 'mixpanel-react-native';
 import {
   ArticleShelvesDocument,
   ListContentByCategoryDocument,
@@ -10,6 +9,7 @@ import {makeUserRecord} from '../../../test/render';
 import {untilAnswered} from '../../../test/answers';
 import {renderInNavigator} from '../../../test/navigator';
 import {ArticlesTab, categoryArticles, publisherKeyOf} from '.';
+import {productClient} from '../../../test/productClient';
 
 const category = (name: string, iconIdentifier = 'earth-alt') => ({
   __typename: 'ArticleCategory' as const,
@@ -106,7 +106,7 @@ async function renderTab(mocks: object[], user = makeUserRecord()) {
   return view;
 }
 
-const track = () => (Mixpanel as unknown as {instances: {track: jest.Mock}[]}).instances[0].track;
+const track = () => productClient().track;
 
 describe('publisherKeyOf', () => {
   it.each`

@@ -1,7 +1,6 @@
 import React from 'react';
 import {fireEvent, screen, within} from '@testing-library/react-native';
 import {ApolloLink, Observable} from '@apollo/client';
-import {Mixpanel} from 'mixpanel-react-native';
 import {createCache} from '../../api/cache';
 import {Analytics} from '../../app/analytics';
 import {getImageUrl} from '../../ui/urls';
@@ -13,6 +12,7 @@ import {todayDateString} from './Calendar/useCalendar';
 import {emotions, groupEmotions, toEntryView} from './emotions';
 import {joinNames} from './RegisterModal/ThirdStep';
 import EmotionsJournalTab from '.';
+import {productClient} from '../../../test/productClient';
 
 const CATALOGUE = {
   __typename: 'SecondaryEmotionCatalogue',
@@ -146,8 +146,7 @@ async function openSheet() {
   await settle();
 }
 
-const mixpanelCalls = () =>
-  (Mixpanel as unknown as {instances: {track: jest.Mock}[]}).instances[0].track.mock.calls;
+const mixpanelCalls = () => productClient().track.mock.calls;
 
 let postEvent: jest.SpiedFunction<typeof Analytics._postEvent>;
 beforeEach(() => {

@@ -1,6 +1,5 @@
 import React from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {Mixpanel} from 'mixpanel-react-native';
 import settings from '../../config/settings';
 import {MagazinesShelfDocument, NewspaperShelfDocument} from '../../api/generated/operations';
 import {linking} from '../../platform/linking';
@@ -9,6 +8,7 @@ import {makeUserRecord} from '../../../test/render';
 import {untilAnswered} from '../../../test/answers';
 import {renderInNavigator} from '../../../test/navigator';
 import {NewsTab} from '.';
+import {productClient} from '../../../test/productClient';
 
 const mockSuggestions = jest.fn();
 jest.mock('../../home/MainScreenSuggestions/MainScreenSuggestions', () => {
@@ -60,7 +60,7 @@ async function renderTab(mocks: object[]) {
   return view;
 }
 
-const track = () => (Mixpanel as unknown as {instances: {track: jest.Mock}[]}).instances[0].track;
+const track = () => productClient().track;
 const BUTTON = 'Ver todas as Revistas e Jornais';
 
 describe('NewsTab', () => {

@@ -3,13 +3,13 @@ import {act, fireEvent, render, screen, within} from '@testing-library/react-nat
 import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
-import {Mixpanel} from 'mixpanel-react-native';
 import settings from '../../config/settings';
 import {UserContext} from '../../app/user';
 import {linking} from '../../platform/linking';
 import {expectConsole} from '../../../test/failOnConsole';
 import {makeUserRecord, safeAreaMetrics} from '../../../test/render';
 import {getImagePath, NewspaperStand} from '.';
+import {productClient} from '../../../test/productClient';
 
 const pub = (
   cid: string,
@@ -314,7 +314,7 @@ describe('NewspaperStand, the cards', () => {
 
   it('shows the name, the cover, the written date and the tag, and opens and reports on a press', async () => {
     const openUrl = jest.spyOn(linking, 'openUrl').mockResolvedValue(true);
-    const track = (Mixpanel as unknown as {instances: {track: jest.Mock}[]}).instances[0].track;
+    const track = productClient().track;
     track.mockClear();
     await openStand();
     expect(screen.getAllByText('5 de março de 2024')).toHaveLength(2);

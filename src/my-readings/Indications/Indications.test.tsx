@@ -1,8 +1,8 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
-import {Mixpanel} from 'mixpanel-react-native';
 import {held, makeUserRecord, renderList, settle, type Answer} from '../testing/listHarness';
 import {CelebrationModal} from '../CelebrationModal';
 import {Indications} from './Indications';
+import {productClient} from '../../../test/productClient';
 
 const PARAMS = {contentName: 'O Saci', contentIdentifier: 'o-saci', contentType: 'BOOK'};
 
@@ -85,9 +85,7 @@ function renderFlow({
 }
 
 const events = () =>
-  (Mixpanel as unknown as {instances: {track: jest.Mock}[]}).instances[0].track.mock.calls.filter(
-    ([name]) => name === 'content_indicated',
-  );
+  productClient().track.mock.calls.filter(([name]) => name === 'content_indicated');
 
 const field = () => screen.getByPlaceholderText('Pesquisar');
 const type = async (text: string) => {
@@ -106,7 +104,7 @@ const inSheet = () => within(screen.getByTestId('indication-search-modal'));
 const mainButton = () => screen.getByTestId('indications-main-button');
 
 beforeEach(() => {
-  (Mixpanel as unknown as {instances: {track: jest.Mock}[]}).instances[0]?.track.mockClear();
+  productClient().track.mockClear();
 });
 
 describe('Indications: the search sheet', () => {

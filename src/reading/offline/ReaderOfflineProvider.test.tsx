@@ -130,8 +130,14 @@ describe('start-up', () => {
     (AsyncStorage.setItem as jest.Mock).mockClear();
     const read = AsyncStorage.getItem as jest.Mock;
     const realRead = read.getMockImplementation()!;
-    read.mockImplementationOnce(async () => {
-      throw new Error('database or disk is full');
+    // The list's first read fails; other keys may be read before it.
+    let failed = false;
+    read.mockImplementation(async (key: string) => {
+      if (key === OFFLINE_KEY && !failed) {
+        failed = true;
+        throw new Error('database or disk is full');
+      }
+      return realRead(key);
     });
     server.book('dom-casmurro');
     catalogue['dom-casmurro'] = bookDetailsAnswer('dom-casmurro');

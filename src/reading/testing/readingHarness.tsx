@@ -17,7 +17,6 @@ import {
 } from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
-import {Mixpanel} from 'mixpanel-react-native';
 import {countedLink, untilAnswered} from '../../../test/answers';
 import {createCache} from '../../api/cache';
 import {
@@ -36,6 +35,7 @@ import {
 } from '../offline/ReaderOfflineProvider';
 import type {DownloadQueueItem, OfflineBook} from '../offline/types';
 import {ContentInfoModal, type ContentInfoModalProps} from '../ContentInfoModal';
+import {productClient} from '../../../test/productClient';
 
 export const READER_ID = 99120;
 export const USER_DEGREE = '5';
@@ -268,11 +268,8 @@ export function renderSheet(
   return {...result, client, navigationRef, setShowModal};
 }
 
-type MixpanelMock = {instances: {track: jest.Mock}[]};
-
 /** The product-analytics events sent so far, as [name, properties]. */
 export const productEvents = (): [string, object][] =>
-  (Mixpanel as unknown as MixpanelMock).instances[0].track.mock.calls as [string, object][];
+  productClient().track.mock.calls as [string, object][];
 
-export const clearProductEvents = () =>
-  (Mixpanel as unknown as MixpanelMock).instances[0].track.mockClear();
+export const clearProductEvents = () => productClient().track.mockClear();

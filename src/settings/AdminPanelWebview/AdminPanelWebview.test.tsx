@@ -93,17 +93,15 @@ describe('AdminPanelWebview', () => {
 });
 
 describe('the pages that may sign out, in the release profile', () => {
-  function releasePanelPage() {
-    let page: typeof import('./adminPanelPage') | undefined;
-    jest.isolateModules(() => {
-      jest.doMock('../../config/settings', () => ({
-        __esModule: true,
-        default: settingsProfiles.release,
-        settings: settingsProfiles.release,
-      }));
-      page = require('./adminPanelPage');
-    });
-    return page!;
+  // A reset registry rather than an isolated one: the page reads the settings at its first use.
+  function releasePanelPage(): typeof import('./adminPanelPage') {
+    jest.resetModules();
+    jest.doMock('../../config/settings', () => ({
+      __esModule: true,
+      default: settingsProfiles.release,
+      settings: settingsProfiles.release,
+    }));
+    return require('./adminPanelPage');
   }
   afterEach(() => jest.dontMock('../../config/settings'));
 

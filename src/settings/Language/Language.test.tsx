@@ -1,12 +1,12 @@
 import React from 'react';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {Mixpanel} from 'mixpanel-react-native';
 import {i18n, LANGUAGE_KEY} from '../../app/translations';
 import {makeUserRecord, renderWithApp} from '../../../test/render';
 import {Language} from '.';
+import {productClient} from '../../../test/productClient';
 
-const track = () => (Mixpanel as unknown as {instances: {track: jest.Mock}[]}).instances[0].track;
+const track = () => productClient().track;
 
 const row = (text: string) => screen.getByRole('button', {name: text});
 // The chosen row carries the check at its right.

@@ -10,16 +10,14 @@ import {
 } from '../../../platform/googleSignIn';
 import {oauthSession, SessionNotOpenedError} from '../../../platform/oauthSession';
 import {readSessionToken, useAuth} from '../../session';
-import {Mixpanel} from 'mixpanel-react-native';
 import {signInServer, type Answer} from '../testing/signInServer';
 import {useLogin} from './useLogin';
-
-type MixpanelMock = {instances: {track: jest.Mock}[]};
+import {productClient} from '../../../../test/productClient';
 
 /** The login events sent to the product analytics, oldest first. */
 const loginEvents = () =>
-  (Mixpanel as unknown as MixpanelMock).instances[0].track.mock.calls
-    .filter(([name]) => name === 'login_successful')
+  productClient()
+    .track.mock.calls.filter(([name]) => name === 'login_successful')
     .map(([, properties]) => properties);
 
 const keychain = Keychain as typeof Keychain & {__reset: () => void};
@@ -66,7 +64,7 @@ beforeEach(() => {
     authorizationEndpoint: 'https://login.test/authorize',
     tokenEndpoint: 'https://login.test/token',
   });
-  (Mixpanel as unknown as MixpanelMock).instances[0]?.track.mockClear();
+  productClient().track.mockClear();
 });
 
 afterEach(() => jest.restoreAllMocks());

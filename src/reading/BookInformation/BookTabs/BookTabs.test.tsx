@@ -4,7 +4,6 @@ import {act, fireEvent, renderHook, screen, waitFor, within} from '@testing-libr
 import {ApolloLink} from '@apollo/client';
 import {MockLink} from '@apollo/client/testing';
 import {MockedProvider, type MockedProviderProps} from '@apollo/client/testing/react';
-import {Mixpanel} from 'mixpanel-react-native';
 import {renderInNavigator} from '../../../../test/navigator';
 import {countedLink, untilAnswered} from '../../../../test/answers';
 import {hostParent} from '../../../../test/styles';
@@ -19,11 +18,10 @@ import {Loading} from '../../../ui/Loading';
 import {BookTabs} from './BookTabs';
 import {useDescriptionTab} from './DescriptionTab';
 import type {ActivitySummary, BookTabsBook} from './types';
+import {productClient} from '../../../../test/productClient';
 
 type Mocks = NonNullable<MockedProviderProps['mocks']>;
-type MockClient = {track: jest.Mock};
-const tracked = () =>
-  (Mixpanel as unknown as {instances: MockClient[]}).instances[0].track.mock.calls;
+const tracked = () => productClient().track.mock.calls;
 
 const SLUG = 'dom-casmurro';
 const text = (length: number) =>
