@@ -26,3 +26,10 @@ Object.defineProperty(
   'recentlyCreatedOwnerStacks',
   {get: () => 1e4, set: () => undefined},
 );
+
+/*
+ * React Native's preset makes `performance.now` a mock function, which records every call: React's
+ * development profiler reads it several times per component drawn, so a file's heavier tests kept
+ * hundreds of thousands of recorded calls. Tests read no calls of it; the clock is the same one.
+ */
+globalThis.performance.now = Date.now;
