@@ -79,6 +79,14 @@ describe('isRefusedDueDate', () => {
   });
 });
 
+// The date and the timeouts, for the tests that send and so start the celebration's timer. Only
+// the timeouts: with setImmediate faked as well, the later tests of this file never settle once
+// real timers are back.
+const withTimeouts: Parameters<typeof jest.useFakeTimers>[0] = {
+  ...onlyDate,
+  doNotFake: onlyDate.doNotFake?.filter(name => !/^(set|clear)Timeout$/.test(name)),
+};
+
 describe('IndicationDatePicker', () => {
   beforeEach(() => jest.useFakeTimers(onlyDate));
   afterEach(() => {
@@ -109,6 +117,8 @@ describe('IndicationDatePicker', () => {
     ['a day held', [20], '2025-03-20'],
     ['the held day let go', [20, 20], ''],
   ])('sends readers then classes with %s', async (_case, presses, dueDate) => {
+    // The send starts the celebration's timer; on a busy machine a real one ran out before the end.
+    jest.useFakeTimers(withTimeouts);
     const view = renderStep();
     await settle();
     presses.forEach(n => fireEvent.press(day(n)));
@@ -129,12 +139,8 @@ describe('IndicationDatePicker', () => {
   });
 
   it('after a success celebrates, sends no more and, 3 s later, both indication screens are gone', async () => {
-    // The celebration's time is the rule here: its timer is faked too. Only the timeouts: with
-    // setImmediate faked as well, the later tests of this file never settle once real timers are back.
-    jest.useFakeTimers({
-      ...onlyDate,
-      doNotFake: onlyDate.doNotFake?.filter(name => !/^(set|clear)Timeout$/.test(name)),
-    });
+    // The celebration's time is the rule here.
+    jest.useFakeTimers(withTimeouts);
     const view = renderStep();
     await settle();
     fireEvent.press(send());
