@@ -7,6 +7,11 @@ const mockLight = jest.fn((_props: {loop: unknown; segment?: unknown}) => null);
 jest.mock('lottie-react', () => ({
   LottieLight: (props: {loop: unknown; segment?: unknown}) => mockLight(props),
 }));
+const mockSubframes = jest.fn();
+jest.mock('lottie-web/build/player/lottie_light.js', () => ({
+  __esModule: true,
+  default: {setSubframeRendering: mockSubframes},
+}));
 
 // One second at 30 frames a second; the preview adds its margin of half a second.
 const ONE_SECOND = {v: '5.7.4', fr: 30, ip: 0, op: 30, w: 96, h: 96, layers: []};
@@ -16,6 +21,11 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('VectorAnimation in the browser preview', () => {
+  it('has the engine draw the documents’ own frames only, none in between', () => {
+    render(<VectorAnimation source={ONE_SECOND} />);
+    expect(mockSubframes.mock.calls).toEqual([[false]]);
+  });
+
   it('reports the end of a one-off animation once, at the document end, through new callbacks', () => {
     const first = jest.fn();
     const second = jest.fn();

@@ -2,6 +2,7 @@
 import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {LottieLight} from 'lottie-react';
+import lottieLight from 'lottie-web/build/player/lottie_light.js';
 import type {VectorAnimationProps} from './vectorAnimation';
 
 export type {VectorAnimationProps} from './vectorAnimation';
@@ -9,6 +10,14 @@ export type {VectorAnimationProps} from './vectorAnimation';
 // Browser preview: lottie-web's light build (SVG, no expressions, no eval) draws the same Lottie
 // documents as the phone. lottie-react-native's own web player loads its WASM from a CDN, which
 // the preview cannot reach.
+
+// The phone draws its animations off the JavaScript thread; here every drawing is script on the
+// page's one thread. By default lottie-web redraws at each browser frame (60 a second), in between
+// the document's own frames; drawing only those (25 a second for the splash) leaves the app's own
+// start-up work most of that thread, as on the phone.
+(lottieLight as unknown as {setSubframeRendering(enabled: boolean): void}).setSubframeRendering(
+  false,
+);
 
 interface LottieTiming {
   fr?: number;
