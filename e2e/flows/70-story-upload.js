@@ -13,10 +13,18 @@ module.exports = {
     // The first run may be over by now on a busy machine: its loader holds only 4 s of page time.
     await section.getByText('Repetir').waitFor();
     // The section started with the page; start it again so the clock here is the view's own.
-    // The hold is measured on the page's clock, the one the view's timer runs on.
+    // The hold is measured on the page's clock, the one the view's timer runs on, from the
+    // release of the press that starts it: read after the click, a busy machine's delay came off it.
     const now = () => page.evaluate(() => Date.now());
+    await page.evaluate(() => {
+      window.addEventListener('pointerup', () => (window.__restartedAt = Date.now()), {
+        capture: true,
+        once: true,
+      });
+    });
     await section.getByText('Repetir').click();
-    const shown = await now();
+    const shown = await page.evaluate(() => window.__restartedAt);
+    check(typeof shown === 'number', 'the restart press was not seen');
     await section.getByText('Aguarde...').waitFor();
     await section.getByText('Espere um pouco, estamos recebendo sua história').waitFor();
     await section.getByText('História 1').waitFor();
