@@ -330,9 +330,9 @@ function generate() {
       typeBlocks.push(`export type ${base}Fragment = ${writer.resultType(entry)};`);
       documentBlocks.push(`
 /** Twin of \`${name}\` in ${file}. */
-export const ${constant} = parse(\`
+export const ${constant} = lazyDocument(\`
 ${text}
-\`, {noLocation: true}) as TypedDocumentNode<${base}Fragment, {[key: string]: never}>;`);
+\`) as TypedDocumentNode<${base}Fragment, {[key: string]: never}>;`);
       continue;
     }
     const suffix = kind === 'query' ? 'Query' : 'Mutation';
@@ -341,9 +341,9 @@ ${text}
     typeBlocks.push(`export type ${base}${suffix} = ${writer.resultType(entry)};`);
     documentBlocks.push(`
 /** Twin of \`${name}\` in ${file}. */
-export const ${constant} = parse(\`
+export const ${constant} = lazyDocument(\`
 ${text}
-\`, {noLocation: true}) as TypedDocumentNode<${base}${suffix}, ${base}${suffix}Variables>;
+\`) as TypedDocumentNode<${base}${suffix}, ${base}${suffix}Variables>;
 ${hooks(entry, variables.required)}`);
   }
   const source = `/*
@@ -352,7 +352,7 @@ ${hooks(entry, variables.required)}`);
  */
 import type {TypedDocumentNode} from '@apollo/client';
 import * as Apollo from '@apollo/client/react';
-import {parse} from 'graphql';
+import {lazyDocument} from '../lazyDocument';
 import type {Scalars} from '../scalars';
 
 ${[...writer.inputTypes.values()].join('\n\n')}

@@ -4,7 +4,7 @@
  */
 import type {TypedDocumentNode} from '@apollo/client';
 import * as Apollo from '@apollo/client/react';
-import {parse} from 'graphql';
+import {lazyDocument} from '../lazyDocument';
 import type {Scalars} from '../scalars';
 
 export type ListArticlesInput = {
@@ -2237,16 +2237,13 @@ export type ConsumeContentMutation = {
 const defaultOptions = {} as const;
 
 /** Twin of `LoginWithTokenMutation` in src/api/mutations/signIn.ts. */
-export const LoginWithTokenDocument = parse(
-  `
+export const LoginWithTokenDocument = lazyDocument(`
   mutation LoginWithToken($token: String!) {
     loginWithToken(token: $token) {
       token
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<LoginWithTokenMutation, LoginWithTokenMutationVariables>;
+`) as TypedDocumentNode<LoginWithTokenMutation, LoginWithTokenMutationVariables>;
 
 export function useLoginWithTokenMutation(
   baseOptions?: Apollo.useMutation.Options<LoginWithTokenMutation, LoginWithTokenMutationVariables>,
@@ -2259,16 +2256,16 @@ export function useLoginWithTokenMutation(
 }
 
 /** Twin of `LoginWithUserAndPasswordMutation` in src/api/mutations/signIn.ts. */
-export const LoginWithUserAndPasswordDocument = parse(
-  `
+export const LoginWithUserAndPasswordDocument = lazyDocument(`
   mutation LoginWithUserAndPassword($login: String!, $password: String!) {
     login(login: $login, password: $password) {
       token
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<LoginWithUserAndPasswordMutation, LoginWithUserAndPasswordMutationVariables>;
+`) as TypedDocumentNode<
+  LoginWithUserAndPasswordMutation,
+  LoginWithUserAndPasswordMutationVariables
+>;
 
 export function useLoginWithUserAndPasswordMutation(
   baseOptions?: Apollo.useMutation.Options<
@@ -2284,8 +2281,7 @@ export function useLoginWithUserAndPasswordMutation(
 }
 
 /** Twin of `AuthenticateWithProviderMutation` in src/api/mutations/signIn.ts. */
-export const AuthenticateWithProviderMutationDocument = parse(
-  `
+export const AuthenticateWithProviderMutationDocument = lazyDocument(`
   mutation AuthenticateWithProviderMutation($deviceId: String!, $deviceType: DeviceType!, $provider: Provider!, $token: String!, $uid: String) {
     authenticateWithProvider(
       deviceId: $deviceId
@@ -2295,9 +2291,7 @@ export const AuthenticateWithProviderMutationDocument = parse(
       uid: $uid
     )
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<
+`) as TypedDocumentNode<
   AuthenticateWithProviderMutationMutation,
   AuthenticateWithProviderMutationMutationVariables
 >;
@@ -2316,17 +2310,14 @@ export function useAuthenticateWithProviderMutationMutation(
 }
 
 /** Twin of `GetUserMutation` in src/api/mutations/user.ts. */
-export const GetUserDocument = parse(
-  `
+export const GetUserDocument = lazyDocument(`
   mutation GetUser($login: String!) {
     getUser(login: $login) {
       responseType
       info
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<GetUserMutation, GetUserMutationVariables>;
+`) as TypedDocumentNode<GetUserMutation, GetUserMutationVariables>;
 
 export function useGetUserMutation(
   baseOptions?: Apollo.useMutation.Options<GetUserMutation, GetUserMutationVariables>,
@@ -2336,16 +2327,13 @@ export function useGetUserMutation(
 }
 
 /** Twin of `ChangePasswordMutation` in src/api/mutations/user.ts. */
-export const ChangePasswordDocument = parse(
-  `
+export const ChangePasswordDocument = lazyDocument(`
   mutation ChangePassword($oldPassword: String!, $newPassword: String!) {
     changePassword(oldPassword: $oldPassword, newPassword: $newPassword) {
       id
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<ChangePasswordMutation, ChangePasswordMutationVariables>;
+`) as TypedDocumentNode<ChangePasswordMutation, ChangePasswordMutationVariables>;
 
 export function useChangePasswordMutation(
   baseOptions?: Apollo.useMutation.Options<ChangePasswordMutation, ChangePasswordMutationVariables>,
@@ -2358,8 +2346,7 @@ export function useChangePasswordMutation(
 }
 
 /** Twin of `UserDataMainQuery` in src/api/queries/user.ts. */
-export const MobileUserDataMainDocument = parse(
-  `
+export const MobileUserDataMainDocument = lazyDocument(`
   query MobileUserDataMain {
     me {
       id
@@ -2402,9 +2389,7 @@ export const MobileUserDataMainDocument = parse(
       }
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<MobileUserDataMainQuery, MobileUserDataMainQueryVariables>;
+`) as TypedDocumentNode<MobileUserDataMainQuery, MobileUserDataMainQueryVariables>;
 
 export function useMobileUserDataMainQuery(
   baseOptions?: Apollo.useQuery.Options<MobileUserDataMainQuery, MobileUserDataMainQueryVariables>,
@@ -2441,8 +2426,7 @@ export function useMobileUserDataMainSuspenseQuery(
 }
 
 /** Twin of `UserHotReloadInfoQuery` in src/api/queries/user.ts. */
-export const UserHotReloadInfoDocument = parse(
-  `
+export const UserHotReloadInfoDocument = lazyDocument(`
   query UserHotReloadInfo {
     me {
       id
@@ -2459,9 +2443,7 @@ export const UserHotReloadInfoDocument = parse(
       }
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<UserHotReloadInfoQuery, UserHotReloadInfoQueryVariables>;
+`) as TypedDocumentNode<UserHotReloadInfoQuery, UserHotReloadInfoQueryVariables>;
 
 export function useUserHotReloadInfoQuery(
   baseOptions?: Apollo.useQuery.Options<UserHotReloadInfoQuery, UserHotReloadInfoQueryVariables>,
@@ -2496,8 +2478,7 @@ export function useUserHotReloadInfoSuspenseQuery(
 }
 
 /** Twin of `getUserInfoQuery` in src/api/queries/user.ts. */
-export const GetUserInfoDocument = parse(
-  `
+export const GetUserInfoDocument = lazyDocument(`
   query getUserInfo {
     me {
       id
@@ -2523,9 +2504,7 @@ export const GetUserInfoDocument = parse(
       }
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<GetUserInfoQuery, GetUserInfoQueryVariables>;
+`) as TypedDocumentNode<GetUserInfoQuery, GetUserInfoQueryVariables>;
 
 export function useGetUserInfoQuery(
   baseOptions?: Apollo.useQuery.Options<GetUserInfoQuery, GetUserInfoQueryVariables>,
@@ -2554,8 +2533,7 @@ export function useGetUserInfoSuspenseQuery(
 }
 
 /** Twin of `GetBasicUserInfoQuery` in src/api/queries/user.ts. */
-export const GetBasicUserInfoDocument = parse(
-  `
+export const GetBasicUserInfoDocument = lazyDocument(`
   query GetBasicUserInfo {
     me {
       id
@@ -2569,9 +2547,7 @@ export const GetBasicUserInfoDocument = parse(
       }
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<GetBasicUserInfoQuery, GetBasicUserInfoQueryVariables>;
+`) as TypedDocumentNode<GetBasicUserInfoQuery, GetBasicUserInfoQueryVariables>;
 
 export function useGetBasicUserInfoQuery(
   baseOptions?: Apollo.useQuery.Options<GetBasicUserInfoQuery, GetBasicUserInfoQueryVariables>,
@@ -2603,17 +2579,14 @@ export function useGetBasicUserInfoSuspenseQuery(
 }
 
 /** Twin of `GetUserAccessToken` in src/api/queries/user.ts. */
-export const GetUserAccessTokenDocument = parse(
-  `
+export const GetUserAccessTokenDocument = lazyDocument(`
   query GetUserAccessToken {
     me {
       id
       accessToken
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<GetUserAccessTokenQuery, GetUserAccessTokenQueryVariables>;
+`) as TypedDocumentNode<GetUserAccessTokenQuery, GetUserAccessTokenQueryVariables>;
 
 export function useGetUserAccessTokenQuery(
   baseOptions?: Apollo.useQuery.Options<GetUserAccessTokenQuery, GetUserAccessTokenQueryVariables>,
@@ -2650,8 +2623,7 @@ export function useGetUserAccessTokenSuspenseQuery(
 }
 
 /** Twin of `ContentIndicationsToMeQuery` in src/api/queries/user.ts. */
-export const ContentIndicationsToMeDocument = parse(
-  `
+export const ContentIndicationsToMeDocument = lazyDocument(`
   query ContentIndicationsToMe {
     me {
       indicationsToMe {
@@ -2682,9 +2654,7 @@ export const ContentIndicationsToMeDocument = parse(
       }
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<ContentIndicationsToMeQuery, ContentIndicationsToMeQueryVariables>;
+`) as TypedDocumentNode<ContentIndicationsToMeQuery, ContentIndicationsToMeQueryVariables>;
 
 export function useContentIndicationsToMeQuery(
   baseOptions?: Apollo.useQuery.Options<
@@ -2724,8 +2694,7 @@ export function useContentIndicationsToMeSuspenseQuery(
 }
 
 /** Twin of `ContentIndicationsByMeQuery` in src/api/queries/user.ts. */
-export const ContentIndicationsByMeDocument = parse(
-  `
+export const ContentIndicationsByMeDocument = lazyDocument(`
   query ContentIndicationsByMe {
     me {
       indicationsMadeByMe {
@@ -2764,9 +2733,7 @@ export const ContentIndicationsByMeDocument = parse(
       }
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<ContentIndicationsByMeQuery, ContentIndicationsByMeQueryVariables>;
+`) as TypedDocumentNode<ContentIndicationsByMeQuery, ContentIndicationsByMeQueryVariables>;
 
 export function useContentIndicationsByMeQuery(
   baseOptions?: Apollo.useQuery.Options<
@@ -2806,8 +2773,7 @@ export function useContentIndicationsByMeSuspenseQuery(
 }
 
 /** Twin of `AllIndicationsQuery` in src/api/queries/user.ts. */
-export const AllIndicationsDocument = parse(
-  `
+export const AllIndicationsDocument = lazyDocument(`
   query AllIndications {
     me {
       id
@@ -2841,9 +2807,7 @@ export const AllIndicationsDocument = parse(
       }
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<AllIndicationsQuery, AllIndicationsQueryVariables>;
+`) as TypedDocumentNode<AllIndicationsQuery, AllIndicationsQueryVariables>;
 
 export function useAllIndicationsQuery(
   baseOptions?: Apollo.useQuery.Options<AllIndicationsQuery, AllIndicationsQueryVariables>,
@@ -2875,16 +2839,13 @@ export function useAllIndicationsSuspenseQuery(
 }
 
 /** Twin of `GetAvailableProductsQuery` in src/api/queries/user.ts. */
-export const GetAvailableProductsDocument = parse(
-  `
+export const GetAvailableProductsDocument = lazyDocument(`
   query GetAvailableProducts {
     me {
       products
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<GetAvailableProductsQuery, GetAvailableProductsQueryVariables>;
+`) as TypedDocumentNode<GetAvailableProductsQuery, GetAvailableProductsQueryVariables>;
 
 export function useGetAvailableProductsQuery(
   baseOptions?: Apollo.useQuery.Options<
@@ -2924,8 +2885,7 @@ export function useGetAvailableProductsSuspenseQuery(
 }
 
 /** Twin of `sorenoAssessmentAvailable` in src/api/queries/user.ts. */
-export const SorenoAssessmentAvailableDocument = parse(
-  `
+export const SorenoAssessmentAvailableDocument = lazyDocument(`
   query sorenoAssessmentAvailable {
     me {
       id
@@ -2935,9 +2895,7 @@ export const SorenoAssessmentAvailableDocument = parse(
       }
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<SorenoAssessmentAvailableQuery, SorenoAssessmentAvailableQueryVariables>;
+`) as TypedDocumentNode<SorenoAssessmentAvailableQuery, SorenoAssessmentAvailableQueryVariables>;
 
 export function useSorenoAssessmentAvailableQuery(
   baseOptions?: Apollo.useQuery.Options<
@@ -2977,8 +2935,7 @@ export function useSorenoAssessmentAvailableSuspenseQuery(
 }
 
 /** Twin of `getOnboardingStatus` in src/api/queries/user.ts. */
-export const OnboardingV2TutorialDocument = parse(
-  `
+export const OnboardingV2TutorialDocument = lazyDocument(`
   query onboardingV2Tutorial {
     me {
       id
@@ -2992,9 +2949,7 @@ export const OnboardingV2TutorialDocument = parse(
       }
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<OnboardingV2TutorialQuery, OnboardingV2TutorialQueryVariables>;
+`) as TypedDocumentNode<OnboardingV2TutorialQuery, OnboardingV2TutorialQueryVariables>;
 
 export function useOnboardingV2TutorialQuery(
   baseOptions?: Apollo.useQuery.Options<
@@ -3034,16 +2989,13 @@ export function useOnboardingV2TutorialSuspenseQuery(
 }
 
 /** Twin of `getNotificationPreferences` in src/api/queries/user.ts. */
-export const GetNotificationPreferencesDocument = parse(
-  `
+export const GetNotificationPreferencesDocument = lazyDocument(`
   query GetNotificationPreferences {
     notificationsPreferences {
       weeklyReadingReport
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<GetNotificationPreferencesQuery, GetNotificationPreferencesQueryVariables>;
+`) as TypedDocumentNode<GetNotificationPreferencesQuery, GetNotificationPreferencesQueryVariables>;
 
 export function useGetNotificationPreferencesQuery(
   baseOptions?: Apollo.useQuery.Options<
@@ -3083,8 +3035,7 @@ export function useGetNotificationPreferencesSuspenseQuery(
 }
 
 /** Twin of `getReaderReadingGoalStatus` in src/api/queries/user.ts. */
-export const GetReaderReadingGoalStatusDocument = parse(
-  `
+export const GetReaderReadingGoalStatusDocument = lazyDocument(`
   query GetReaderReadingGoalStatus {
     me {
       id
@@ -3097,9 +3048,7 @@ export const GetReaderReadingGoalStatusDocument = parse(
       }
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<GetReaderReadingGoalStatusQuery, GetReaderReadingGoalStatusQueryVariables>;
+`) as TypedDocumentNode<GetReaderReadingGoalStatusQuery, GetReaderReadingGoalStatusQueryVariables>;
 
 export function useGetReaderReadingGoalStatusQuery(
   baseOptions?: Apollo.useQuery.Options<
@@ -3139,8 +3088,7 @@ export function useGetReaderReadingGoalStatusSuspenseQuery(
 }
 
 /** Twin of `MainScreenSuggestionsQuery` in src/api/queries/books.ts. */
-export const MainScreenSuggestionsv3Document = parse(
-  `
+export const MainScreenSuggestionsv3Document = lazyDocument(`
   query MainScreenSuggestionsv3($page: Int, $perPage: Int, $contentFilter: String) {
     me {
       id
@@ -3191,9 +3139,7 @@ export const MainScreenSuggestionsv3Document = parse(
       }
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<MainScreenSuggestionsv3Query, MainScreenSuggestionsv3QueryVariables>;
+`) as TypedDocumentNode<MainScreenSuggestionsv3Query, MainScreenSuggestionsv3QueryVariables>;
 
 export function useMainScreenSuggestionsv3Query(
   baseOptions?: Apollo.useQuery.Options<
@@ -3233,8 +3179,7 @@ export function useMainScreenSuggestionsv3SuspenseQuery(
 }
 
 /** Twin of `AllBookshelvesQuery` in src/api/queries/books.ts. */
-export const AllBookshelvesDocument = parse(
-  `
+export const AllBookshelvesDocument = lazyDocument(`
   query AllBookshelves($isHighlight: Boolean!, $acervoType: String, $degreeRange: String, $contentFilter: String, $type: String, $page: Int, $perPage: Int, $active: Boolean) {
     listExistingBookshelf(
       degreeRange: $degreeRange
@@ -3271,9 +3216,7 @@ export const AllBookshelvesDocument = parse(
       bookShelfItemsCount
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<AllBookshelvesQuery, AllBookshelvesQueryVariables>;
+`) as TypedDocumentNode<AllBookshelvesQuery, AllBookshelvesQueryVariables>;
 
 export function useAllBookshelvesQuery(
   baseOptions: Apollo.useQuery.Options<AllBookshelvesQuery, AllBookshelvesQueryVariables>,
@@ -3305,8 +3248,7 @@ export function useAllBookshelvesSuspenseQuery(
 }
 
 /** Twin of `AllBookCollectionsQuery` in src/api/queries/books.ts. */
-export const AllBookCollectionsDocument = parse(
-  `
+export const AllBookCollectionsDocument = lazyDocument(`
   query AllBookCollections($isHighlight: Boolean!, $acervoType: String, $degreeRange: String, $contentFilter: String, $type: String, $page: Int, $perPage: Int, $active: Boolean) {
     listExistingBookshelf(
       degreeRange: $degreeRange
@@ -3323,9 +3265,7 @@ export const AllBookCollectionsDocument = parse(
       image
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<AllBookCollectionsQuery, AllBookCollectionsQueryVariables>;
+`) as TypedDocumentNode<AllBookCollectionsQuery, AllBookCollectionsQueryVariables>;
 
 export function useAllBookCollectionsQuery(
   baseOptions: Apollo.useQuery.Options<AllBookCollectionsQuery, AllBookCollectionsQueryVariables>,
@@ -3360,8 +3300,7 @@ export function useAllBookCollectionsSuspenseQuery(
 }
 
 /** Twin of `ViewedBooksByRelayQuery` in src/api/queries/books.ts. */
-export const ViewedBooksByRelayDocument = parse(
-  `
+export const ViewedBooksByRelayDocument = lazyDocument(`
   query ViewedBooksByRelay($after: String, $before: String, $contentFilter: String, $first: Int, $isReading: Boolean, $last: Int, $order: String) {
     me {
       id
@@ -3405,9 +3344,7 @@ export const ViewedBooksByRelayDocument = parse(
       }
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<ViewedBooksByRelayQuery, ViewedBooksByRelayQueryVariables>;
+`) as TypedDocumentNode<ViewedBooksByRelayQuery, ViewedBooksByRelayQueryVariables>;
 
 export function useViewedBooksByRelayQuery(
   baseOptions?: Apollo.useQuery.Options<ViewedBooksByRelayQuery, ViewedBooksByRelayQueryVariables>,
@@ -3444,8 +3381,7 @@ export function useViewedBooksByRelaySuspenseQuery(
 }
 
 /** Twin of `FavoritesBooksByRelayQuery` in src/api/queries/books.ts. */
-export const FavoritesBooksByRelayDocument = parse(
-  `
+export const FavoritesBooksByRelayDocument = lazyDocument(`
   query FavoritesBooksByRelay($after: String, $before: String, $first: Int, $last: Int, $order: String) {
     me {
       id
@@ -3483,9 +3419,7 @@ export const FavoritesBooksByRelayDocument = parse(
       }
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<FavoritesBooksByRelayQuery, FavoritesBooksByRelayQueryVariables>;
+`) as TypedDocumentNode<FavoritesBooksByRelayQuery, FavoritesBooksByRelayQueryVariables>;
 
 export function useFavoritesBooksByRelayQuery(
   baseOptions?: Apollo.useQuery.Options<
@@ -3525,8 +3459,7 @@ export function useFavoritesBooksByRelaySuspenseQuery(
 }
 
 /** Twin of `FavoriteBooksQuery` in src/api/queries/books.ts. */
-export const FavoriteBooksDocument = parse(
-  `
+export const FavoriteBooksDocument = lazyDocument(`
   query FavoriteBooks {
     me {
       id
@@ -3564,9 +3497,7 @@ export const FavoriteBooksDocument = parse(
       }
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<FavoriteBooksQuery, FavoriteBooksQueryVariables>;
+`) as TypedDocumentNode<FavoriteBooksQuery, FavoriteBooksQueryVariables>;
 
 export function useFavoriteBooksQuery(
   baseOptions?: Apollo.useQuery.Options<FavoriteBooksQuery, FavoriteBooksQueryVariables>,
@@ -3598,8 +3529,7 @@ export function useFavoriteBooksSuspenseQuery(
 }
 
 /** Twin of `HighlightsBooksQuery` in src/api/queries/books.ts. */
-export const HighlightsBooksDocument = parse(
-  `
+export const HighlightsBooksDocument = lazyDocument(`
   query HighlightsBooks($contentFilter: String) {
     me {
       id
@@ -3645,9 +3575,7 @@ export const HighlightsBooksDocument = parse(
       }
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<HighlightsBooksQuery, HighlightsBooksQueryVariables>;
+`) as TypedDocumentNode<HighlightsBooksQuery, HighlightsBooksQueryVariables>;
 
 export function useHighlightsBooksQuery(
   baseOptions?: Apollo.useQuery.Options<HighlightsBooksQuery, HighlightsBooksQueryVariables>,
@@ -3679,8 +3607,7 @@ export function useHighlightsBooksSuspenseQuery(
 }
 
 /** Twin of `LeveledCollectionsQuery` in src/api/queries/books.ts. */
-export const LeveledCollectionsDocument = parse(
-  `
+export const LeveledCollectionsDocument = lazyDocument(`
   query LeveledCollections {
     me {
       id
@@ -3694,9 +3621,7 @@ export const LeveledCollectionsDocument = parse(
       }
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<LeveledCollectionsQuery, LeveledCollectionsQueryVariables>;
+`) as TypedDocumentNode<LeveledCollectionsQuery, LeveledCollectionsQueryVariables>;
 
 export function useLeveledCollectionsQuery(
   baseOptions?: Apollo.useQuery.Options<LeveledCollectionsQuery, LeveledCollectionsQueryVariables>,
@@ -3733,8 +3658,7 @@ export function useLeveledCollectionsSuspenseQuery(
 }
 
 /** Twin of `BookCollectionsQuery` in src/api/queries/books.ts. */
-export const BookCollectionsDocument = parse(
-  `
+export const BookCollectionsDocument = lazyDocument(`
   query BookCollections($contentFilter: String) {
     me {
       id
@@ -3748,9 +3672,7 @@ export const BookCollectionsDocument = parse(
       }
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<BookCollectionsQuery, BookCollectionsQueryVariables>;
+`) as TypedDocumentNode<BookCollectionsQuery, BookCollectionsQueryVariables>;
 
 export function useBookCollectionsQuery(
   baseOptions?: Apollo.useQuery.Options<BookCollectionsQuery, BookCollectionsQueryVariables>,
@@ -3782,8 +3704,7 @@ export function useBookCollectionsSuspenseQuery(
 }
 
 /** Twin of `LeveledCollectionQuery` in src/api/queries/books.ts. */
-export const LeveledCollectionDocument = parse(
-  `
+export const LeveledCollectionDocument = lazyDocument(`
   query LeveledCollection($leveledCollectionId: Int!) {
     me {
       id
@@ -3814,9 +3735,7 @@ export const LeveledCollectionDocument = parse(
       }
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<LeveledCollectionQuery, LeveledCollectionQueryVariables>;
+`) as TypedDocumentNode<LeveledCollectionQuery, LeveledCollectionQueryVariables>;
 
 export function useLeveledCollectionQuery(
   baseOptions: Apollo.useQuery.Options<LeveledCollectionQuery, LeveledCollectionQueryVariables>,
@@ -3851,8 +3770,7 @@ export function useLeveledCollectionSuspenseQuery(
 }
 
 /** Twin of `GetAllBookDetailsQuery` in src/api/queries/books.ts. */
-export const GetAllBookDetailsDocument = parse(
-  `
+export const GetAllBookDetailsDocument = lazyDocument(`
   query GetAllBookDetails($slug: String!) {
     me {
       id
@@ -3896,9 +3814,7 @@ export const GetAllBookDetailsDocument = parse(
       }
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<GetAllBookDetailsQuery, GetAllBookDetailsQueryVariables>;
+`) as TypedDocumentNode<GetAllBookDetailsQuery, GetAllBookDetailsQueryVariables>;
 
 export function useGetAllBookDetailsQuery(
   baseOptions: Apollo.useQuery.Options<GetAllBookDetailsQuery, GetAllBookDetailsQueryVariables>,
@@ -3933,8 +3849,7 @@ export function useGetAllBookDetailsSuspenseQuery(
 }
 
 /** Twin of `GetModalBookDetailsQuery` in src/api/queries/books.ts. */
-export const GetModalBookDetailsDocument = parse(
-  `
+export const GetModalBookDetailsDocument = lazyDocument(`
   query GetModalBookDetails($slug: String!) {
     me {
       id
@@ -3953,9 +3868,7 @@ export const GetModalBookDetailsDocument = parse(
       hasEbook
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<GetModalBookDetailsQuery, GetModalBookDetailsQueryVariables>;
+`) as TypedDocumentNode<GetModalBookDetailsQuery, GetModalBookDetailsQueryVariables>;
 
 export function useGetModalBookDetailsQuery(
   baseOptions: Apollo.useQuery.Options<GetModalBookDetailsQuery, GetModalBookDetailsQueryVariables>,
@@ -3992,17 +3905,14 @@ export function useGetModalBookDetailsSuspenseQuery(
 }
 
 /** Twin of `BooksDeactivationDatesQuery` in src/api/queries/books.ts. */
-export const BooksDeactivationDatesDocument = parse(
-  `
+export const BooksDeactivationDatesDocument = lazyDocument(`
   query BooksDeactivationDates($slugs: [String]!) {
     bookRemovalDates(slugs: $slugs) {
       slug
       deactivationDate
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<BooksDeactivationDatesQuery, BooksDeactivationDatesQueryVariables>;
+`) as TypedDocumentNode<BooksDeactivationDatesQuery, BooksDeactivationDatesQueryVariables>;
 
 export function useBooksDeactivationDatesQuery(
   baseOptions: Apollo.useQuery.Options<
@@ -4042,8 +3952,7 @@ export function useBooksDeactivationDatesSuspenseQuery(
 }
 
 /** Twin of `ShowBookShelfQuery` in src/api/queries/books.ts. */
-export const ShowBookShelfDocument = parse(
-  `
+export const ShowBookShelfDocument = lazyDocument(`
   query ShowBookShelf($bookShelfId: Int!, $limit: Int!, $page: Int) {
     showBookShelf(bookShelfId: $bookShelfId) {
       name
@@ -4077,9 +3986,7 @@ export const ShowBookShelfDocument = parse(
       }
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<ShowBookShelfQuery, ShowBookShelfQueryVariables>;
+`) as TypedDocumentNode<ShowBookShelfQuery, ShowBookShelfQueryVariables>;
 
 export function useShowBookShelfQuery(
   baseOptions: Apollo.useQuery.Options<ShowBookShelfQuery, ShowBookShelfQueryVariables>,
@@ -4111,8 +4018,7 @@ export function useShowBookShelfSuspenseQuery(
 }
 
 /** Twin of `GetCategoriesQuery` in src/api/queries/books.ts. */
-export const GetCategoriesDocument = parse(
-  `
+export const GetCategoriesDocument = lazyDocument(`
   query GetCategories {
     me {
       id
@@ -4127,9 +4033,7 @@ export const GetCategoriesDocument = parse(
       }
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<GetCategoriesQuery, GetCategoriesQueryVariables>;
+`) as TypedDocumentNode<GetCategoriesQuery, GetCategoriesQueryVariables>;
 
 export function useGetCategoriesQuery(
   baseOptions?: Apollo.useQuery.Options<GetCategoriesQuery, GetCategoriesQueryVariables>,
@@ -4161,8 +4065,7 @@ export function useGetCategoriesSuspenseQuery(
 }
 
 /** Twin of `SearchBookWithFiltersQuery` in src/api/queries/books.ts. */
-export const SearchBookWithFiltersqueryDocument = parse(
-  `
+export const SearchBookWithFiltersqueryDocument = lazyDocument(`
   query SearchBookWithFiltersquery($searchTerm: String, $page: Int, $perPage: Int!, $opts: String) {
     searchBookV3(
       searchTerm: $searchTerm
@@ -4192,9 +4095,7 @@ export const SearchBookWithFiltersqueryDocument = parse(
       }
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<SearchBookWithFiltersqueryQuery, SearchBookWithFiltersqueryQueryVariables>;
+`) as TypedDocumentNode<SearchBookWithFiltersqueryQuery, SearchBookWithFiltersqueryQueryVariables>;
 
 export function useSearchBookWithFiltersqueryQuery(
   baseOptions: Apollo.useQuery.Options<
@@ -4234,8 +4135,7 @@ export function useSearchBookWithFiltersquerySuspenseQuery(
 }
 
 /** Twin of `AudioBookChaptersQuery` in src/api/queries/books.ts. */
-export const AudioBookChaptersDocument = parse(
-  `
+export const AudioBookChaptersDocument = lazyDocument(`
   query AudioBookChapters($slug: String!) {
     bookDetails(slug: $slug) {
       name
@@ -4256,9 +4156,7 @@ export const AudioBookChaptersDocument = parse(
       }
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<AudioBookChaptersQuery, AudioBookChaptersQueryVariables>;
+`) as TypedDocumentNode<AudioBookChaptersQuery, AudioBookChaptersQueryVariables>;
 
 export function useAudioBookChaptersQuery(
   baseOptions: Apollo.useQuery.Options<AudioBookChaptersQuery, AudioBookChaptersQueryVariables>,
@@ -4293,8 +4191,7 @@ export function useAudioBookChaptersSuspenseQuery(
 }
 
 /** Twin of `GetIsFavoriteBook` in src/api/queries/books.ts. */
-export const IsFavoriteBookDocument = parse(
-  `
+export const IsFavoriteBookDocument = lazyDocument(`
   query IsFavoriteBook($slug: String) {
     me {
       id
@@ -4304,9 +4201,7 @@ export const IsFavoriteBookDocument = parse(
       }
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<IsFavoriteBookQuery, IsFavoriteBookQueryVariables>;
+`) as TypedDocumentNode<IsFavoriteBookQuery, IsFavoriteBookQueryVariables>;
 
 export function useIsFavoriteBookQuery(
   baseOptions?: Apollo.useQuery.Options<IsFavoriteBookQuery, IsFavoriteBookQueryVariables>,
@@ -4338,8 +4233,7 @@ export function useIsFavoriteBookSuspenseQuery(
 }
 
 /** Twin of `ListLevelingsBooks` in src/api/queries/books.ts. */
-export const SorenoAssessmentBooksSuggestedDocument = parse(
-  `
+export const SorenoAssessmentBooksSuggestedDocument = lazyDocument(`
   query sorenoAssessmentBooksSuggested($page: Int, $perPage: Int) {
     me {
       id
@@ -4357,9 +4251,7 @@ export const SorenoAssessmentBooksSuggestedDocument = parse(
       }
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<
+`) as TypedDocumentNode<
   SorenoAssessmentBooksSuggestedQuery,
   SorenoAssessmentBooksSuggestedQueryVariables
 >;
@@ -4402,8 +4294,7 @@ export function useSorenoAssessmentBooksSuggestedSuspenseQuery(
 }
 
 /** Twin of `getRecommendedBookShelf` in src/api/queries/books.ts. */
-export const GetRecommendedBookShelfDocument = parse(
-  `
+export const GetRecommendedBookShelfDocument = lazyDocument(`
   query getRecommendedBookShelf {
     me {
       id
@@ -4421,9 +4312,7 @@ export const GetRecommendedBookShelfDocument = parse(
       }
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<GetRecommendedBookShelfQuery, GetRecommendedBookShelfQueryVariables>;
+`) as TypedDocumentNode<GetRecommendedBookShelfQuery, GetRecommendedBookShelfQueryVariables>;
 
 export function useGetRecommendedBookShelfQuery(
   baseOptions?: Apollo.useQuery.Options<
@@ -4463,8 +4352,7 @@ export function useGetRecommendedBookShelfSuspenseQuery(
 }
 
 /** Twin of `BookRecommendedContentQuery` in src/api/queries/books.ts. */
-export const BookRecommendedContentDocument = parse(
-  `
+export const BookRecommendedContentDocument = lazyDocument(`
   query BookRecommendedContent($slug: String!) {
     bookDetails(slug: $slug) {
       slug
@@ -4482,9 +4370,7 @@ export const BookRecommendedContentDocument = parse(
       }
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<BookRecommendedContentQuery, BookRecommendedContentQueryVariables>;
+`) as TypedDocumentNode<BookRecommendedContentQuery, BookRecommendedContentQueryVariables>;
 
 export function useBookRecommendedContentQuery(
   baseOptions: Apollo.useQuery.Options<
@@ -4524,8 +4410,7 @@ export function useBookRecommendedContentSuspenseQuery(
 }
 
 /** Twin of `BookActivitiesQuery` in src/api/queries/books.ts. */
-export const BookActivitiesDocument = parse(
-  `
+export const BookActivitiesDocument = lazyDocument(`
   query BookActivities($slug: String!) {
     bookDetails(slug: $slug) {
       slug
@@ -4599,9 +4484,7 @@ export const BookActivitiesDocument = parse(
       }
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<BookActivitiesQuery, BookActivitiesQueryVariables>;
+`) as TypedDocumentNode<BookActivitiesQuery, BookActivitiesQueryVariables>;
 
 export function useBookActivitiesQuery(
   baseOptions: Apollo.useQuery.Options<BookActivitiesQuery, BookActivitiesQueryVariables>,
@@ -4633,8 +4516,7 @@ export function useBookActivitiesSuspenseQuery(
 }
 
 /** Twin of `articleShelves` in src/api/queries/articles.ts. */
-export const ArticleShelvesDocument = parse(
-  `
+export const ArticleShelvesDocument = lazyDocument(`
   query articleShelves($page: Int!, $perPage: Int!) {
     me {
       id
@@ -4663,9 +4545,7 @@ export const ArticleShelvesDocument = parse(
       }
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<ArticleShelvesQuery, ArticleShelvesQueryVariables>;
+`) as TypedDocumentNode<ArticleShelvesQuery, ArticleShelvesQueryVariables>;
 
 export function useArticleShelvesQuery(
   baseOptions: Apollo.useQuery.Options<ArticleShelvesQuery, ArticleShelvesQueryVariables>,
@@ -4697,8 +4577,7 @@ export function useArticleShelvesSuspenseQuery(
 }
 
 /** Twin of `articleDetails` in src/api/queries/articles.ts. */
-export const ArticleDetailsDocument = parse(
-  `
+export const ArticleDetailsDocument = lazyDocument(`
   query articleDetails($id: Int!) {
     articleDetails(id: $id) {
       author
@@ -4724,9 +4603,7 @@ export const ArticleDetailsDocument = parse(
       }
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<ArticleDetailsQuery, ArticleDetailsQueryVariables>;
+`) as TypedDocumentNode<ArticleDetailsQuery, ArticleDetailsQueryVariables>;
 
 export function useArticleDetailsQuery(
   baseOptions: Apollo.useQuery.Options<ArticleDetailsQuery, ArticleDetailsQueryVariables>,
@@ -4758,8 +4635,7 @@ export function useArticleDetailsSuspenseQuery(
 }
 
 /** Twin of `ArticleActivitiesQuery` in src/api/queries/articles.ts. */
-export const ArticleActivitiesDocument = parse(
-  `
+export const ArticleActivitiesDocument = lazyDocument(`
   query articleActivities($id: Int!) {
     articleDetails(id: $id) {
       id
@@ -4774,9 +4650,7 @@ export const ArticleActivitiesDocument = parse(
       }
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<ArticleActivitiesQuery, ArticleActivitiesQueryVariables>;
+`) as TypedDocumentNode<ArticleActivitiesQuery, ArticleActivitiesQueryVariables>;
 
 export function useArticleActivitiesQuery(
   baseOptions: Apollo.useQuery.Options<ArticleActivitiesQuery, ArticleActivitiesQueryVariables>,
@@ -4811,8 +4685,7 @@ export function useArticleActivitiesSuspenseQuery(
 }
 
 /** Twin of `magazinesShelf` in src/api/queries/articles.ts. */
-export const MagazinesShelfDocument = parse(
-  `
+export const MagazinesShelfDocument = lazyDocument(`
   query magazinesShelf {
     me {
       id
@@ -4828,9 +4701,7 @@ export const MagazinesShelfDocument = parse(
       }
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<MagazinesShelfQuery, MagazinesShelfQueryVariables>;
+`) as TypedDocumentNode<MagazinesShelfQuery, MagazinesShelfQueryVariables>;
 
 export function useMagazinesShelfQuery(
   baseOptions?: Apollo.useQuery.Options<MagazinesShelfQuery, MagazinesShelfQueryVariables>,
@@ -4862,8 +4733,7 @@ export function useMagazinesShelfSuspenseQuery(
 }
 
 /** Twin of `newspaperShelf` in src/api/queries/articles.ts. */
-export const NewspaperShelfDocument = parse(
-  `
+export const NewspaperShelfDocument = lazyDocument(`
   query newspaperShelf {
     me {
       id
@@ -4879,9 +4749,7 @@ export const NewspaperShelfDocument = parse(
       }
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<NewspaperShelfQuery, NewspaperShelfQueryVariables>;
+`) as TypedDocumentNode<NewspaperShelfQuery, NewspaperShelfQueryVariables>;
 
 export function useNewspaperShelfQuery(
   baseOptions?: Apollo.useQuery.Options<NewspaperShelfQuery, NewspaperShelfQueryVariables>,
@@ -4913,8 +4781,7 @@ export function useNewspaperShelfSuspenseQuery(
 }
 
 /** Twin of `ListArticlesQuery` in src/api/queries/articles.ts. */
-export const ListArticlesDocument = parse(
-  `
+export const ListArticlesDocument = lazyDocument(`
   query ListArticles($input: ListArticlesInput!) {
     listArticles(input: $input) {
       articles {
@@ -4931,9 +4798,7 @@ export const ListArticlesDocument = parse(
       totalEntries
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<ListArticlesQuery, ListArticlesQueryVariables>;
+`) as TypedDocumentNode<ListArticlesQuery, ListArticlesQueryVariables>;
 
 export function useListArticlesQuery(
   baseOptions: Apollo.useQuery.Options<ListArticlesQuery, ListArticlesQueryVariables>,
@@ -4965,8 +4830,7 @@ export function useListArticlesSuspenseQuery(
 }
 
 /** Twin of `SearchArticlesQuery` in src/api/queries/articles.ts. */
-export const SearchArticlesDocument = parse(
-  `
+export const SearchArticlesDocument = lazyDocument(`
   query searchArticles($page: Int!, $perPage: Int!, $term: String, $onlyPublished: Boolean!) {
     searchArticles(
       input: {page: $page, perPage: $perPage, term: $term, onlyPublished: $onlyPublished}
@@ -4980,9 +4844,7 @@ export const SearchArticlesDocument = parse(
       publishDate
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<SearchArticlesQuery, SearchArticlesQueryVariables>;
+`) as TypedDocumentNode<SearchArticlesQuery, SearchArticlesQueryVariables>;
 
 export function useSearchArticlesQuery(
   baseOptions: Apollo.useQuery.Options<SearchArticlesQuery, SearchArticlesQueryVariables>,
@@ -5014,8 +4876,7 @@ export function useSearchArticlesSuspenseQuery(
 }
 
 /** Twin of `ArticleRecommendedContentQuery` in src/api/queries/articles.ts. */
-export const ArticleRecommendedContentDocument = parse(
-  `
+export const ArticleRecommendedContentDocument = lazyDocument(`
   query ArticleRecommendedContent($id: Int!) {
     articleDetails(id: $id) {
       id
@@ -5043,9 +4904,7 @@ export const ArticleRecommendedContentDocument = parse(
       }
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<ArticleRecommendedContentQuery, ArticleRecommendedContentQueryVariables>;
+`) as TypedDocumentNode<ArticleRecommendedContentQuery, ArticleRecommendedContentQueryVariables>;
 
 export function useArticleRecommendedContentQuery(
   baseOptions: Apollo.useQuery.Options<
@@ -5085,8 +4944,7 @@ export function useArticleRecommendedContentSuspenseQuery(
 }
 
 /** Twin of `ListContentByCategoryQuery` in src/api/queries/contentByCategory.ts. */
-export const ListContentByCategoryDocument = parse(
-  `
+export const ListContentByCategoryDocument = lazyDocument(`
   query ListContentByCategory($type: ContentType!) {
     contentCategoryShelves(type: $type) {
       slug
@@ -5115,9 +4973,7 @@ export const ListContentByCategoryDocument = parse(
       }
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<ListContentByCategoryQuery, ListContentByCategoryQueryVariables>;
+`) as TypedDocumentNode<ListContentByCategoryQuery, ListContentByCategoryQueryVariables>;
 
 export function useListContentByCategoryQuery(
   baseOptions: Apollo.useQuery.Options<
@@ -5157,8 +5013,7 @@ export function useListContentByCategorySuspenseQuery(
 }
 
 /** Twin of `EmotionJournalEntriesByMonth` in src/api/queries/emotionsJournal.ts. */
-export const EmotionJournalEntriesByMonthDocument = parse(
-  `
+export const EmotionJournalEntriesByMonthDocument = lazyDocument(`
   query emotionJournalEntriesByMonth($month: Int!, $year: Int!) {
     emotionJournalEntriesByMonth(month: $month, year: $year) {
       date
@@ -5175,9 +5030,7 @@ export const EmotionJournalEntriesByMonthDocument = parse(
       }
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<
+`) as TypedDocumentNode<
   EmotionJournalEntriesByMonthQuery,
   EmotionJournalEntriesByMonthQueryVariables
 >;
@@ -5220,8 +5073,7 @@ export function useEmotionJournalEntriesByMonthSuspenseQuery(
 }
 
 /** Twin of `EnglishLevelsQuery` in src/api/queries/english.ts. */
-export const EnglishLevelsDocument = parse(
-  `
+export const EnglishLevelsDocument = lazyDocument(`
   query EnglishLevels {
     me {
       id
@@ -5234,9 +5086,7 @@ export const EnglishLevelsDocument = parse(
       }
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<EnglishLevelsQuery, EnglishLevelsQueryVariables>;
+`) as TypedDocumentNode<EnglishLevelsQuery, EnglishLevelsQueryVariables>;
 
 export function useEnglishLevelsQuery(
   baseOptions?: Apollo.useQuery.Options<EnglishLevelsQuery, EnglishLevelsQueryVariables>,
@@ -5268,8 +5118,7 @@ export function useEnglishLevelsSuspenseQuery(
 }
 
 /** Twin of `EnglishAssessmentBooksSuggestedQuery` in src/api/queries/english.ts. */
-export const EnglishAssessmentBooksSuggestedDocument = parse(
-  `
+export const EnglishAssessmentBooksSuggestedDocument = lazyDocument(`
   query EnglishAssessmentBooksSuggested($page: Int, $perPage: Int) {
     me {
       reader {
@@ -5285,9 +5134,7 @@ export const EnglishAssessmentBooksSuggestedDocument = parse(
       }
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<
+`) as TypedDocumentNode<
   EnglishAssessmentBooksSuggestedQuery,
   EnglishAssessmentBooksSuggestedQueryVariables
 >;
@@ -5330,8 +5177,7 @@ export function useEnglishAssessmentBooksSuggestedSuspenseQuery(
 }
 
 /** Twin of `entityClassesQuery` in src/api/queries/entityClasses.ts. */
-export const EntityClassesDocument = parse(
-  `
+export const EntityClassesDocument = lazyDocument(`
   query EntityClasses($id: Int!, $perPage: Int!, $page: Int!) {
     getEntity(id: $id) {
       children(perPage: $perPage, page: $page) {
@@ -5341,9 +5187,7 @@ export const EntityClassesDocument = parse(
       }
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<EntityClassesQuery, EntityClassesQueryVariables>;
+`) as TypedDocumentNode<EntityClassesQuery, EntityClassesQueryVariables>;
 
 export function useEntityClassesQuery(
   baseOptions: Apollo.useQuery.Options<EntityClassesQuery, EntityClassesQueryVariables>,
@@ -5375,8 +5219,7 @@ export function useEntityClassesSuspenseQuery(
 }
 
 /** Twin of `ForestHomeDataQuery` in src/api/queries/forestAndLeague.ts. */
-export const ForestHomeDataDocument = parse(
-  `
+export const ForestHomeDataDocument = lazyDocument(`
   query ForestHomeData {
     me {
       id
@@ -5416,9 +5259,7 @@ export const ForestHomeDataDocument = parse(
       }
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<ForestHomeDataQuery, ForestHomeDataQueryVariables>;
+`) as TypedDocumentNode<ForestHomeDataQuery, ForestHomeDataQueryVariables>;
 
 export function useForestHomeDataQuery(
   baseOptions?: Apollo.useQuery.Options<ForestHomeDataQuery, ForestHomeDataQueryVariables>,
@@ -5450,8 +5291,7 @@ export function useForestHomeDataSuspenseQuery(
 }
 
 /** Twin of `ForestPreviewQuery` in src/api/queries/forestAndLeague.ts. */
-export const ForestPreviewDocument = parse(
-  `
+export const ForestPreviewDocument = lazyDocument(`
   query ForestPreview {
     me {
       id
@@ -5470,9 +5310,7 @@ export const ForestPreviewDocument = parse(
       }
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<ForestPreviewQuery, ForestPreviewQueryVariables>;
+`) as TypedDocumentNode<ForestPreviewQuery, ForestPreviewQueryVariables>;
 
 export function useForestPreviewQuery(
   baseOptions?: Apollo.useQuery.Options<ForestPreviewQuery, ForestPreviewQueryVariables>,
@@ -5504,8 +5342,7 @@ export function useForestPreviewSuspenseQuery(
 }
 
 /** Twin of `ForestMainDataScreenQuery` in src/api/queries/forestAndLeague.ts. */
-export const ForestMainDataScreenDocument = parse(
-  `
+export const ForestMainDataScreenDocument = lazyDocument(`
   query ForestMainDataScreen {
     me {
       id
@@ -5569,9 +5406,7 @@ export const ForestMainDataScreenDocument = parse(
       }
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<ForestMainDataScreenQuery, ForestMainDataScreenQueryVariables>;
+`) as TypedDocumentNode<ForestMainDataScreenQuery, ForestMainDataScreenQueryVariables>;
 
 export function useForestMainDataScreenQuery(
   baseOptions?: Apollo.useQuery.Options<
@@ -5611,8 +5446,7 @@ export function useForestMainDataScreenSuspenseQuery(
 }
 
 /** Twin of `ForestFriendsDataQuery` in src/api/queries/forestAndLeague.ts. */
-export const ForestFriendsDataDocument = parse(
-  `
+export const ForestFriendsDataDocument = lazyDocument(`
   query ForestFriendsData($friendReaderId: Int!) {
     me {
       id
@@ -5627,9 +5461,7 @@ export const ForestFriendsDataDocument = parse(
       }
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<ForestFriendsDataQuery, ForestFriendsDataQueryVariables>;
+`) as TypedDocumentNode<ForestFriendsDataQuery, ForestFriendsDataQueryVariables>;
 
 export function useForestFriendsDataQuery(
   baseOptions: Apollo.useQuery.Options<ForestFriendsDataQuery, ForestFriendsDataQueryVariables>,
@@ -5664,8 +5496,7 @@ export function useForestFriendsDataSuspenseQuery(
 }
 
 /** Twin of `ForestFriendsForAdminDataQuery` in src/api/queries/forestAndLeague.ts. */
-export const ForestFriendsForAdminDataDocument = parse(
-  `
+export const ForestFriendsForAdminDataDocument = lazyDocument(`
   query ForestFriendsForAdminData($entityId: Int!, $page: Int!, $count: Int!) {
     me {
       id
@@ -5681,9 +5512,7 @@ export const ForestFriendsForAdminDataDocument = parse(
       }
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<ForestFriendsForAdminDataQuery, ForestFriendsForAdminDataQueryVariables>;
+`) as TypedDocumentNode<ForestFriendsForAdminDataQuery, ForestFriendsForAdminDataQueryVariables>;
 
 export function useForestFriendsForAdminDataQuery(
   baseOptions: Apollo.useQuery.Options<
@@ -5723,8 +5552,7 @@ export function useForestFriendsForAdminDataSuspenseQuery(
 }
 
 /** Twin of `ForestFriendsForUserDataQuery` in src/api/queries/forestAndLeague.ts. */
-export const ForestFriendsForUserDataDocument = parse(
-  `
+export const ForestFriendsForUserDataDocument = lazyDocument(`
   query ForestFriendsForUserData($page: Int!, $count: Int!) {
     me {
       id
@@ -5739,9 +5567,7 @@ export const ForestFriendsForUserDataDocument = parse(
       }
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<ForestFriendsForUserDataQuery, ForestFriendsForUserDataQueryVariables>;
+`) as TypedDocumentNode<ForestFriendsForUserDataQuery, ForestFriendsForUserDataQueryVariables>;
 
 export function useForestFriendsForUserDataQuery(
   baseOptions: Apollo.useQuery.Options<
@@ -5781,8 +5607,7 @@ export function useForestFriendsForUserDataSuspenseQuery(
 }
 
 /** Twin of `LeagueHomeDataQuery` in src/api/queries/forestAndLeague.ts. */
-export const LeagueHomeDataDocument = parse(
-  `
+export const LeagueHomeDataDocument = lazyDocument(`
   query LeagueHomeData {
     me {
       id
@@ -5833,9 +5658,7 @@ export const LeagueHomeDataDocument = parse(
       }
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<LeagueHomeDataQuery, LeagueHomeDataQueryVariables>;
+`) as TypedDocumentNode<LeagueHomeDataQuery, LeagueHomeDataQueryVariables>;
 
 export function useLeagueHomeDataQuery(
   baseOptions?: Apollo.useQuery.Options<LeagueHomeDataQuery, LeagueHomeDataQueryVariables>,
@@ -5867,8 +5690,7 @@ export function useLeagueHomeDataSuspenseQuery(
 }
 
 /** Twin of `getOverrallRanking` in src/api/queries/forestAndLeague.ts. */
-export const GetOverrallRankingDocument = parse(
-  `
+export const GetOverrallRankingDocument = lazyDocument(`
   query GetOverrallRanking {
     me {
       id
@@ -5883,9 +5705,7 @@ export const GetOverrallRankingDocument = parse(
       }
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<GetOverrallRankingQuery, GetOverrallRankingQueryVariables>;
+`) as TypedDocumentNode<GetOverrallRankingQuery, GetOverrallRankingQueryVariables>;
 
 export function useGetOverrallRankingQuery(
   baseOptions?: Apollo.useQuery.Options<GetOverrallRankingQuery, GetOverrallRankingQueryVariables>,
@@ -5922,8 +5742,7 @@ export function useGetOverrallRankingSuspenseQuery(
 }
 
 /** Twin of `SearchAvailableReadersToIndicateQuery` in src/api/queries/indicationTargets.ts. */
-export const SearchAvailableReadersToIndicateDocument = parse(
-  `
+export const SearchAvailableReadersToIndicateDocument = lazyDocument(`
   query SearchAvailableReadersToIndicate($term: String!) {
     me {
       id
@@ -5933,9 +5752,7 @@ export const SearchAvailableReadersToIndicateDocument = parse(
       }
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<
+`) as TypedDocumentNode<
   SearchAvailableReadersToIndicateQuery,
   SearchAvailableReadersToIndicateQueryVariables
 >;
@@ -5978,8 +5795,7 @@ export function useSearchAvailableReadersToIndicateSuspenseQuery(
 }
 
 /** Twin of `ListReadersWithSameDegreeQuery` in src/api/queries/indicationTargets.ts. */
-export const ListReadersWithSameDegreeDocument = parse(
-  `
+export const ListReadersWithSameDegreeDocument = lazyDocument(`
   query ListReadersWithSameDegree($term: String!) {
     me {
       id
@@ -5989,9 +5805,7 @@ export const ListReadersWithSameDegreeDocument = parse(
       }
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<ListReadersWithSameDegreeQuery, ListReadersWithSameDegreeQueryVariables>;
+`) as TypedDocumentNode<ListReadersWithSameDegreeQuery, ListReadersWithSameDegreeQueryVariables>;
 
 export function useListReadersWithSameDegreeQuery(
   baseOptions: Apollo.useQuery.Options<
@@ -6031,8 +5845,7 @@ export function useListReadersWithSameDegreeSuspenseQuery(
 }
 
 /** Twin of `GetEntitiesSubtreeFlatQuery` in src/api/queries/indicationTargets.ts. */
-export const GetEntitiesSubtreeFlatDocument = parse(
-  `
+export const GetEntitiesSubtreeFlatDocument = lazyDocument(`
   query GetEntitiesSubtreeFlat {
     me {
       id
@@ -6042,9 +5855,7 @@ export const GetEntitiesSubtreeFlatDocument = parse(
       }
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<GetEntitiesSubtreeFlatQuery, GetEntitiesSubtreeFlatQueryVariables>;
+`) as TypedDocumentNode<GetEntitiesSubtreeFlatQuery, GetEntitiesSubtreeFlatQueryVariables>;
 
 export function useGetEntitiesSubtreeFlatQuery(
   baseOptions?: Apollo.useQuery.Options<
@@ -6084,8 +5895,7 @@ export function useGetEntitiesSubtreeFlatSuspenseQuery(
 }
 
 /** Twin of `readingFluencyAssessmentAvailable` in src/api/readingFluency.ts. */
-export const ReadingFluencyAssessmentAvailableDocument = parse(
-  `
+export const ReadingFluencyAssessmentAvailableDocument = lazyDocument(`
   query readingFluencyAssessmentAvailable {
     me {
       id
@@ -6095,9 +5905,7 @@ export const ReadingFluencyAssessmentAvailableDocument = parse(
       }
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<
+`) as TypedDocumentNode<
   ReadingFluencyAssessmentAvailableQuery,
   ReadingFluencyAssessmentAvailableQueryVariables
 >;
@@ -6140,8 +5948,7 @@ export function useReadingFluencyAssessmentAvailableSuspenseQuery(
 }
 
 /** Twin of `getBookSnippetSelected` in src/api/readingFluency.ts. */
-export const GetBookSnippetSelectedDocument = parse(
-  `
+export const GetBookSnippetSelectedDocument = lazyDocument(`
   query getBookSnippetSelected {
     getBookSnippetSelected {
       textInHtml
@@ -6154,9 +5961,7 @@ export const GetBookSnippetSelectedDocument = parse(
       }
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<GetBookSnippetSelectedQuery, GetBookSnippetSelectedQueryVariables>;
+`) as TypedDocumentNode<GetBookSnippetSelectedQuery, GetBookSnippetSelectedQueryVariables>;
 
 export function useGetBookSnippetSelectedQuery(
   baseOptions?: Apollo.useQuery.Options<
@@ -6196,8 +6001,7 @@ export function useGetBookSnippetSelectedSuspenseQuery(
 }
 
 /** Twin of `BrovinHomeContentsQuery` in src/api/queries/brovin.ts. */
-export const BrovinHomeContentsDocument = parse(
-  `
+export const BrovinHomeContentsDocument = lazyDocument(`
   query BrovinHomeContents($limit: Int, $page: Int, $degree: String, $pillar: String!) {
     brovinHomeContents(degree: $degree, pillar: $pillar) {
       degreeColor
@@ -6236,9 +6040,7 @@ export const BrovinHomeContentsDocument = parse(
       }
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<BrovinHomeContentsQuery, BrovinHomeContentsQueryVariables>;
+`) as TypedDocumentNode<BrovinHomeContentsQuery, BrovinHomeContentsQueryVariables>;
 
 export function useBrovinHomeContentsQuery(
   baseOptions: Apollo.useQuery.Options<BrovinHomeContentsQuery, BrovinHomeContentsQueryVariables>,
@@ -6273,16 +6075,13 @@ export function useBrovinHomeContentsSuspenseQuery(
 }
 
 /** Twin of `BrovinSubpagesQuery` in src/api/queries/brovin.ts. */
-export const BrovinSubpagesDocument = parse(
-  `
+export const BrovinSubpagesDocument = lazyDocument(`
   query BrovinSubpages($pillar: String!) {
     brovinHomeContents(pillar: $pillar) {
       subpages
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<BrovinSubpagesQuery, BrovinSubpagesQueryVariables>;
+`) as TypedDocumentNode<BrovinSubpagesQuery, BrovinSubpagesQueryVariables>;
 
 export function useBrovinSubpagesQuery(
   baseOptions: Apollo.useQuery.Options<BrovinSubpagesQuery, BrovinSubpagesQueryVariables>,
@@ -6314,8 +6113,7 @@ export function useBrovinSubpagesSuspenseQuery(
 }
 
 /** Twin of `BrovinSecondaryEmotionsQuery` in src/api/queries/brovin.ts. */
-export const BrovinSecondaryEmotionsDocument = parse(
-  `
+export const BrovinSecondaryEmotionsDocument = lazyDocument(`
   query BrovinSecondaryEmotions($pillar: String!) {
     brovinHomeContents(pillar: $pillar) {
       secondaryEmotions {
@@ -6334,9 +6132,7 @@ export const BrovinSecondaryEmotionsDocument = parse(
       }
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<BrovinSecondaryEmotionsQuery, BrovinSecondaryEmotionsQueryVariables>;
+`) as TypedDocumentNode<BrovinSecondaryEmotionsQuery, BrovinSecondaryEmotionsQueryVariables>;
 
 export function useBrovinSecondaryEmotionsQuery(
   baseOptions: Apollo.useQuery.Options<
@@ -6376,8 +6172,7 @@ export function useBrovinSecondaryEmotionsSuspenseQuery(
 }
 
 /** Twin of `getTeacherClass` in src/api/queries/teacherClasses.ts. */
-export const GetTeacherClassesDocument = parse(
-  `
+export const GetTeacherClassesDocument = lazyDocument(`
   query GetTeacherClasses {
     getTeacherClasses {
       id
@@ -6385,9 +6180,7 @@ export const GetTeacherClassesDocument = parse(
       degree
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<GetTeacherClassesQuery, GetTeacherClassesQueryVariables>;
+`) as TypedDocumentNode<GetTeacherClassesQuery, GetTeacherClassesQueryVariables>;
 
 export function useGetTeacherClassesQuery(
   baseOptions?: Apollo.useQuery.Options<GetTeacherClassesQuery, GetTeacherClassesQueryVariables>,
@@ -6422,16 +6215,13 @@ export function useGetTeacherClassesSuspenseQuery(
 }
 
 /** Twin of `AddToFavoritesMutation` in src/api/mutations/favorites.ts. */
-export const AddToFavoritesDocument = parse(
-  `
+export const AddToFavoritesDocument = lazyDocument(`
   mutation AddToFavorites($slug: String!) {
     addToFavorites(slug: $slug) {
       success
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<AddToFavoritesMutation, AddToFavoritesMutationVariables>;
+`) as TypedDocumentNode<AddToFavoritesMutation, AddToFavoritesMutationVariables>;
 
 export function useAddToFavoritesMutation(
   baseOptions?: Apollo.useMutation.Options<AddToFavoritesMutation, AddToFavoritesMutationVariables>,
@@ -6444,16 +6234,13 @@ export function useAddToFavoritesMutation(
 }
 
 /** Twin of `RemoveFromFavoritesMutation` in src/api/mutations/favorites.ts. */
-export const RemoveFromFavoritesDocument = parse(
-  `
+export const RemoveFromFavoritesDocument = lazyDocument(`
   mutation RemoveFromFavorites($slug: String!) {
     removeFromFavorites(slug: $slug) {
       success
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<RemoveFromFavoritesMutation, RemoveFromFavoritesMutationVariables>;
+`) as TypedDocumentNode<RemoveFromFavoritesMutation, RemoveFromFavoritesMutationVariables>;
 
 export function useRemoveFromFavoritesMutation(
   baseOptions?: Apollo.useMutation.Options<
@@ -6469,16 +6256,13 @@ export function useRemoveFromFavoritesMutation(
 }
 
 /** Twin of `MarkBookAsReadMutation` in src/api/mutations/favorites.ts. */
-export const MarkBookAsReadDocument = parse(
-  `
+export const MarkBookAsReadDocument = lazyDocument(`
   mutation MarkBookAsRead($bookSlug: String!) {
     markBookAsRead(bookSlug: $bookSlug) {
       status
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<MarkBookAsReadMutation, MarkBookAsReadMutationVariables>;
+`) as TypedDocumentNode<MarkBookAsReadMutation, MarkBookAsReadMutationVariables>;
 
 export function useMarkBookAsReadMutation(
   baseOptions?: Apollo.useMutation.Options<MarkBookAsReadMutation, MarkBookAsReadMutationVariables>,
@@ -6491,16 +6275,13 @@ export function useMarkBookAsReadMutation(
 }
 
 /** Twin of `MarkBookAsUnreadMutation` in src/api/mutations/favorites.ts. */
-export const MarkBookAsUnreadDocument = parse(
-  `
+export const MarkBookAsUnreadDocument = lazyDocument(`
   mutation MarkBookAsUnread($bookSlug: String!) {
     markBookAsUnread(bookSlug: $bookSlug) {
       deleted
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<MarkBookAsUnreadMutation, MarkBookAsUnreadMutationVariables>;
+`) as TypedDocumentNode<MarkBookAsUnreadMutation, MarkBookAsUnreadMutationVariables>;
 
 export function useMarkBookAsUnreadMutation(
   baseOptions?: Apollo.useMutation.Options<
@@ -6516,16 +6297,13 @@ export function useMarkBookAsUnreadMutation(
 }
 
 /** Twin of `MarkBookAsHiddenMutation` in src/api/mutations/favorites.ts. */
-export const MarkBookAsHiddenDocument = parse(
-  `
+export const MarkBookAsHiddenDocument = lazyDocument(`
   mutation MarkBookAsHidden($bookSlug: String!) {
     markBookAsHidden(bookSlug: $bookSlug) {
       status
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<MarkBookAsHiddenMutation, MarkBookAsHiddenMutationVariables>;
+`) as TypedDocumentNode<MarkBookAsHiddenMutation, MarkBookAsHiddenMutationVariables>;
 
 export function useMarkBookAsHiddenMutation(
   baseOptions?: Apollo.useMutation.Options<
@@ -6541,16 +6319,13 @@ export function useMarkBookAsHiddenMutation(
 }
 
 /** Twin of `MarkBookAsVisibleMutation` in src/api/mutations/favorites.ts. */
-export const MarkBookAsVisibleDocument = parse(
-  `
+export const MarkBookAsVisibleDocument = lazyDocument(`
   mutation MarkBookAsVisible($bookSlug: String!) {
     markBookAsVisible(bookSlug: $bookSlug) {
       removed
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<MarkBookAsVisibleMutation, MarkBookAsVisibleMutationVariables>;
+`) as TypedDocumentNode<MarkBookAsVisibleMutation, MarkBookAsVisibleMutationVariables>;
 
 export function useMarkBookAsVisibleMutation(
   baseOptions?: Apollo.useMutation.Options<
@@ -6566,16 +6341,13 @@ export function useMarkBookAsVisibleMutation(
 }
 
 /** Twin of `RegisterScoreCsatMutation` in src/api/mutations/csat.ts. */
-export const ScoreCsatDocument = parse(
-  `
+export const ScoreCsatDocument = lazyDocument(`
   mutation scoreCsat($context: CsatContext!, $score: Int!) {
     scoreCsat(context: $context, score: $score, source: "App") {
       score
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<ScoreCsatMutation, ScoreCsatMutationVariables>;
+`) as TypedDocumentNode<ScoreCsatMutation, ScoreCsatMutationVariables>;
 
 export function useScoreCsatMutation(
   baseOptions?: Apollo.useMutation.Options<ScoreCsatMutation, ScoreCsatMutationVariables>,
@@ -6588,16 +6360,13 @@ export function useScoreCsatMutation(
 }
 
 /** Twin of `RegisterJustifyCsatMutation` in src/api/mutations/csat.ts. */
-export const JustifyCsatDocument = parse(
-  `
+export const JustifyCsatDocument = lazyDocument(`
   mutation justifyCsat($context: CsatContext!, $reason: String) {
     justifyCsat(context: $context, reason: $reason) {
       reason
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<JustifyCsatMutation, JustifyCsatMutationVariables>;
+`) as TypedDocumentNode<JustifyCsatMutation, JustifyCsatMutationVariables>;
 
 export function useJustifyCsatMutation(
   baseOptions?: Apollo.useMutation.Options<JustifyCsatMutation, JustifyCsatMutationVariables>,
@@ -6610,16 +6379,13 @@ export function useJustifyCsatMutation(
 }
 
 /** Twin of `JoinGameMutation` in src/api/mutations/forest.ts. */
-export const JoinGameDocument = parse(
-  `
+export const JoinGameDocument = lazyDocument(`
   mutation JoinGame {
     joinGame {
       status
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<JoinGameMutation, JoinGameMutationVariables>;
+`) as TypedDocumentNode<JoinGameMutation, JoinGameMutationVariables>;
 
 export function useJoinGameMutation(
   baseOptions?: Apollo.useMutation.Options<JoinGameMutation, JoinGameMutationVariables>,
@@ -6629,16 +6395,13 @@ export function useJoinGameMutation(
 }
 
 /** Twin of `BuySeedMutation` in src/api/mutations/forest.ts. */
-export const BuySeedDocument = parse(
-  `
+export const BuySeedDocument = lazyDocument(`
   mutation BuySeed($input: BuySeedInput) {
     buySeed(input: $input) {
       status
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<BuySeedMutation, BuySeedMutationVariables>;
+`) as TypedDocumentNode<BuySeedMutation, BuySeedMutationVariables>;
 
 export function useBuySeedMutation(
   baseOptions?: Apollo.useMutation.Options<BuySeedMutation, BuySeedMutationVariables>,
@@ -6648,16 +6411,13 @@ export function useBuySeedMutation(
 }
 
 /** Twin of `BuySpecialItemMutation` in src/api/mutations/forest.ts. */
-export const BuySpecialItemDocument = parse(
-  `
+export const BuySpecialItemDocument = lazyDocument(`
   mutation BuySpecialItem($input: BuySpecialItemInput) {
     buySpecialItem(input: $input) {
       status
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<BuySpecialItemMutation, BuySpecialItemMutationVariables>;
+`) as TypedDocumentNode<BuySpecialItemMutation, BuySpecialItemMutationVariables>;
 
 export function useBuySpecialItemMutation(
   baseOptions?: Apollo.useMutation.Options<BuySpecialItemMutation, BuySpecialItemMutationVariables>,
@@ -6670,8 +6430,7 @@ export function useBuySpecialItemMutation(
 }
 
 /** Twin of `CreateContentIndicationsMutation` in src/api/mutations/indications.ts. */
-export const CreateContentIndicationsDocument = parse(
-  `
+export const CreateContentIndicationsDocument = lazyDocument(`
   mutation CreateContentIndications($input: CreateContentIndicationInput!) {
     createContentIndications(input: $input) {
       sourceUser {
@@ -6691,9 +6450,10 @@ export const CreateContentIndicationsDocument = parse(
       indicatedAt
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<CreateContentIndicationsMutation, CreateContentIndicationsMutationVariables>;
+`) as TypedDocumentNode<
+  CreateContentIndicationsMutation,
+  CreateContentIndicationsMutationVariables
+>;
 
 export function useCreateContentIndicationsMutation(
   baseOptions?: Apollo.useMutation.Options<
@@ -6709,16 +6469,13 @@ export function useCreateContentIndicationsMutation(
 }
 
 /** Twin of `updateNotificationPreferences` in src/api/mutations/notificationsAndClasses.ts. */
-export const UpdateNotificationPreferencesDocument = parse(
-  `
+export const UpdateNotificationPreferencesDocument = lazyDocument(`
   mutation updateNotificationPreferences($notificationType: NotificationType!) {
     toggleNotificationStatus(input: {notificationType: $notificationType}) {
       weeklyReadingReport
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<
+`) as TypedDocumentNode<
   UpdateNotificationPreferencesMutation,
   UpdateNotificationPreferencesMutationVariables
 >;
@@ -6737,14 +6494,11 @@ export function useUpdateNotificationPreferencesMutation(
 }
 
 /** Twin of `chooseTeacherClass` in src/api/mutations/notificationsAndClasses.ts. */
-export const ChooseTeacherClassDocument = parse(
-  `
+export const ChooseTeacherClassDocument = lazyDocument(`
   mutation chooseTeacherClass($classId: Int!) {
     chooseTeacherClass(classId: $classId)
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<ChooseTeacherClassMutation, ChooseTeacherClassMutationVariables>;
+`) as TypedDocumentNode<ChooseTeacherClassMutation, ChooseTeacherClassMutationVariables>;
 
 export function useChooseTeacherClassMutation(
   baseOptions?: Apollo.useMutation.Options<
@@ -6760,14 +6514,11 @@ export function useChooseTeacherClassMutation(
 }
 
 /** Twin of `removeTeacherClass` in src/api/mutations/notificationsAndClasses.ts. */
-export const RemoveTeacherClassDocument = parse(
-  `
+export const RemoveTeacherClassDocument = lazyDocument(`
   mutation removeTeacherClass($classId: Int!) {
     removeTeacherClass(classId: $classId)
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<RemoveTeacherClassMutation, RemoveTeacherClassMutationVariables>;
+`) as TypedDocumentNode<RemoveTeacherClassMutation, RemoveTeacherClassMutationVariables>;
 
 export function useRemoveTeacherClassMutation(
   baseOptions?: Apollo.useMutation.Options<
@@ -6783,56 +6534,41 @@ export function useRemoveTeacherClassMutation(
 }
 
 /** Twin of `ReadViewedBook` in src/reading/ContentInfoModal/useContentInfoModal.ts. */
-export const ReadViewedBookFragmentDoc = parse(
-  `
+export const ReadViewedBookFragmentDoc = lazyDocument(`
   fragment ReadViewedBook on ViewedBookAsNode {
     isRead
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<ReadViewedBookFragment, {[key: string]: never}>;
+`) as TypedDocumentNode<ReadViewedBookFragment, {[key: string]: never}>;
 
 /** Twin of `HideViewedBook` in src/reading/ContentInfoModal/useContentInfoModal.ts. */
-export const HideViewedBookFragmentDoc = parse(
-  `
+export const HideViewedBookFragmentDoc = lazyDocument(`
   fragment HideViewedBook on ViewedBookAsNode {
     isHidden
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<HideViewedBookFragment, {[key: string]: never}>;
+`) as TypedDocumentNode<HideViewedBookFragment, {[key: string]: never}>;
 
 /** Twin of `isReadViewedBook` in src/reading/ContentInfoModal/useContentInfoModal.ts. */
-export const IsReadViewedBookFragmentDoc = parse(
-  `
+export const IsReadViewedBookFragmentDoc = lazyDocument(`
   fragment isReadViewedBook on ViewedBookAsNode {
     isRead
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<IsReadViewedBookFragment, {[key: string]: never}>;
+`) as TypedDocumentNode<IsReadViewedBookFragment, {[key: string]: never}>;
 
 /** Twin of `favoriteVisibilityFragment` in src/reading/useToggleFavorite/useToggleFavorite.ts. */
-export const VisibilityFavoriteBookFragmentDoc = parse(
-  `
+export const VisibilityFavoriteBookFragmentDoc = lazyDocument(`
   fragment VisibilityFavoriteBook on BookAsNode {
     favoritesVisibility @client
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<VisibilityFavoriteBookFragment, {[key: string]: never}>;
+`) as TypedDocumentNode<VisibilityFavoriteBookFragment, {[key: string]: never}>;
 
 /** Twin of `ListEmbeddedInBookActivity` in src/reading/ContentInfoModal/useHasActivitiesToShow.ts. */
-export const ListEmbeddedInBookActivityDocument = parse(
-  `
+export const ListEmbeddedInBookActivityDocument = lazyDocument(`
   query ListEmbeddedInBookActivity($bookSlug: String!, $readerId: Int!) {
     listEmbeddedInBookActivity(bookSlug: $bookSlug, readerId: $readerId) {
       hasActivitiesToShow
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<ListEmbeddedInBookActivityQuery, ListEmbeddedInBookActivityQueryVariables>;
+`) as TypedDocumentNode<ListEmbeddedInBookActivityQuery, ListEmbeddedInBookActivityQueryVariables>;
 
 export function useListEmbeddedInBookActivityQuery(
   baseOptions: Apollo.useQuery.Options<
@@ -6872,8 +6608,7 @@ export function useListEmbeddedInBookActivitySuspenseQuery(
 }
 
 /** Twin of `AllUserActivities` in src/reading/ContentInfoModal/useHasActivitiesToShow.ts. */
-export const AllUserActivitiesDocument = parse(
-  `
+export const AllUserActivitiesDocument = lazyDocument(`
   query AllUserActivities {
     me {
       id
@@ -6884,9 +6619,7 @@ export const AllUserActivitiesDocument = parse(
       }
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<AllUserActivitiesQuery, AllUserActivitiesQueryVariables>;
+`) as TypedDocumentNode<AllUserActivitiesQuery, AllUserActivitiesQueryVariables>;
 
 export function useAllUserActivitiesQuery(
   baseOptions?: Apollo.useQuery.Options<AllUserActivitiesQuery, AllUserActivitiesQueryVariables>,
@@ -6921,8 +6654,7 @@ export function useAllUserActivitiesSuspenseQuery(
 }
 
 /** Twin of `GetContentOpenedDetailsQuery` in src/reading/Reader/useReader.ts. */
-export const GetContentOpenedDetailsDocument = parse(
-  `
+export const GetContentOpenedDetailsDocument = lazyDocument(`
   query GetContentOpenedDetails($slug: String!) {
     me {
       id
@@ -6960,9 +6692,7 @@ export const GetContentOpenedDetailsDocument = parse(
       }
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<GetContentOpenedDetailsQuery, GetContentOpenedDetailsQueryVariables>;
+`) as TypedDocumentNode<GetContentOpenedDetailsQuery, GetContentOpenedDetailsQueryVariables>;
 
 export function useGetContentOpenedDetailsQuery(
   baseOptions: Apollo.useQuery.Options<
@@ -7002,14 +6732,11 @@ export function useGetContentOpenedDetailsSuspenseQuery(
 }
 
 /** Twin of `uploadReadingFluencyAudio` in src/assessments/Recording/uploadReadingFluencyAudio.ts. */
-export const UploadReadingFluencyAudioDocument = parse(
-  `
+export const UploadReadingFluencyAudioDocument = lazyDocument(`
   mutation uploadReadingFluencyAudio($file: Upload!, $userId: Int!) {
     uploadReadingFluencyAudio(input: {file: $file, userId: $userId})
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<
+`) as TypedDocumentNode<
   UploadReadingFluencyAudioMutation,
   UploadReadingFluencyAudioMutationVariables
 >;
@@ -7028,8 +6755,7 @@ export function useUploadReadingFluencyAudioMutation(
 }
 
 /** Twin of `identifySorenoUser` in src/assessments/RecordingAStory/documents.ts. */
-export const IdentifySorenoUserDocument = parse(
-  `
+export const IdentifySorenoUserDocument = lazyDocument(`
   mutation identifySorenoUser($degree: String!, $entityName: String!) {
     identifySorenoUser(degree: $degree, entityName: $entityName) {
       partnerData
@@ -7038,9 +6764,7 @@ export const IdentifySorenoUserDocument = parse(
       userId
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<IdentifySorenoUserMutation, IdentifySorenoUserMutationVariables>;
+`) as TypedDocumentNode<IdentifySorenoUserMutation, IdentifySorenoUserMutationVariables>;
 
 export function useIdentifySorenoUserMutation(
   baseOptions?: Apollo.useMutation.Options<
@@ -7056,8 +6780,7 @@ export function useIdentifySorenoUserMutation(
 }
 
 /** Twin of `createNewSorenoRecording` in src/assessments/RecordingAStory/documents.ts. */
-export const CreateNewSorenoRecordingDocument = parse(
-  `
+export const CreateNewSorenoRecordingDocument = lazyDocument(`
   mutation createNewSorenoRecording($partnerExternalId: String!) {
     createNewSorenoRecording(partnerExternalId: $partnerExternalId) {
       recordingId
@@ -7067,9 +6790,10 @@ export const CreateNewSorenoRecordingDocument = parse(
       indexOnSession
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<CreateNewSorenoRecordingMutation, CreateNewSorenoRecordingMutationVariables>;
+`) as TypedDocumentNode<
+  CreateNewSorenoRecordingMutation,
+  CreateNewSorenoRecordingMutationVariables
+>;
 
 export function useCreateNewSorenoRecordingMutation(
   baseOptions?: Apollo.useMutation.Options<
@@ -7085,14 +6809,11 @@ export function useCreateNewSorenoRecordingMutation(
 }
 
 /** Twin of `uploadSorenoAudio` in src/assessments/RecordingAStory/documents.ts. */
-export const UploadSorenoAudioDocument = parse(
-  `
+export const UploadSorenoAudioDocument = lazyDocument(`
   mutation uploadSorenoAudio($file: Upload!, $recordingId: String!) {
     uploadSorenoAudio(input: {file: $file, recordingId: $recordingId})
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<UploadSorenoAudioMutation, UploadSorenoAudioMutationVariables>;
+`) as TypedDocumentNode<UploadSorenoAudioMutation, UploadSorenoAudioMutationVariables>;
 
 export function useUploadSorenoAudioMutation(
   baseOptions?: Apollo.useMutation.Options<
@@ -7108,8 +6829,7 @@ export function useUploadSorenoAudioMutation(
 }
 
 /** Twin of `EmotionsJournalCreateEmotionEntry` in src/journal-news/EmotionsJournal/RegisterModal/createEmotionJournalEntry.ts. */
-export const CreateEmotionJournalEntryDocument = parse(
-  `
+export const CreateEmotionJournalEntryDocument = lazyDocument(`
   mutation createEmotionJournalEntry($primaryEmotion: JournalPrimaryEmotion!, $note: String, $block_note: Boolean, $secondaryEmotions: [JournalSecondaryEmotion]) {
     createEmotionJournalEntry(
       input: {primaryEmotion: $primaryEmotion, secondaryEmotions: $secondaryEmotions, note: $note, blockNote: $block_note}
@@ -7124,9 +6844,7 @@ export const CreateEmotionJournalEntryDocument = parse(
       insertedAt
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<
+`) as TypedDocumentNode<
   CreateEmotionJournalEntryMutation,
   CreateEmotionJournalEntryMutationVariables
 >;
@@ -7145,8 +6863,7 @@ export function useCreateEmotionJournalEntryMutation(
 }
 
 /** Twin of `ConsumeContentMutation` in src/journal-news/ArticleDetails/consumeContent.ts. */
-export const ConsumeContentDocument = parse(
-  `
+export const ConsumeContentDocument = lazyDocument(`
   mutation ConsumeContent($input: ConsumeContentInput!) {
     consumeContent(input: $input) {
       rewards {
@@ -7155,9 +6872,7 @@ export const ConsumeContentDocument = parse(
       }
     }
   }
-`,
-  {noLocation: true},
-) as TypedDocumentNode<ConsumeContentMutation, ConsumeContentMutationVariables>;
+`) as TypedDocumentNode<ConsumeContentMutation, ConsumeContentMutationVariables>;
 
 export function useConsumeContentMutation(
   baseOptions?: Apollo.useMutation.Options<ConsumeContentMutation, ConsumeContentMutationVariables>,
