@@ -8,5 +8,5 @@ module.exports = {
   rootDir: '..',
   testMatch: ['<rootDir>/bench/**/*.bench.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/'],
-  setupFilesAfterEnv: [],
+  setupFilesAfterEnv: ['<rootDir>/bench/setup.ts'],
 };
