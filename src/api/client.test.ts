@@ -148,6 +148,8 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
+  // The cache copy is written on a timer after the last answer; none may start once Jest has gone.
+  api.cachePersistence.persistor.pause();
   global.fetch = realFetch;
   global.FormData = NodeFormData;
   await new Promise(resolve => server.close(resolve));

@@ -528,5 +528,8 @@ describe('Forest: friends and visits', () => {
     fireEvent.press(within(slot(1)).getByTestId('forest-tree'));
     expect(screen.getByText('3 dias até o estágio de porte pequeno.')).toBeVisible();
     await settle();
+    // Leaving the visit ends its loading state on a timer of its own; leaving the screen clears
+    // it, so nothing of it lands after the test on a busy machine.
+    screen.unmount();
   });
 });
