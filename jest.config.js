@@ -36,8 +36,10 @@ module.exports = {
   ],
   transformIgnorePatterns: [`node_modules/(?!(${untranspiled.join('|')}))`],
   // A budget for hangs, not a wait: the heaviest list tests draw for about 5 s alone, and three
-  // busy loops per core (a shared CI machine) make that four to five times as long.
-  testTimeout: 60000,
+  // busy loops per core (a shared CI machine) make that four to five times as long. A file's first
+  // test also loads the modules it is the first to use (imports load at first use), which on that
+  // machine, with the bundle and the e2e flows beside Jest, took the heaviest files past 60 s.
+  testTimeout: 180000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/flows/', '/dist-web/', '/dist-bench/', '/out/'],
   modulePathIgnorePatterns: [
     '<rootDir>/dist-web/',
