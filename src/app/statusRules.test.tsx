@@ -2,8 +2,8 @@ import React from 'react';
 import {Alert, Text} from 'react-native';
 import {act, render, renderHook, screen, waitFor} from '@testing-library/react-native';
 import * as Keychain from 'react-native-keychain';
-import {oauthSession} from '../platform/oauthSession';
 import {readSessionToken, useAuth} from './session';
+import {answerDiscovery} from './login/testing/discovery';
 import {signInServer, type Answer} from './login/testing/signInServer';
 import {useLogin} from './login/Login/useLogin';
 import {UserProvider} from './user';
@@ -28,11 +28,7 @@ const storeToken = (token: string) =>
 beforeEach(() => {
   keychain.__reset();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  // The login screen reads Microsoft's discovery document as it opens.
-  jest.spyOn(oauthSession, 'fetchDiscovery').mockResolvedValue({
-    authorizationEndpoint: 'https://login.test/a',
-    tokenEndpoint: 'https://login.test/t',
-  });
+  answerDiscovery();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -6,7 +6,6 @@ import TrackPlayer from 'react-native-track-player';
 import SystemNavigationBar from 'react-native-system-navigation-bar';
 import * as messaging from '@react-native-firebase/messaging';
 import {audioPlayer} from '../platform/audioPlayer';
-import {oauthSession} from '../platform/oauthSession';
 import {deviceInfo} from '../platform/deviceInfo';
 import {files} from '../platform/files';
 import {ApolloProvider} from '@apollo/client/react';
@@ -20,11 +19,11 @@ import {DimensionsProvider} from '../app/DimensionsProvider';
 import {Router} from './navigation';
 import {AuthProvider} from '../app/session';
 import {signOutStepsOf} from '../app/session/signOutSteps';
+import {answerDiscovery} from '../app/login/testing/discovery';
 import {productClient} from '../../test/productClient';
 
 type MessagingMock = typeof messaging & {setRegistered: (value: boolean) => void};
 const fcm = messaging as MessagingMock;
-const mixpanel = () => productClient();
 
 const flush = () => act(async () => undefined);
 const finishSplash = () =>
@@ -44,13 +43,9 @@ beforeEach(() => {
   jest.spyOn(audioPlayer, 'updateOptions');
   Object.defineProperty(Platform, 'Version', {value: 34, configurable: true});
   requestPermission = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
-  // The start's own steps, offline: the session check finds no network, and the login screen's
-  // read of Microsoft's discovery document is answered here.
+  // The start's own steps, offline: the session check finds no network.
   jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
-  jest.spyOn(oauthSession, 'fetchDiscovery').mockResolvedValue({
-    authorizationEndpoint: 'https://login.test/a',
-    tokenEndpoint: 'https://login.test/t',
-  });
+  answerDiscovery();
 });
 afterEach(() => Object.defineProperty(Platform, 'Version', {value: version}));
 
@@ -73,7 +68,7 @@ describe('App start-up', () => {
       alwaysPauseOnInterruption: true,
       capabilities: ['play', 'pause', 'skipToNext', 'skipToPrevious'],
     });
-    expect(mixpanel().init).toHaveBeenCalledTimes(1);
+    expect(productClient().init).toHaveBeenCalledTimes(1);
     await expect(AsyncStorage.getItem('isModalOpenSession')).resolves.toBe('true');
   });
 
@@ -134,7 +129,7 @@ describe('App start-up', () => {
     await flush();
     unmount();
     expect(TrackPlayer.reset).toHaveBeenCalledTimes(1);
-    expect(mixpanel().reset).toHaveBeenCalledTimes(1);
+    expect(productClient().reset).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -176,6 +171,6 @@ describe('App providers', () => {
     expect(TrackPlayer.reset).toHaveBeenCalledTimes(1);
     expect(await files.exists(recording)).toBe(false);
     expect((setUserId as jest.Mock).mock.calls).toEqual([[expect.anything(), null]]);
-    expect(mixpanel().reset).toHaveBeenCalledTimes(1);
+    expect(productClient().reset).toHaveBeenCalledTimes(1);
   });
 });

@@ -17,7 +17,6 @@ const mockSignOut = jest.fn(async () => undefined);
 jest.mock('../session', () => ({useAuth: () => ({signOut: mockSignOut})}));
 const signOut = mockSignOut;
 
-const mixpanel = () => productClient();
 let seen: UserRecord | undefined;
 
 function Probe() {
@@ -45,7 +44,7 @@ beforeEach(async () => {
 describe('UserProvider', () => {
   it('shows the loading view until both queries have answered', async () => {
     renderProvider([mainMock(), hotMock(undefined, 300)]);
-    await waitFor(() => expect(mixpanel().identify).toHaveBeenCalled());
+    await waitFor(() => expect(productClient().identify).toHaveBeenCalled());
     expect(screen.queryByText('Conteúdo do app')).toBeNull();
     expect(screen.getByText('Aguarde')).toBeOnTheScreen();
     await ready();
@@ -122,9 +121,9 @@ describe('UserProvider', () => {
 
 describe('analytics identity', () => {
   const calls = () => ({
-    set: mixpanel().getPeople().set.mock.calls,
-    optOut: mixpanel().optOutTracking.mock.calls.length,
-    identify: mixpanel().identify.mock.calls,
+    set: productClient().getPeople().set.mock.calls,
+    optOut: productClient().optOutTracking.mock.calls.length,
+    identify: productClient().identify.mock.calls,
   });
 
   it('sets the profile, then identifies, once per user id', async () => {
@@ -154,8 +153,8 @@ describe('analytics identity', () => {
       optOut: 0,
       identify: [['18273']],
     });
-    expect(mixpanel().getPeople().set.mock.invocationCallOrder[0]).toBeLessThan(
-      mixpanel().identify.mock.invocationCallOrder[0],
+    expect(productClient().getPeople().set.mock.invocationCallOrder[0]).toBeLessThan(
+      productClient().identify.mock.invocationCallOrder[0],
     );
   });
 

@@ -14,8 +14,6 @@ import {productClient} from '../../../test/productClient';
 
 jest.mock('../session', () => ({useAuth: () => ({signOut: jest.fn(async () => undefined)})}));
 
-const mixpanel = () => productClient();
-
 let seen: UserRecord | undefined;
 function Probe() {
   seen = useUserData();
@@ -108,7 +106,7 @@ describe('a user record of an unexpected shape', () => {
     const ours = warnings.mock.calls.filter(([line]) => String(line).startsWith('Server data'));
     expect(JSON.stringify(ours)).not.toContain(JSON.stringify(value) ?? '\u0000');
     // The analytics identity is still sent, with absent values in place of the wrong ones.
-    expect(mixpanel().identify).toHaveBeenCalledWith('18273');
+    expect(productClient().identify).toHaveBeenCalledWith('18273');
     expect(setUserProperties).toHaveBeenCalled();
   });
 

@@ -34,8 +34,8 @@ jest.mock('../../platform/uploadFilePart', () => ({
 }));
 
 const audioEvents = () =>
-  (productClient().track.mock.calls ?? [])
-    .filter(([event]) => event === 'audio_record')
+  productClient()
+    .track.mock.calls.filter(([event]) => event === 'audio_record')
     .map(([, properties]) => properties);
 
 const PICTURE = 'https://assets.example.org/soreno/parque.webp';

@@ -73,9 +73,8 @@ const teacher = {
   reader: {entity: {degree: 'S'}},
 } as unknown as Partial<UserRecord>;
 
-const analytics = () => productClient();
 const events = (name: string) =>
-  analytics()
+  productClient()
     .track.mock.calls.filter(([event]) => event === name)
     .map(([, properties]) => properties);
 
@@ -109,7 +108,7 @@ beforeEach(async () => {
   // The storage stand-in's functions are mocks that keep their calls across tests.
   (AsyncStorage.getItem as jest.Mock).mockClear();
   (AsyncStorage.setItem as jest.Mock).mockClear();
-  analytics().track.mockClear();
+  productClient().track.mockClear();
   mockScrollToAnchor.mockClear();
   // The rows are lists that draw further cells in batches on a timer of their own.
   expectConsole('error', /not wrapped in act\(\.\.\.\)[\s\S]*VirtualizedList$/);

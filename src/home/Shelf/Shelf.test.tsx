@@ -38,8 +38,7 @@ jest.mock('../../ui/modals', () => {
   };
 });
 
-const analytics = () => productClient();
-const tracked = () => analytics().track.mock.calls;
+const tracked = () => productClient().track.mock.calls;
 
 const TABLET = 1024;
 const PHONE = 390;
@@ -385,7 +384,7 @@ describe('Shelf tile press', () => {
       typeOriginEventName: 'home_recommended',
       onPressBookCallback: slug => view.log.push(['callback', slug]),
     });
-    analytics().track.mockImplementation((name: string, props: object) =>
+    productClient().track.mockImplementation((name: string, props: object) =>
       view.log.push(['track', name, props]),
     );
     fireEvent.press(screen.getByTestId('book-livro-2'));

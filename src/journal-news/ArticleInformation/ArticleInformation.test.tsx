@@ -84,7 +84,7 @@ function Destination({route}: {route: {name: string; params?: object}}) {
 
 let getColors: jest.SpiedFunction<typeof imageColors.getColors>;
 let postEvent: jest.SpiedFunction<typeof Analytics._postEvent>;
-const tracked = () => productClient().track.mock.calls.map(([name]) => name) ?? [];
+const tracked = () => productClient().track.mock.calls.map(([name]) => name);
 
 beforeEach(() => {
   getColors = jest

@@ -5,9 +5,9 @@ import * as Keychain from 'react-native-keychain';
 import * as webView from 'react-native-webview';
 import {render} from '@testing-library/react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
-import {oauthSession} from '../../../platform/oauthSession';
 import {useAuth} from '../../session';
 import '../../translations';
+import {answerDiscovery} from '../testing/discovery';
 import {signInServer, type Answer} from '../testing/signInServer';
 import {Login} from './Login';
 
@@ -57,10 +57,7 @@ beforeEach(() => {
   signed = false;
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  jest.spyOn(oauthSession, 'fetchDiscovery').mockResolvedValue({
-    authorizationEndpoint: 'https://login.test/a',
-    tokenEndpoint: 'https://login.test/t',
-  });
+  answerDiscovery();
 });
 
 afterEach(() => jest.restoreAllMocks());
