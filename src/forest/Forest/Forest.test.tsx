@@ -525,7 +525,8 @@ describe('Forest: friends and visits', () => {
 
     fireEvent.press(screen.getAllByRole('button', {name: 'cancel'}).pop()!);
     await waitFor(() => expect(screen.queryByText('Você está visitando:')).toBeNull());
-    fireEvent.press(within(slot(1)).getByTestId('forest-tree'));
+    // The own trees' animations come back on their own time: wait for them, not for the dialog.
+    fireEvent.press(await waitFor(() => within(slot(1)).getByTestId('forest-tree')));
     expect(screen.getByText('3 dias até o estágio de porte pequeno.')).toBeVisible();
     await settle();
     // Leaving the visit ends its loading state on a timer of its own; leaving the screen clears
