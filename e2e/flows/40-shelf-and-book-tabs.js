@@ -3,7 +3,7 @@
 /** Scrolls the page so `locator` starts at the top of the view. */
 const toTop = locator => locator.evaluate(element => element.scrollIntoView({block: 'start'}));
 
-const {picturesLoaded, settle} = require('../waits');
+const {longPressUntil, picturesLoaded, settle} = require('../waits');
 
 async function graphqlRequests(fixtureUrl, operationName) {
   const received = await (await fetch(`${fixtureUrl}/__requests`)).json();
@@ -56,14 +56,11 @@ module.exports = {
     await screenshot('short-shelf');
 
     // A long press opens the options sheet of that book: held until the sheet shows, so a slow
-    // machine does not turn it into a press.
+    // machine does not turn it into a press. The shelf scrolls sideways to bring the tile in, and
+    // a hold begun while it still moves is lost: the hold starts once the page is still.
     const tile = suggestions.getByTestId('book-o-saci');
     await tile.scrollIntoViewIfNeeded();
-    const box = await tile.boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.getByText('Mais opções', {exact: true}).waitFor({timeout: 15000});
-    await page.mouse.up();
+    await longPressUntil(page, tile, page.getByText('Mais opções', {exact: true}));
     // Released, the tile stays where it was: the long press was not taken as a press.
     await suggestions.getByTestId('book-o-saci').waitFor();
     await settle(page);
