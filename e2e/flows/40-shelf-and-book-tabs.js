@@ -56,8 +56,8 @@ module.exports = {
     await screenshot('short-shelf');
 
     // A long press opens the options sheet of that book: held until the sheet shows, so a slow
-    // machine does not turn it into a press. The shelf scrolls sideways to bring the tile in, and
-    // a hold begun while it still moves is lost: the hold starts once the page is still.
+    // machine does not turn it into a press. A busy machine can leave a hold unanswered: it is
+    // begun once the page is still, and made again if no sheet comes.
     const tile = suggestions.getByTestId('book-o-saci');
     await tile.scrollIntoViewIfNeeded();
     await longPressUntil(page, tile, page.getByText('Mais opções', {exact: true}));
